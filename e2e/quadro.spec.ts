@@ -1,0 +1,21 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('moldura do aplicativo', () => {
+  for (const rota of ['/Home', '/nada']) {
+    test(`rota desconhecida ${rota} mostra a tela não encontrada`, async ({ page }) => {
+      await page.goto(rota);
+      await expect(page.getByText('Tela não encontrada!').first()).toBeVisible();
+      await expect(page.getByText('Tela não encontrada!')).toHaveCount(2);
+    });
+  }
+
+  for (const esquema of ['light', 'dark'] as const) {
+    test(`abre no modo ${esquema}`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: esquema });
+      await page.goto('/nada');
+      await expect(page.getByText('Tela não encontrada!').first()).toBeVisible();
+      await expect(page.locator('html')).toHaveClass(esquema === 'dark' ? /tema-escuro/ : /^(?!.*tema-escuro)/);
+      await page.screenshot({ path: `e2e/artefatos/quadro-${esquema}.png` });
+    });
+  }
+});

@@ -1,0 +1,26 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { ContextoTema, ThemeProvider } from '../provider/theme_provider';
+import { CamadaDialogos } from '../ui/dialogo';
+import { NavegadorPilha } from '../ui/navegacao';
+import { FilaToasts } from '../ui/toast';
+
+/** Renders a screen as the root of a tab stack, with the theme, dialogs and toasts of the frame. */
+export function montar(tela: () => ReactElement, tema = new ThemeProvider()) {
+  const r = render(
+    <ContextoTema.Provider value={tema}>
+      <div style={{ position: 'relative', height: 800 }}>
+        <NavegadorPilha raiz={tela} />
+      </div>
+      <CamadaDialogos />
+      <FilaToasts />
+    </ContextoTema.Provider>,
+  );
+  return { ...r, tema };
+}
+
+/** The screen on top of the stack. */
+export function paginaVisivel(container: HTMLElement): HTMLElement {
+  const paginas = [...container.querySelectorAll<HTMLElement>('[data-pagina]')];
+  return paginas[paginas.length - 1];
+}

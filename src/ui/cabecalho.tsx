@@ -1,0 +1,64 @@
+import { IonIcon } from '@ionic/react';
+import { chevronBack, chevronBackSharp } from 'ionicons/icons';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useModoEscuro } from '../provider/theme_provider';
+import { useNavegacao } from './navegacao';
+
+export type TipoVoltar = 'simples' | 'arredondado';
+
+/** A title wider than the row stays on one line: it is scaled down to fit. */
+export function TituloAjustado({ texto, className }: { texto: string; className: string }): ReactNode {
+  const caixa = useRef<HTMLHeadingElement>(null);
+  const linha = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const c = caixa.current;
+    const l = linha.current;
+    if (!c || !l) return;
+    const ajustar = () => {
+      l.style.transform = '';
+      const largura = c.clientWidth;
+      const natural = l.scrollWidth;
+      if (largura > 0 && natural > largura) l.style.transform = `scale(${largura / natural})`;
+    };
+    ajustar();
+    const ro = new ResizeObserver(ajustar);
+    ro.observe(c);
+    return () => ro.disconnect();
+  }, [texto]);
+  return (
+    <h1 ref={caixa} className={className}>
+      <span ref={linha}>{texto}</span>
+    </h1>
+  );
+}
+
+/** The standard screen header: back arrow, title in white 22 bold, optional trailing text. */
+export function Cabecalho(props: { titulo: string; voltar?: TipoVoltar; extra?: ReactNode }): ReactNode {
+  const nav = useNavegacao();
+  useModoEscuro();
+  return (
+    <header className="lv-cabecalho">
+      <button type="button" className="lv-cabecalho-voltar" aria-label="Voltar" onClick={() => nav.pop()}>
+        <IonIcon icon={props.voltar === 'arredondado' ? chevronBack : chevronBackSharp} aria-hidden="true" />
+      </button>
+      <TituloAjustado texto={props.titulo} className="lv-cabecalho-titulo" />
+      {props.extra !== undefined && <div className="lv-cabecalho-extra">{props.extra}</div>}
+    </header>
+  );
+}
+
+/** A screen pushed inside a tab: inset 5 on the scaffold colour, the header, then the body. */
+export function Tela(props: {
+  titulo: string;
+  voltar?: TipoVoltar;
+  extra?: ReactNode;
+  children: ReactNode;
+  classeCorpo?: string;
+}): ReactNode {
+  return (
+    <div className="lv-tela">
+      <Cabecalho titulo={props.titulo} voltar={props.voltar} extra={props.extra} />
+      <main className={`lv-corpo ${props.classeCorpo ?? ''}`}>{props.children}</main>
+    </div>
+  );
+}
