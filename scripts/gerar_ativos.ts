@@ -12,7 +12,7 @@ import { rotulosDasTabelas } from './rotulos';
 const RAIZ = new URL('..', import.meta.url).pathname;
 const ARTE = join(RAIZ, 'assets', 'imagens');
 const SAIDA = join(RAIZ, 'public', 'imagens');
-const ICONES: Record<string, string> = JSON.parse(readFileSync(join(RAIZ, 'scripts', 'icones.json'), 'utf8'));
+const ICONES: Record<string, { icone: string; cor: string }> = JSON.parse(readFileSync(join(RAIZ, 'scripts', 'icones.json'), 'utf8'));
 
 function quebrar(ctx: SKRSContext2D, texto: string, largura: number): string[] {
   const linhas: string[] = [];
@@ -28,9 +28,10 @@ function quebrar(ctx: SKRSContext2D, texto: string, largura: number): string[] {
   return linhas;
 }
 
-async function icone(ionicon: string): Promise<Buffer> {
+async function icone({ icone: ionicon, cor }: { icone: string; cor: string }): Promise<Buffer> {
   const svg = readFileSync(join(RAIZ, 'node_modules', 'ionicons', 'dist', 'svg', `${ionicon}.svg`), 'utf8')
-    .replace(/currentColor/g, '#106462')
+    .replace(/currentColor/g, cor)
+    .replace(/<svg([^>]*)>/, (m) => (m.includes('fill=') ? m : m.replace('<svg', `<svg fill="${cor}"`)))
     .replace('<svg ', '<svg width="512" height="512" ');
   const img = await loadImage(Buffer.from(svg));
   const c = createCanvas(500, 500);

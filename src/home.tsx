@@ -1,12 +1,303 @@
-import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import './home.css';
+import { IonNav, useIonRouter } from '@ionic/react';
+import { iosTransitionAnimation } from '@ionic/core/components';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { AnotacoesPreferencias, COR_TEXTO_PADRAO, TAMANHO_TEXTO_PADRAO } from './config/anotacoes_preferencias';
+import { haUsuarioConectado } from './config/sessao';
+import { observarTeclado } from './platform/keyboard';
+import { observarVoltar, sairDoApp } from './platform/lifecycle';
+import { definirBarras } from './platform/system_bars';
+import { useThemeProvider } from './provider/theme_provider';
+import { argb } from './ui/cores';
+import { caminhoImagem } from './ui/imagens';
+import { ContextoNavegacao, ContextoTopo, type Navegador } from './ui/navegacao';
+import { mostrarToast } from './ui/toast';
+import type { PropsTexto } from './ui/tipos';
 
-export function Home(): ReactNode {
-  return (
-    <IonPage>
-      <IonContent>
-        <p className="lv-texto">Início</p>
-      </IonContent>
-    </IonPage>
+/** The text values a content tab holds; its root reads them, its pushes hand them on. */
+export class LojaTexto {
+  private valor: PropsTexto = { tamanhoTexto: TAMANHO_TEXTO_PADRAO, corTexto: COR_TEXTO_PADRAO };
+  private ouvintes = new Set<() => void>();
+  private readonly preferencias = new AnotacoesPreferencias();
+  private viva = true;
+
+  get atual(): PropsTexto {
+    return this.valor;
+  }
+  assinar = (o: () => void) => {
+    this.ouvintes.add(o);
+    return () => this.ouvintes.delete(o);
+  };
+  private mudar(v: Partial<PropsTexto>) {
+    if (!this.viva) return;
+    this.valor = { ...this.valor, ...v };
+    this.ouvintes.forEach((o) => o());
+  }
+  /** Starts the size read, then the colour read; each completion updates the tab; a failed read keeps the value. */
+  ler(): void {
+    this.preferencias
+      .recuperarTamanhoTexto()
+      .then((n) => this.mudar({ tamanhoTexto: n }))
+      .catch((e) => console.debug('tamanho do texto', e));
+    this.preferencias
+      .recuperarCorTexto()
+      .then((c) => this.mudar({ corTexto: argb(c) }))
+      .catch((e) => console.debug('cor do texto', e));
+  }
+  encerrar(): void {
+    this.viva = false;
+  }
+}
+
+function useLojaTexto(loja: LojaTexto): PropsTexto {
+  return useSyncExternalStore(loja.assinar, () => loja.atual);
+}
+
+type RaizAba = ComponentType<PropsTexto>;
+
+const Provisoria = (titulo: string): RaizAba =>
+  function AbaProvisoria() {
+    return (
+      <div className="lv-tela" style={{ display: 'grid', placeItems: 'center' }}>
+        <p className="lv-texto">{titulo}</p>
+      </div>
+    );
+  };
+
+interface Aba {
+  rotulo: string;
+  icone: string;
+  conteudo: boolean;
+  Raiz: RaizAba;
+}
+
+export const ABAS: readonly Aba[] = [
+  { rotulo: 'Anamnese', icone: 'ic_anamnese', conteudo: true, Raiz: Provisoria('Anamnese') },
+  { rotulo: 'Exame Físico', icone: 'ic_exame', conteudo: true, Raiz: Provisoria('Exame Físico') },
+  { rotulo: 'Ausculta', icone: 'ic_ausculta', conteudo: true, Raiz: Provisoria('Ausculta') },
+  { rotulo: 'Dicionário', icone: 'ic_dicionario', conteudo: true, Raiz: Provisoria('Dicionário') },
+  { rotulo: 'Configurações', icone: 'ic_config', conteudo: false, Raiz: Provisoria('Configurações') },
+];
+
+/** Every picture the bar can show (named here so the asset step draws them all). */
+export const ICONES_BARRA = [
+  'ic_anamnese.png', 'ic_anamnese_branco.png', 'ic_anamnese_grey.png',
+  'ic_exame.png', 'ic_exame_branco.png', 'ic_exame_grey.png',
+  'ic_ausculta.png', 'ic_ausculta_branco.png', 'ic_ausculta_grey.png',
+  'ic_dicionario.png', 'ic_dicionario_branco.png', 'ic_dicionario_grey.png',
+  'ic_config.png', 'ic_config_branco.png', 'ic_config_grey.png',
+] as const;
+
+/** Picture of a bar item: the plain or white icon when selected, the grey one otherwise. */
+export function iconeBarra(stem: string, selecionada: boolean, escuro: boolean): string {
+  return `${stem}${selecionada ? (escuro ? '_branco' : '') : '_grey'}.png`;
+}
+
+/** Where a tab's stack stands: how many pages, and whether the tab is shown. */
+class EstadoPilha {
+  comprimento = 1;
+  ativa = false;
+  private ouvintes = new Set<() => void>();
+  assinar = (o: () => void) => {
+    this.ouvintes.add(o);
+    return () => this.ouvintes.delete(o);
+  };
+  versao = 0;
+  definir(comprimento: number, ativa: boolean) {
+    if (comprimento === this.comprimento && ativa === this.ativa) return;
+    this.comprimento = comprimento;
+    this.ativa = ativa;
+    this.versao++;
+    this.ouvintes.forEach((o) => o());
+  }
+}
+
+function PaginaAba({ indice, pilha, children }: { indice: number; pilha: EstadoPilha; children: ReactNode }) {
+  useSyncExternalStore(pilha.assinar, () => pilha.versao);
+  return <ContextoTopo.Provider value={pilha.ativa && pilha.comprimento === indice + 1}>{children}</ContextoTopo.Provider>;
+}
+
+export interface ControleAba {
+  podeVoltar(): boolean;
+  voltar(): void;
+  raiz(): void;
+}
+
+/** One tab: an IonNav stack whose pushes keep the bottom bar visible. */
+function PilhaAba(props: { aba: Aba; loja: LojaTexto | null; ativa: boolean; controle: (c: ControleAba) => void }): ReactNode {
+  const ref = useRef<HTMLIonNavElement>(null);
+  const [pilha] = useState(() => new EstadoPilha());
+  const { aba, loja } = props;
+
+  useEffect(() => {
+    pilha.definir(pilha.comprimento, props.ativa);
+  }, [props.ativa, pilha]);
+
+  const nav = useMemo<Navegador>(() => {
+    const sincronizar = () => {
+      void ref.current?.getLength().then((n) => pilha.definir(n, pilha.ativa));
+    };
+    return {
+      push(tela: () => ReactElement) {
+        const indice = pilha.comprimento;
+        pilha.definir(indice + 1, pilha.ativa);
+        void ref.current
+          ?.push(() => (
+            <PaginaAba indice={indice} pilha={pilha}>
+              {tela()}
+            </PaginaAba>
+          ))
+          .finally(sincronizar);
+      },
+      pop() {
+        void ref.current?.pop().finally(sincronizar);
+      },
+      popToRoot() {
+        void ref.current?.popToRoot().finally(sincronizar);
+      },
+    };
+  }, [pilha]);
+
+  useEffect(() => {
+    props.controle({
+      podeVoltar: () => pilha.comprimento > 1,
+      voltar: () => nav.pop(),
+      raiz: () => nav.popToRoot(),
+    });
+  });
+
+  const Raiz = aba.Raiz;
+  const raiz = useMemo(
+    () =>
+      function RaizDaAba() {
+        const valores = useLojaTexto(loja ?? PADRAO);
+        return (
+          <PaginaAba indice={0} pilha={pilha}>
+            <Suspense fallback={null}>
+              <Raiz {...valores} />
+            </Suspense>
+          </PaginaAba>
+        );
+      },
+    [Raiz, loja, pilha],
   );
+
+  return (
+    <ContextoNavegacao.Provider value={nav}>
+      <IonNav
+        ref={ref}
+        root={raiz}
+        swipeGesture
+        animation={iosTransitionAnimation}
+        onIonNavDidChange={() => void ref.current?.getLength().then((n) => pilha.definir(n, pilha.ativa))}
+      />
+    </ContextoNavegacao.Provider>
+  );
+}
+
+const PADRAO = new LojaTexto();
+
+/** The home screen: five tab stacks over a custom bottom bar. */
+export function Home(): ReactNode {
+  const tema = useThemeProvider();
+  const escuro = tema.isDarkMode;
+  const router = useIonRouter();
+  const [selecionada, setSelecionada] = useState(0);
+  const [construidas, setConstruidas] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [reconstrucoes, setReconstrucoes] = useState(0);
+  const [teclado, setTeclado] = useState(false);
+  const [lojas] = useState(() => ABAS.map((a) => (a.conteudo ? new LojaTexto() : null)));
+  const controles = useRef<(ControleAba | undefined)[]>([]);
+  const ultimoVoltar = useRef(0);
+  const estado = useRef({ selecionada });
+  estado.current.selecionada = selecionada;
+
+  useEffect(() => () => lojas.forEach((l) => l?.encerrar()), [lojas]);
+
+  // Nobody signed in: back to the introduction.
+  useEffect(() => {
+    let vivo = true;
+    void haUsuarioConectado().then((ok) => {
+      if (vivo && !ok) router.push('/', 'root', 'replace');
+    });
+    return () => {
+      vivo = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    void definirBarras({ status: false, navegacao: false });
+  }, [escuro]);
+
+  useEffect(() => observarTeclado(setTeclado), []);
+
+  // Every rebuild (a tab tap, a theme notification) makes the content tabs read the two preferences.
+  useEffect(() => {
+    construidas.forEach((i) => lojas[i]?.ler());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reconstrucoes, tema.versao]);
+
+  const tocar = (i: number) => {
+    if (i === selecionada) controles.current[i]?.raiz();
+    if (!construidas.has(i)) {
+      setConstruidas((c) => new Set(c).add(i));
+      lojas[i]?.ler(); // read at creation too, so a stored size applies from the first frame
+    }
+    setSelecionada(i);
+    setReconstrucoes((n) => n + 1);
+  };
+  const tocarRef = useRef(tocar);
+  tocarRef.current = tocar;
+
+  useEffect(
+    () =>
+      observarVoltar(10, () => {
+        const i = estado.current.selecionada;
+        const c = controles.current[i];
+        if (c?.podeVoltar()) return c.voltar();
+        if (i !== 0) return tocarRef.current(0);
+        const agora = Date.now();
+        if (agora - ultimoVoltar.current < 2000) return sairDoApp();
+        ultimoVoltar.current = agora;
+        mostrarToast('Pressione voltar novamente para sair');
+      }),
+    [],
+  );
+
+  return (
+    <>
+      <div className="lv-home">
+        <div className="lv-home-abas">
+          {ABAS.map((aba, i) =>
+            construidas.has(i) ? (
+              <div key={aba.rotulo} className="lv-home-aba" hidden={i !== selecionada} aria-hidden={i !== selecionada} data-aba={aba.rotulo}>
+                <PilhaAba aba={aba} loja={lojas[i]} ativa={i === selecionada} controle={(c) => (controles.current[i] = c)} />
+              </div>
+            ) : null,
+          )}
+        </div>
+        <nav className="lv-barra" hidden={teclado} aria-label="Abas">
+          {ABAS.map((aba, i) => (
+            <button
+              key={aba.rotulo}
+              type="button"
+              className={`lv-barra-item${i === selecionada ? ' sel' : ''}`}
+              aria-label={aba.rotulo}
+              aria-current={i === selecionada ? 'page' : undefined}
+              onClick={() => tocar(i)}
+            >
+              <img src={caminhoImagem(iconeBarra(aba.icone, i === selecionada, escuro))} alt="" aria-hidden="true" />
+              {i === selecionada && <span aria-hidden="true">{aba.rotulo}</span>}
+            </button>
+          ))}
+        </nav>
+      </div>
+    </>
+  );
+}
+
+/** Lazily loaded tab roots (code split per tab). */
+export function raizPreguicosa(carregar: () => Promise<{ default: RaizAba }>): RaizAba {
+  return lazy(carregar);
 }

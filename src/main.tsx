@@ -3,24 +3,32 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import './tema.css';
 
-import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { StrictMode, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Route, useLocation } from 'react-router-dom';
 import { RouteGenerator, TelaNaoEncontrada } from './config/route_generator';
+import { ProvedorServicos, Servicos, useServicos } from './config/servicos';
+import { observarVoltar } from './platform/lifecycle';
+import { iniciarOneSignal } from './platform/onesignal';
 import { ContextoTema, ThemeProvider, useThemeProvider } from './provider/theme_provider';
-import { CamadaDialogos } from './ui/dialogo';
+import { CamadaDialogos, voltarNoDialogo } from './ui/dialogo';
 import { FilaToasts } from './ui/toast';
 
 /** A root route: shows its screen only for its exact name. */
 function PaginaRota({ nome }: { nome: string }): ReactNode {
+  // A page stays mounted under later routes: judge it by the address it was opened with.
   const { pathname } = useLocation();
-  const Tela = RouteGenerator.generateRoute(pathname === nome ? nome : pathname);
+  const [aberta] = useState(pathname);
+  const Tela = RouteGenerator.generateRoute(aberta === nome ? nome : aberta);
+  // The page element exists from the first render, so the outlet's transitions find it even while a screen's code loads.
   return (
-    <Suspense fallback={null}>
-      <Tela />
-    </Suspense>
+    <IonPage>
+      <Suspense fallback={null}>
+        <Tela />
+      </Suspense>
+    </IonPage>
   );
 }
 
@@ -44,7 +52,7 @@ function Moldura(): ReactNode {
           {RouteGenerator.nomes.map((nome) => (
             <Route key={nome} path={nome} caseSensitive element={<PaginaRota nome={nome} />} />
           ))}
-          <Route path="*" element={<TelaNaoEncontrada />} />
+          <Route path="*" element={<IonPage><TelaNaoEncontrada /></IonPage>} />
         </IonRouterOutlet>
       </IonReactRouter>
       <CamadaDialogos />
@@ -55,6 +63,14 @@ function Moldura(): ReactNode {
 
 export function MyApp(): ReactNode {
   const [tema] = useState(() => new ThemeProvider());
+  const servicos = useServicos();
+  useEffect(() => {
+    // initilizeFirebaseMessaging, then checkNotifications; neither is awaited.
+    void servicos.firebaseMessagingService.initialize();
+    void servicos.notificationService.checkForNotifications();
+  }, [servicos]);
+  // The back key closes an open dialog before anything else sees it.
+  useEffect(() => observarVoltar(100, (seguir) => (voltarNoDialogo() ? undefined : seguir())), []);
   return (
     <ContextoTema.Provider value={tema}>
       <Moldura />
@@ -66,9 +82,13 @@ export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   const raiz = document.getElementById('root');
   if (!raiz) return;
+  iniciarOneSignal(import.meta.env.VITE_ONESIGNAL_APP_ID);
+  const servicos = new Servicos();
   createRoot(raiz).render(
     <StrictMode>
-      <MyApp />
+      <ProvedorServicos servicos={servicos}>
+        <MyApp />
+      </ProvedorServicos>
     </StrictMode>,
   );
 }

@@ -1,12 +1,54 @@
-import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import './splash.css';
+import { useIonRouter } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { haUsuarioConectado } from './config/sessao';
+import { definirBarras } from './platform/system_bars';
+import { useThemeProvider } from './provider/theme_provider';
+import { caminhoImagem } from './ui/imagens';
 
+/** The short animated screen between an entry and Home: logo and texts from 1 s, Home at 3 s. */
 export function Splash(): ReactNode {
+  useThemeProvider();
+  const router = useIonRouter();
+  const [_visivel, setVisivel] = useState(false);
+  const foi = useRef(false);
+
+  useEffect(() => {
+    void definirBarras({ status: false, navegacao: false });
+    let vivo = true;
+    void haUsuarioConectado().then((ok) => {
+      if (vivo && !ok && !foi.current) {
+        foi.current = true;
+        router.push('/', 'root', 'replace');
+      }
+    });
+    // _irHome: both timers start together.
+    const t1 = setTimeout(() => setVisivel(true), 1000);
+    const t3 = setTimeout(() => {
+      if (foi.current) return;
+      foi.current = true;
+      router.push('/home', 'root', 'replace');
+    }, 3000);
+    return () => {
+      vivo = false;
+      clearTimeout(t1);
+      clearTimeout(t3);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
-    <IonPage>
-      <IonContent>
-        <p className="lv-texto">Lumeva</p>
-      </IonContent>
-    </IonPage>
+    <>
+      <div className={`lv-splash${_visivel ? ' visivel' : ''}`} data-testid="splash">
+        <div className="lv-splash-caixa">
+          <img className="lv-splash-logo" src={caminhoImagem('logo_sem_fundo.png')} alt="Logotipo do Lumeva" />
+        </div>
+        <div className="lv-splash-textos">
+          <h1>Lumeva</h1>
+          <p style={{ fontSize: 15 }}>Facilitando a Semiologia!</p>
+          <p style={{ fontSize: 20, marginTop: 8 }}>Kelvaro</p>
+        </div>
+      </div>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { lazy, type ComponentType, type ReactNode } from 'react';
 
 /** The root routes, compared exactly (case and trailing characters count). */
@@ -12,7 +12,7 @@ const tabela: readonly { nome: string; Tela: ComponentType }[] = [
 
 export function TelaNaoEncontrada(): ReactNode {
   return (
-    <IonPage>
+    <>
       <IonHeader>
         <IonToolbar color="primary">
           <IonTitle>Tela não encontrada!</IonTitle>
@@ -23,7 +23,7 @@ export function TelaNaoEncontrada(): ReactNode {
           <p className="lv-texto">Tela não encontrada!</p>
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }
 

@@ -2,7 +2,7 @@ import type { LinhaAchado } from './tipos';
 
 /** Shared with listaAchadosTegumentar, together with its picture. */
 export const descricaoAfta =
-  'Úlcera rasa e dolorosa da mucosa oral não queratinizada (lábios, mucosa jugal, ventre da língua), redonda ou ovalada, de fundo branco-amarelado e halo eritematoso. As formas menores medem menos de 1 cm e cicatrizam em 7 a 14 dias sem cicatriz. Aftas de repetição pedem investigação de doença de Behçet, doença celíaca, doença inflamatória intestinal e deficiência de ferro, folato ou vitamina B12. Diferencial: herpes intraoral, que começa como vesículas agrupadas na gengiva ou no palato duro.';
+  'Úlcera rasa e dolorosa da mucosa oral não queratinizada (lábios, mucosa jugal, ventre da língua), redonda ou ovalada, de fundo branco-amarelado e halo eritematoso. As formas menores medem menos de 1 cm e regridem em 7 a 14 dias sem deixar cicatriz. Aftas de repetição pedem investigação de doença de Behçet, doença celíaca, doença inflamatória intestinal e deficiência de ferro, folato ou vitamina B12. Diferencial: herpes intraoral, que começa como vesículas agrupadas na gengiva ou no palato duro.';
 
 /** Shared with listaAchadosTegumentar, together with its picture. */
 export const descricaoSinalDeForchheimer =

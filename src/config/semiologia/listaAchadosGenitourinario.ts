@@ -4,12 +4,12 @@ import type { LinhaAchado } from './tipos';
 export const listaAchadosGenitourinario: readonly LinhaAchado[] = [
   [
     'Cisto de Naboth',
-    'Pequenas formações císticas, arredondadas e lisas, de cor branco-amarelada ou translúcida, vistas na ectocérvice ao exame especular, em geral na zona de transformação. Resultam da obstrução de glândulas endocervicais pelo epitélio escamoso da metaplasia, que passa a recobri-las, com retenção de muco. São achados benignos e frequentes, que não exigem tratamento; cistos volumosos ou de aspecto atípico devem ser diferenciados de outras lesões do colo.',
+    'Pequenos cistos arredondados, lisos, branco-amarelados ou translúcidos, vistos na ectocérvice ao exame especular, em geral na zona de transformação. Resultam da obstrução de glândulas endocervicais pelo epitélio escamoso da metaplasia, com retenção de muco. São benignos, frequentes e não exigem tratamento.',
     ['sinaisurogenitaiscistosdenaboth.jpg'],
   ],
   [
     'Criptorquidia',
-    'Ausência do testículo na bolsa escrotal por parada da sua descida em algum ponto do trajeto normal, na cavidade abdominal ou no canal inguinal. Pode ser unilateral ou bilateral e é mais frequente em prematuros. Ao exame, o escroto do lado afetado é pouco desenvolvido, e o testículo não é palpável ou é palpado no trajeto inguinal sem que se consiga levá-lo à bolsa. Deve ser diferenciada do testículo retrátil, que desce com a manipulação e permanece no escroto, e do testículo ectópico, situado fora do trajeto de descida. Aumenta o risco de infertilidade e de câncer testicular, e a correção cirúrgica (orquidopexia) é indicada precocemente, idealmente até os 18 meses de idade.',
+    'Ausência do testículo na bolsa escrotal por parada da sua descida no trajeto normal, na cavidade abdominal ou no canal inguinal, uni ou bilateral, mais frequente em prematuros. Ao exame, o testículo não é palpável ou é palpado no trajeto inguinal sem que se consiga levá-lo à bolsa. Difere do testículo retrátil, que desce com a manipulação e permanece no escroto. Aumenta o risco de infertilidade e de câncer testicular; a orquidopexia é indicada, idealmente, até os 18 meses.',
     ['sinaisurogenitaiscriptorquidia.jpg'],
   ],
   [
@@ -19,7 +19,7 @@ export const listaAchadosGenitourinario: readonly LinhaAchado[] = [
   ],
   [
     'Manobra de Chevassu',
-    '1. Função: palpação do epidídimo e do cordão espermático; \n2. Posição do paciente: em pé; \n3. Descrição: o examinador fixa o testículo e, com o polegar na face anterior e os dedos indicador e médio na face posterior, desliza os dedos ao longo do epidídimo, da cauda à cabeça, e segue pelo cordão espermático até o anel inguinal externo, identificando o ducto deferente como um cordão firme e liso, separado dos demais elementos do funículo.',
+    '1. Função: palpação do epidídimo e do cordão espermático; \n2. Posição do paciente: em pé; \n3. Descrição: com o polegar na face anterior e os dedos indicador e médio na face posterior, o examinador desliza os dedos ao longo do epidídimo, da cauda à cabeça, e segue pelo cordão espermático até o anel inguinal externo, identificando o ducto deferente como um cordão firme e liso.',
     ['sinaisurogenitaismanobradechevassu.jpg'],
   ],
   [
@@ -29,27 +29,27 @@ export const listaAchadosGenitourinario: readonly LinhaAchado[] = [
   ],
   [
     'Método de Devoto',
-    '1. Função: palpação renal; \n2. Posição do paciente: decúbito dorsal, com a parede abdominal relaxada; \n3. Descrição: o examinador coloca uma das mãos na região lombar do lado examinado, abaixo da 12ª costela, empurrando o flanco para a frente, e a outra sobre o quadrante superior do abdome, abaixo do rebordo costal. Na inspiração profunda, aprofunda a mão anterior e procura apreender o polo inferior do rim entre as duas mãos.',
+    '1. Função: palpação renal; \n2. Posição do paciente: decúbito dorsal; \n3. Descrição: o examinador coloca uma das mãos na região lombar do lado examinado, empurrando o flanco para a frente, e a outra sobre o quadrante superior do abdome, abaixo do rebordo costal. Na inspiração profunda, aprofunda a mão anterior e procura apreender o polo inferior do rim entre as duas mãos.',
     ['sinaisurogenitaismetododedevoto.jpg'],
   ],
   [
     'Método de Goelet',
-    '1. Função: palpação renal, útil na pesquisa de ptose renal (rim móvel); \n2. Posição do paciente: em pé, com o membro inferior do lado examinado fletido e o pé apoiado sobre uma cadeira ou banqueta; \n3. Descrição: o examinador palpa o flanco com as duas mãos, uma na região lombar e a outra na parede anterior do abdome, durante a inspiração profunda. A posição em pé favorece a descida do rim móvel, e a flexão do membro relaxa a parede abdominal.',
+    '1. Função: palpação renal, útil na pesquisa de rim móvel (ptose renal); \n2. Posição do paciente: em pé, com o membro inferior do lado examinado fletido e o pé apoiado sobre uma cadeira; \n3. Descrição: o examinador palpa o flanco entre as duas mãos, uma na região lombar e a outra na parede anterior do abdome, durante a inspiração profunda; a posição em pé favorece a descida do rim móvel.',
     ['sinaisurogenitaismetododegoelet.jpg'],
   ],
   [
     'Método de Guyon',
-    '1. Função: palpação renal; \n2. Posição do paciente: decúbito dorsal; \n3. Descrição: o examinador coloca uma das mãos na região lombar do lado examinado e a outra sobre o flanco, na parede anterior do abdome. Com a mão posterior, imprime impulsos curtos e rápidos de trás para a frente (rechaço), enquanto a anterior permanece aprofundada para recebê-los; \n4. Resultado: a percepção do rim que bate contra a mão anterior (contato lombar) indica rim palpável, como no aumento de volume renal por hidronefrose, cistos ou tumores, ou na ptose renal.',
+    '1. Função: palpação renal; \n2. Posição do paciente: decúbito dorsal; \n3. Descrição: com uma das mãos na região lombar e a outra sobre o flanco, o examinador imprime com a mão posterior impulsos curtos e rápidos para a frente (rechaço), enquanto a anterior permanece aprofundada; \n4. Resultado: a percepção do rim batendo contra a mão anterior indica rim palpável, como no aumento renal por hidronefrose, cistos ou tumores, ou na ptose renal.',
     ['sinaisurogenitaismetododeguyon.jpg'],
   ],
   [
     'Método de Israel',
-    '1. Função: palpação renal; \n2. Posição do paciente: decúbito lateral sobre o lado oposto ao rim a ser examinado; \n3. Descrição: o examinador coloca uma das mãos na região lombar e a outra na parede anterior do abdome, abaixo do rebordo costal, e procura palpar o rim entre as duas mãos durante a inspiração profunda. O decúbito lateral desloca as alças intestinais e facilita o acesso ao rim.',
+    '1. Função: palpação renal; \n2. Posição do paciente: decúbito lateral sobre o lado oposto ao rim examinado; \n3. Descrição: o examinador coloca uma das mãos na região lombar e a outra na parede anterior do abdome, abaixo do rebordo costal, e palpa o rim entre as duas mãos durante a inspiração profunda; o decúbito lateral afasta as alças intestinais.',
     ['sinaisurogenitaismetododeisrael.jpg'],
   ],
   [
     'Mioma Parido',
-    'Mioma submucoso pediculado que, impulsionado pelas contrações uterinas, atravessa o canal cervical e se exterioriza pelo orifício externo do colo, sendo visto ao exame especular como massa arredondada, lisa e firme, por vezes ulcerada ou necrótica na superfície. Manifesta-se com sangramento uterino anormal, cólicas e corrimento, e deve ser diferenciado do pólipo endocervical e da neoplasia do colo.',
+    'Mioma submucoso pediculado que atravessa o canal cervical e se exterioriza pelo orifício externo do colo, visto ao exame especular como massa arredondada, lisa e firme, por vezes ulcerada. Causa sangramento uterino anormal e cólicas, e deve ser diferenciado do pólipo endocervical e da neoplasia do colo.',
     ['sinaisurogenitaismiomaparido.jpg'],
   ],
   [
@@ -59,7 +59,7 @@ export const listaAchadosGenitourinario: readonly LinhaAchado[] = [
   ],
   [
     'Sinal de Brunzel',
-    'Testículo acometido elevado em direção ao anel inguinal e em posição horizontal, achado da torção testicular, decorrente do encurtamento do cordão espermático torcido. Acompanha a dor escrotal súbita e intensa, e a suspeita exige avaliação urológica imediata, pois a viabilidade do testículo depende do tempo até a detorção.',
+    'Testículo acometido elevado e em posição horizontal, achado da torção testicular, pelo encurtamento do cordão espermático torcido. Acompanha a dor escrotal súbita e intensa, e a suspeita exige avaliação urológica imediata.',
     ['sinaisurogenitaissinaldebrunzel.jpg'],
   ],
   [
@@ -69,17 +69,17 @@ export const listaAchadosGenitourinario: readonly LinhaAchado[] = [
   ],
   [
     'Sinal de Prehn',
-    'Alívio da dor escrotal com a elevação manual do testículo afetado, com o paciente em decúbito dorsal. O sinal positivo, em que a dor melhora, sugere orquiepididimite; o negativo, em que a dor não melhora ou piora, favorece a torção testicular. Não é confiável o bastante para excluir a torção, que deve ser investigada com ultrassonografia com Doppler sem atrasar a avaliação cirúrgica.',
+    'Alívio da dor escrotal com a elevação manual do testículo, com o paciente em decúbito dorsal. O sinal positivo, em que a dor melhora, sugere orquiepididimite; o negativo favorece a torção testicular. Não basta para excluir a torção, cuja suspeita exige avaliação cirúrgica sem demora.',
     ['sinaisurogenitaissinaldeprehn.jpg'],
   ],
   [
     'Sinal de Rabinowitz',
-    'Ausência do reflexo cremastérico no lado afetado, em paciente com dor escrotal aguda. O reflexo é pesquisado pelo estímulo da pele da face medial da coxa, que normalmente eleva o testículo do mesmo lado. A abolição do reflexo favorece a torção testicular, enquanto sua presença torna esse diagnóstico menos provável, sem excluí-lo.',
+    'Ausência do reflexo cremastérico no lado afetado, em paciente com dor escrotal aguda; o reflexo eleva o testículo quando se estimula a pele da face medial da coxa. Sua abolição favorece a torção testicular, e sua presença torna esse diagnóstico menos provável, sem excluí-lo.',
     [],
   ],
   [
     'Testis Redux',
-    'Testículo que não está na bolsa escrotal no momento do exame, mas pode ser levado até ela pela manipulação, retornando em direção ao canal inguinal pela contração do músculo cremaster. O exame é feito com o paciente relaxado, em ambiente aquecido, e a posição de cócoras ou sentada com as pernas cruzadas favorece a descida. O testículo que permanece na bolsa depois de solto caracteriza o testículo retrátil, variação benigna; o que retorna imediatamente ao canal inguinal deve ser conduzido como criptorquidia.',
+    'Testículo que não está na bolsa escrotal ao exame, mas pode ser levado até ela pela manipulação e tende a voltar em direção ao canal inguinal. O que permanece na bolsa depois de solto é o testículo retrátil, variação benigna; o que volta imediatamente ao canal inguinal deve ser conduzido como criptorquidia.',
     ['sinaisurogenitaistestisredux.jpg'],
   ],
 ];

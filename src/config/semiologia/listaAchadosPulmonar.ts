@@ -3,17 +3,17 @@ import type { LinhaAchado } from './tipos';
 export const listaAchadosPulmonar: readonly LinhaAchado[] = [
   [
     'Batimento de Asas Nasais',
-    'Dilatação das narinas a cada inspiração, pela contração dos músculos dilatadores do nariz, que reduz a resistência das vias aéreas superiores à entrada do ar. É sinal de esforço respiratório e indica desconforto respiratório, sendo especialmente valorizado em recém-nascidos e lactentes com pneumonia, bronquiolite e outras causas de insuficiência respiratória. Costuma acompanhar a taquipneia, a tiragem e o gemido expiratório.',
+    'Dilatação das narinas a cada inspiração, que reduz a resistência à entrada do ar. É sinal de esforço respiratório, valorizado sobretudo em recém-nascidos e lactentes com pneumonia, bronquiolite e outras causas de insuficiência respiratória, e costuma acompanhar a taquipneia e a tiragem.',
     ['sinaisrespiratoriosbatimentodeasasnasais.jpg'],
   ],
   [
     'Hemoptise',
-    'Eliminação de sangue pela boca com a tosse, proveniente das vias aéreas abaixo da glote ou do parênquima pulmonar. O sangue costuma ser vermelho vivo, espumoso, misturado ao escarro e de pH alcalino, o que ajuda a diferenciá-lo da hematêmese e do sangramento do nariz e da boca (pseudo-hemoptise). Entre as causas estão bronquiectasias, tuberculose, câncer de pulmão, pneumonias, tromboembolismo pulmonar e estenose mitral. As hemoptises volumosas ameaçam a vida, sobretudo por asfixia.',
+    'Eliminação de sangue pela boca com a tosse, proveniente das vias aéreas abaixo da glote ou do parênquima pulmonar. O sangue é vermelho vivo, espumoso e misturado ao escarro, o que o diferencia da hematêmese e do sangramento do nariz e da boca. Entre as causas estão bronquiectasias, tuberculose, câncer de pulmão, pneumonias e tromboembolismo pulmonar.',
     ['sinaisrespiratorioshemoptise.jpg'],
   ],
   [
     'Manobra de Ruault',
-    '- Função: avaliar a expansibilidade dos ápices pulmonares; \n- Posição do paciente: sentado, com o tórax descoberto; \n- Descrição: o examinador, atrás do paciente, apoia as mãos sobre a base do pescoço, com os polegares próximos à linha média posterior e os demais dedos dirigidos para a frente, sobre as regiões supraclaviculares, e pede ao paciente que inspire profundamente; \n- Resultado: normalmente as mãos se elevam igualmente dos dois lados. A menor elevação de um lado indica redução da expansibilidade do ápice correspondente, como na tuberculose, na fibrose e nas neoplasias apicais.',
+    '- Função: avaliar a expansibilidade dos ápices pulmonares; \n- Posição do paciente: sentado; \n- Descrição: o examinador, atrás do paciente, apoia as mãos sobre a base do pescoço, com os polegares junto à coluna e os demais dedos sobre as regiões supraclaviculares, e pede uma inspiração profunda; \n- Resultado: normalmente as mãos se elevam igualmente. A menor elevação de um lado indica redução da expansibilidade do ápice correspondente, como na tuberculose e na fibrose apical.',
     ['sinaisrespiratoriosmanobraderuault.jpg'],
   ],
   [
@@ -23,22 +23,22 @@ export const listaAchadosPulmonar: readonly LinhaAchado[] = [
   ],
   [
     'Sinal de Hamman',
-    'Ruído de crepitação ou de estalidos, sincrônico com os batimentos cardíacos, auscultado sobre a região precordial e a borda esternal esquerda, mais nítido com o paciente em decúbito lateral esquerdo. Produzido pelo ar no mediastino movimentado pelo coração, indica pneumomediastino, que pode ser espontâneo, após esforço, crise de asma ou tosse intensa, ou secundário a trauma, procedimentos e perfuração do esôfago. Pode acompanhar-se de enfisema subcutâneo. Descrito por Louis Hamman.',
+    'Ruído de crepitação sincrônico com os batimentos cardíacos, auscultado sobre a região precordial e a borda esternal esquerda, mais nítido em decúbito lateral esquerdo. É produzido pelo ar no mediastino movimentado pelo coração e indica pneumomediastino, espontâneo ou secundário a trauma e perfuração do esôfago.',
     [],
   ],
   [
     'Sinal de Hoover',
-    'Movimento paradoxal das margens costais inferiores, que se retraem em direção à linha média na inspiração, em vez de se afastarem. Ocorre na hiperinsuflação pulmonar grave, como na doença pulmonar obstrutiva crônica, em que o diafragma rebaixado e retificado, ao se contrair, traciona as costelas inferiores para dentro. É observado, ou palpado com as mãos sobre os rebordos costais, durante a respiração. Não se confunde com o sinal de Hoover neurológico, usado na avaliação da fraqueza dos membros inferiores.',
+    'Movimento paradoxal das margens costais inferiores, que se retraem em direção à linha média na inspiração em vez de se afastarem. Ocorre na hiperinsuflação pulmonar grave, como na doença pulmonar obstrutiva crônica, em que o diafragma retificado, ao se contrair, traciona as costelas inferiores para dentro.',
     [],
   ],
   [
     'Sinal de Lemos-Torres',
-    'Abaulamento dos espaços intercostais inferiores, na face lateral do hemitórax, durante a expiração, em paciente com derrame pleural. O líquido, sob a pressão intratorácica que se eleva na expiração, projeta os espaços intercostais para fora. É observado com iluminação tangencial e, junto com a macicez à percussão e a abolição do frêmito toracovocal e do murmúrio vesicular, reforça o diagnóstico de derrame.',
+    'Abaulamento dos espaços intercostais inferiores, na face lateral do hemitórax, durante a expiração, em paciente com derrame pleural. É observado com iluminação tangencial e, com a macicez à percussão e a abolição do frêmito toracovocal e do murmúrio vesicular, reforça o diagnóstico de derrame.',
     [],
   ],
   [
     'Sinal de Litten',
-    'Depressão linear que desce pelos espaços intercostais inferiores, nas faces laterais do tórax, a cada inspiração, e sobe na expiração, correspondendo ao movimento do diafragma que se afasta da parede torácica. É visível em pessoas magras, com o paciente em decúbito dorsal e iluminação tangencial, e indica mobilidade diafragmática normal. Sua ausência de um lado sugere alteração do movimento do diafragma ou algo que se interpõe entre o pulmão e a parede, como derrame pleural, paralisia frênica ou hiperinsuflação pulmonar.',
+    'Depressão linear que desce pelos espaços intercostais inferiores, nas faces laterais do tórax, a cada inspiração, acompanhando o movimento do diafragma. É visível em pessoas magras, em decúbito dorsal e com iluminação tangencial, e indica mobilidade diafragmática normal; sua ausência de um lado sugere derrame pleural, paralisia frênica ou hiperinsuflação.',
     [],
   ],
   [
@@ -48,7 +48,7 @@ export const listaAchadosPulmonar: readonly LinhaAchado[] = [
   ],
   [
     'Sinal de Schamroth',
-    'Pede-se ao paciente que encoste as faces dorsais das falanges distais de dois dedos homólogos, em geral os indicadores. Normalmente se forma entre as bases das unhas uma pequena janela em forma de losango; o sinal é positivo quando essa janela desaparece, e indica baqueteamento digital, associado a câncer de pulmão, bronquiectasias, fibrose pulmonar, fibrose cística, abscesso pulmonar e cardiopatias congênitas cianóticas, entre outras causas. Descrito pelo cardiologista sul-africano Leo Schamroth.',
+    'Ao se encostarem as faces dorsais das falanges distais dos dois indicadores, forma-se normalmente entre as bases das unhas uma pequena janela em forma de losango. O desaparecimento dessa janela indica baqueteamento digital, associado a câncer de pulmão, bronquiectasias, fibrose pulmonar e cardiopatias congênitas cianóticas.',
     ['sinaisrespiratoriossinaldeschamroth.jpg'],
   ],
   [
@@ -58,7 +58,7 @@ export const listaAchadosPulmonar: readonly LinhaAchado[] = [
   ],
   [
     'Tiragem',
-    'Retração dos espaços intercostais e das regiões supraclavicular, supraesternal e subcostal durante a inspiração, causada pelo aumento da pressão negativa dentro do tórax quando o ar encontra dificuldade para entrar, por obstrução das vias aéreas ou redução da complacência pulmonar. É sinal de esforço respiratório, mais visível em crianças, cuja parede torácica é mais complacente, e deve ser descrita quanto à localização e à intensidade.',
+    'Retração dos espaços intercostais e das regiões supraclavicular, supraesternal e subcostal durante a inspiração, pelo aumento da pressão negativa intratorácica quando o ar encontra dificuldade para entrar. É sinal de esforço respiratório, mais visível em crianças, e deve ser descrita quanto à localização e à intensidade.',
     [],
   ],
   [
@@ -68,12 +68,12 @@ export const listaAchadosPulmonar: readonly LinhaAchado[] = [
   ],
   [
     'Tiragem subcostal',
-    'Retração da parede torácica inferior, abaixo do rebordo costal e na região do apêndice xifoide, durante a inspiração, em vez da expansão normal. Resulta do grande esforço do diafragma contra vias aéreas obstruídas ou pulmões pouco complacentes e é mais evidente em lactentes e crianças pequenas. Nos protocolos de atenção à criança com tosse ou dificuldade para respirar, como a estratégia AIDPI, é um dos sinais usados na classificação da pneumonia.',
+    'Retração da parede torácica inferior, abaixo do rebordo costal, durante a inspiração, em vez da expansão normal. Resulta do esforço do diafragma contra vias aéreas obstruídas ou pulmões pouco complacentes e é mais evidente em lactentes. Na criança com tosse ou dificuldade para respirar, é um dos sinais usados na classificação da pneumonia.',
     ['sinaisrespiratoriostiragemsubcostal.jpg'],
   ],
   [
     'Teste da Expansibilidade das Bases Torácicas',
-    '- Função: avaliar a expansibilidade das bases pulmonares; \n- Posição do paciente: sentado, com o tórax descoberto; \n- Descrição: o examinador, atrás do paciente, apoia as mãos espalmadas sobre as bases do tórax, na altura da 10ª costela, com os polegares paralelos e próximos à coluna vertebral, formando uma pequena prega de pele entre eles, e os demais dedos estendidos sobre as faces laterais; em seguida, pede ao paciente que inspire profundamente; \n- Resultado: normalmente os polegares se afastam da linha média de forma simétrica. O menor deslocamento de um lado indica redução da expansibilidade desse hemitórax, como no derrame pleural, na pneumonia, no pneumotórax, na atelectasia e na fibrose; a redução bilateral ocorre no enfisema e nas doenças restritivas difusas.',
+    '- Função: avaliar a expansibilidade das bases pulmonares; \n- Posição do paciente: sentado; \n- Descrição: o examinador, atrás do paciente, apoia as mãos espalmadas sobre as bases do tórax, com os polegares próximos à coluna, formando uma pequena prega de pele entre eles, e os demais dedos sobre as faces laterais, e pede uma inspiração profunda; \n- Resultado: normalmente os polegares se afastam de forma simétrica. O menor deslocamento de um lado indica redução da expansibilidade desse hemitórax, como no derrame pleural, na pneumonia e no pneumotórax.',
     ['sinaisrespiratoriostestedaexpansibilidadedasbasestoracicas.jpg'],
   ],
 ];

@@ -36,7 +36,7 @@ export const listaAchadosTegumentar: readonly LinhaAchado[] = [
   ],
   [
     'Celulite',
-    'Infecção bacteriana aguda da derme profunda e do subcutâneo, com eritema, edema, calor e dor de bordas mal definidas. Predomina nos membros inferiores, a partir de porta de entrada como intertrigo interdigital, úlcera ou ferida, e é causada sobretudo por estreptococos e Staphylococcus aureus; pode haver febre e linfonodos regionais dolorosos. Diferencial: erisipela, mais superficial e de borda elevada e nítida, e trombose venosa profunda.',
+    'Infecção bacteriana aguda da derme profunda e do subcutâneo, com eritema de bordas mal definidas, edema, calor e dor. Predomina nos membros inferiores, a partir de porta de entrada como intertrigo interdigital, úlcera ou ferida, e é causada sobretudo por estreptococos e Staphylococcus aureus; pode haver febre e linfonodos regionais dolorosos. Diferencial: erisipela, mais superficial e de borda elevada e nítida, e trombose venosa profunda.',
     ['sinaisdermatologicoscelulite.jpg'],
   ],
   [

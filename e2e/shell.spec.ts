@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('introdução', () => {
+  test('"Pular" leva à última página e seus botões abrem o cadastro e a entrada', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Lumeva: Facilitando a Semiologia!')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artefatos/intro-1.png' });
+    await page.getByRole('button', { name: 'Próxima página' }).click();
+    await expect(page.getByText('Estude onde estiver!')).toBeInViewport();
+    await page.getByRole('button', { name: 'Pular' }).click();
+    await expect(page.getByText('Crie sua conta grátis!')).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Pular' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Próxima página' })).toBeHidden();
+    await page.screenshot({ path: 'e2e/artefatos/intro-5.png' });
+    await page.getByRole('button', { name: 'CADASTRE-SE' }).click();
+    await expect(page).toHaveURL(/\/cadastro$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await page.getByRole('button', { name: 'Ir para a página 5' }).click();
+    await page.getByRole('button', { name: 'Já tenho conta!' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('"/home" e "/splash" sem ninguém conectado voltam para a introdução', async ({ page }) => {
+    for (const rota of ['/home', '/splash']) {
+      await page.goto(rota);
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByText('Lumeva: Facilitando a Semiologia!')).toBeVisible();
+    }
+  });
+});
