@@ -1,9 +1,10 @@
 import './home.css';
 import { IonNav, useIonRouter } from '@ionic/react';
 import { iosTransitionAnimation } from '@ionic/core/components';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { AnotacoesPreferencias, COR_TEXTO_PADRAO, TAMANHO_TEXTO_PADRAO } from './config/anotacoes_preferencias';
 import { haUsuarioConectado } from './config/sessao';
+import { raizes, type RaizAba } from './home_abas';
 import { observarTeclado } from './platform/keyboard';
 import { observarVoltar, sairDoApp } from './platform/lifecycle';
 import { definirBarras } from './platform/system_bars';
@@ -53,30 +54,19 @@ function useLojaTexto(loja: LojaTexto): PropsTexto {
   return useSyncExternalStore(loja.assinar, () => loja.atual);
 }
 
-type RaizAba = ComponentType<PropsTexto>;
-
-const Provisoria = (titulo: string): RaizAba =>
-  function AbaProvisoria() {
-    return (
-      <div className="lv-tela" style={{ display: 'grid', placeItems: 'center' }}>
-        <p className="lv-texto">{titulo}</p>
-      </div>
-    );
-  };
 
 interface Aba {
   rotulo: string;
   icone: string;
   conteudo: boolean;
-  Raiz: RaizAba;
 }
 
 export const ABAS: readonly Aba[] = [
-  { rotulo: 'Anamnese', icone: 'ic_anamnese', conteudo: true, Raiz: Provisoria('Anamnese') },
-  { rotulo: 'Exame Físico', icone: 'ic_exame', conteudo: true, Raiz: Provisoria('Exame Físico') },
-  { rotulo: 'Ausculta', icone: 'ic_ausculta', conteudo: true, Raiz: Provisoria('Ausculta') },
-  { rotulo: 'Dicionário', icone: 'ic_dicionario', conteudo: true, Raiz: Provisoria('Dicionário') },
-  { rotulo: 'Configurações', icone: 'ic_config', conteudo: false, Raiz: Provisoria('Configurações') },
+  { rotulo: 'Anamnese', icone: 'ic_anamnese', conteudo: true },
+  { rotulo: 'Exame Físico', icone: 'ic_exame', conteudo: true },
+  { rotulo: 'Ausculta', icone: 'ic_ausculta', conteudo: true },
+  { rotulo: 'Dicionário', icone: 'ic_dicionario', conteudo: true },
+  { rotulo: 'Configurações', icone: 'ic_config', conteudo: false },
 ];
 
 /** Every picture the bar can show (named here so the asset step draws them all). */
@@ -124,10 +114,10 @@ export interface ControleAba {
 }
 
 /** One tab: an IonNav stack whose pushes keep the bottom bar visible. */
-function PilhaAba(props: { aba: Aba; loja: LojaTexto | null; ativa: boolean; controle: (c: ControleAba) => void }): ReactNode {
+function PilhaAba(props: { Raiz: RaizAba; loja: LojaTexto | null; ativa: boolean; controle: (c: ControleAba) => void }): ReactNode {
   const ref = useRef<HTMLIonNavElement>(null);
   const [pilha] = useState(() => new EstadoPilha());
-  const { aba, loja } = props;
+  const { loja } = props;
 
   useEffect(() => {
     pilha.definir(pilha.comprimento, props.ativa);
@@ -166,10 +156,10 @@ function PilhaAba(props: { aba: Aba; loja: LojaTexto | null; ativa: boolean; con
     });
   });
 
-  const Raiz = aba.Raiz;
-  const raiz = useMemo(
-    () =>
-      function RaizDaAba() {
+  const Raiz = props.Raiz;
+  // IonNav calls what it is given as a plain function, so hand it a factory of an element.
+  const raiz = useMemo(() => {
+    function RaizDaAba() {
         const valores = useLojaTexto(loja ?? PADRAO);
         return (
           <PaginaAba indice={0} pilha={pilha}>
@@ -178,9 +168,9 @@ function PilhaAba(props: { aba: Aba; loja: LojaTexto | null; ativa: boolean; con
             </Suspense>
           </PaginaAba>
         );
-      },
-    [Raiz, loja, pilha],
-  );
+    }
+    return () => <RaizDaAba />;
+  }, [Raiz, loja, pilha]);
 
   return (
     <ContextoNavegacao.Provider value={nav}>
@@ -272,7 +262,7 @@ export function Home(): ReactNode {
           {ABAS.map((aba, i) =>
             construidas.has(i) ? (
               <div key={aba.rotulo} className="lv-home-aba" hidden={i !== selecionada} aria-hidden={i !== selecionada} data-aba={aba.rotulo}>
-                <PilhaAba aba={aba} loja={lojas[i]} ativa={i === selecionada} controle={(c) => (controles.current[i] = c)} />
+                <PilhaAba Raiz={raizes[i]} loja={lojas[i]} ativa={i === selecionada} controle={(c) => (controles.current[i] = c)} />
               </div>
             ) : null,
           )}
@@ -295,9 +285,4 @@ export function Home(): ReactNode {
       </div>
     </>
   );
-}
-
-/** Lazily loaded tab roots (code split per tab). */
-export function raizPreguicosa(carregar: () => Promise<{ default: RaizAba }>): RaizAba {
-  return lazy(carregar);
 }

@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { Route, Routes, useLocation } from 'react-router-dom';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnotacoesPreferencias } from './config/anotacoes_preferencias';
+import { esquecerCopiaPreferencias } from './platform/preferences';
+import { ContextoTema, ThemeProvider } from './provider/theme_provider';
+
+const sessao = vi.hoisted(() => ({ conectado: false }));
+vi.mock('./config/sessao', () => ({ haUsuarioConectado: async () => sessao.conectado }));
+const { Intro } = await import('./Intro');
+const { Splash } = await import('./splash');
+
+function Local() {
+  return <p data-testid="local">{useLocation().pathname}</p>;
+}
+
+function montar(inicio: string, tema = new ThemeProvider()) {
+  render(
+    <ContextoTema.Provider value={tema}>
+      <IonApp>
+        <IonReactMemoryRouter initialEntries={[inicio]}>
+          <Routes>
+            <Route path="/" element={<Intro />} />
+            <Route path="/splash" element={<Splash />} />
+            <Route path="*" element={<Local />} />
+          </Routes>
+          <Local />
+        </IonReactMemoryRouter>
+      </IonApp>
+    </ContextoTema.Provider>,
+  );
+  return tema;
+}
+
+beforeEach(() => esquecerCopiaPreferencias());
+afterEach(() => {
+  vi.useRealTimers();
+  sessao.conectado = false;
+});
+
+describe('Intro', () => {
+  it('without a signed-in user shows the introduction and applies the saved night mode', async () => {
+    await new AnotacoesPreferencias().salvarModoNoturno(true);
+    const tema = montar('/');
+    expect(screen.getByText('Lumeva: Facilitando a Semiologia!')).toBeInTheDocument();
+    await vi.waitFor(() => expect(tema.themeMode).toBe('dark'));
+    expect(screen.getAllByTestId('local')[0].textContent).toBe('/');
+  });
+
+  it('with a signed-in user replaces itself by the splash', async () => {
+    sessao.conectado = true;
+    const tema = montar('/');
+    await vi.waitFor(() => expect(screen.getAllByTestId('local').at(-1)!.textContent).toBe('/splash'));
+    expect(tema.themeMode).toBe('light'); // nothing stored: false is applied
+  });
+});
+
+describe('Splash', () => {
+  it('shows the logo and texts after 1 s and opens Home at 3 s, once', async () => {
+    sessao.conectado = true;
+    vi.useFakeTimers();
+    montar('/splash');
+    const splash = screen.getByTestId('splash');
+    expect(splash.className).not.toContain('visivel');
+    await act(async () => vi.advanceTimersByTime(999));
+    expect(splash.className).not.toContain('visivel');
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(splash.className).toContain('visivel');
+    await act(async () => vi.advanceTimersByTime(1999));
+    expect(screen.getAllByTestId('local').at(-1)!.textContent).toBe('/splash');
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(screen.getAllByTestId('local').at(-1)!.textContent).toBe('/home');
+  });
+
+  it('nobody signed in: goes back to the introduction and never to Home', async () => {
+    vi.useFakeTimers();
+    montar('/splash');
+    await act(async () => {}); // the session answer arrives before the 3 s timer
+    await act(async () => vi.advanceTimersByTime(5000));
+    expect(screen.getAllByTestId('local').at(-1)!.textContent).toBe('/');
+  });
+});
