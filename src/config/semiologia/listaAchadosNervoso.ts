@@ -19,7 +19,7 @@ export const listaAchadosNervoso: readonly LinhaAchado[] = [
   ],
   [
     'Manobra de Tromner',
-    '- Função: pesquisar o reflexo flexor dos dedos, com o mesmo significado da manobra de Hoffmann; \n- Posição do paciente: sentado ou deitado, com a mão relaxada e os dedos levemente fletidos; \n- Descrição: o examinador sustenta o dedo médio do paciente pela falange média e, com a ponta do seu próprio dedo, percute bruscamente, de baixo para cima, a polpa da falange distal; \n- Resultado: a flexão do polegar e dos demais dedos indica hiperreflexia; quando unilateral, sugere lesão do trato corticospinal.',
+    '- Função: pesquisar o reflexo flexor dos dedos, com o mesmo significado da manobra de Hoffmann; \n- Posição do paciente: sentado ou deitado, com a mão relaxada e os dedos levemente fletidos; \n- Descrição: o examinador sustenta o dedo médio do paciente pela falange média e, com a ponta do seu próprio dedo, percute bruscamente, de baixo para cima, a polpa da falange distal; \n- Resultado: a flexão do polegar e dos demais dedos indica hiper-reflexia; quando unilateral, sugere lesão do trato corticospinal.',
     ['sinaisneurologicosmanobradetromner.jpg'],
   ],
   [
@@ -114,7 +114,7 @@ export const listaAchadosNervoso: readonly LinhaAchado[] = [
   ],
   [
     'Teste dos Braços Estendidos',
-    '- Função: evidenciar déficit motor discreto dos membros superiores; \n- Posição do paciente: sentado ou em pé; \n- Descrição: o paciente estende os membros superiores à frente, na horizontal, com as palmas para baixo, e mantém a posição de olhos fechados por alguns instantes; \n- Resultado: \na. a queda lenta de um dos membros, muitas vezes com pronação, indica paresia desse lado; \nb. o desvio lateral dos dois membros para o mesmo lado sugere lesão vestibular desse lado; \nc. movimentos lentos e irregulares dos dedos (pseudoatetose) sugerem déficit proprioceptivo.',
+    '- Função: evidenciar déficit motor discreto dos membros superiores; \n- Posição do paciente: sentado ou em pé; \n- Descrição: o paciente estende os membros superiores à frente, na horizontal, com as palmas para cima, e mantém a posição de olhos fechados por alguns instantes; \n- Resultado: \na. a queda lenta de um dos membros, muitas vezes com pronação, indica paresia desse lado; \nb. o desvio lateral dos dois membros para o mesmo lado sugere lesão vestibular desse lado; \nc. movimentos lentos e irregulares dos dedos (pseudoatetose) sugerem déficit proprioceptivo.',
     ['sinaisneurologicostestedosbracosestendidos.jpg'],
   ],
   [
