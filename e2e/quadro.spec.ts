@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { verificarAlvos, verificarNosDoisModos } from './axe';
 
 test.describe('moldura do aplicativo', () => {
   for (const rota of ['/Home', '/nada']) {
@@ -6,6 +7,8 @@ test.describe('moldura do aplicativo', () => {
       await page.goto(rota);
       await expect(page.getByText('Tela não encontrada!').first()).toBeVisible();
       await expect(page.getByText('Tela não encontrada!')).toHaveCount(2);
+      await verificarNosDoisModos(page, `tela não encontrada (${rota})`);
+      await verificarAlvos(page);
     });
   }
 

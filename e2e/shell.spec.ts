@@ -1,10 +1,13 @@
 import { expect, test } from '@playwright/test';
+import { gravarModoNoturno, verificarAcessibilidade, verificarAlvos } from './axe';
 
 test.describe('introdução', () => {
   test('"Pular" leva à última página e seus botões abrem o cadastro e a entrada', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('Lumeva: Facilitando a Semiologia!')).toBeVisible();
     await page.screenshot({ path: 'e2e/artefatos/intro-1.png' });
+    await verificarAcessibilidade(page, 'introdução, página 1');
+    await verificarAlvos(page);
     await page.getByRole('button', { name: 'Próxima página' }).click();
     await expect(page.getByText('Estude onde estiver!')).toBeInViewport();
     await page.getByRole('button', { name: 'Pular' }).click();
@@ -12,6 +15,8 @@ test.describe('introdução', () => {
     await expect(page.getByRole('button', { name: 'Pular' })).toBeHidden();
     await expect(page.getByRole('button', { name: 'Próxima página' })).toBeHidden();
     await page.screenshot({ path: 'e2e/artefatos/intro-5.png' });
+    await verificarAcessibilidade(page, 'introdução, página 5');
+    await verificarAlvos(page);
     await page.getByRole('button', { name: 'CADASTRE-SE' }).click();
     await expect(page).toHaveURL(/\/cadastro$/);
     await page.goBack();
@@ -19,6 +24,20 @@ test.describe('introdução', () => {
     await page.getByRole('button', { name: 'Ir para a página 5' }).click();
     await page.getByRole('button', { name: 'Já tenho conta!' }).click();
     await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('no modo noturno salvo, as páginas passam no axe e nos alvos de toque', async ({ page }) => {
+    await page.goto('/');
+    await gravarModoNoturno(page, true);
+    await page.reload();
+    await expect(page.locator('html')).toHaveClass(/tema-escuro/);
+    await expect(page.getByText('Lumeva: Facilitando a Semiologia!')).toBeVisible();
+    await verificarAcessibilidade(page, 'introdução, página 1');
+    await verificarAlvos(page);
+    await page.getByRole('button', { name: 'Pular' }).click();
+    await expect(page.getByText('Crie sua conta grátis!')).toBeInViewport({ ratio: 1 });
+    await verificarAcessibilidade(page, 'introdução, página 5');
+    await verificarAlvos(page);
   });
 
   test('"/home" e "/splash" sem ninguém conectado voltam para a introdução', async ({ page }) => {

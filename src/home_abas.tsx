@@ -18,9 +18,7 @@ function provisoria(titulo: string): RaizAba {
 export const raizes: readonly RaizAba[] = [
   provisoria('Anamnese'),
   provisoria('Exame Físico'),
-  provisoria('Ausculta'),
-  provisoria('Dicionário'),
-  provisoria('Configurações'),
+  lazy(() => import('./telas/ausculta/ausculta').then((m) => ({ default: m.Ausculta }))),
+  lazy(() => import('./telas/dicionario/dicionario').then((m) => ({ default: m.Dicionario }))),
+  lazy(() => import('./telas/configuracoes').then((m) => ({ default: m.Configuracoes }))),
 ];
-
-export const carregarPreguicosa = (f: () => Promise<{ default: RaizAba }>): RaizAba => lazy(f);

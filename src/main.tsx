@@ -10,6 +10,7 @@ import { createRoot } from 'react-dom/client';
 import { Route, useLocation } from 'react-router-dom';
 import { RouteGenerator, TelaNaoEncontrada } from './config/route_generator';
 import { ProvedorServicos, Servicos, useServicos } from './config/servicos';
+import { prepararBackend } from './platform/auth';
 import { observarVoltar } from './platform/lifecycle';
 import { iniciarOneSignal } from './platform/onesignal';
 import { ContextoTema, ThemeProvider, useThemeProvider } from './provider/theme_provider';
@@ -82,6 +83,14 @@ export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   const raiz = document.getElementById('root');
   if (!raiz) return;
+  // No cloud call before the platform is ready; start-up goes no further when it fails.
+  try {
+    await prepararBackend();
+  } catch (e) {
+    console.error('backend', e);
+    raiz.textContent = 'Não foi possível iniciar o aplicativo. Verifique sua conexão e tente novamente.';
+    return;
+  }
   iniciarOneSignal(import.meta.env.VITE_ONESIGNAL_APP_ID);
   const servicos = new Servicos();
   createRoot(raiz).render(

@@ -1,4 +1,4 @@
-import { backendAtivo } from './backend';
+import { prepararBackend, servicosNuvem } from './auth';
 
 /** Cloud file storage: profile photos and the audio files. Paths are those of the cloud bucket. */
 export interface Armazenamento {
@@ -10,12 +10,8 @@ export interface Armazenamento {
   remover(caminho: string): Promise<void>;
 }
 
-let instancia: Promise<Armazenamento> | undefined;
-
-export function armazenamento(): Promise<Armazenamento> {
-  instancia ??=
-    backendAtivo() === 'firebase'
-      ? import('./firebase/armazenamento').then((m) => m.armazenamentoFirebase())
-      : import('./demo/armazenamento').then((m) => m.armazenamentoDemo());
-  return instancia;
+/** The active backend's storage (prepares the backend first if start-up has not yet). */
+export async function armazenamento(): Promise<Armazenamento> {
+  await prepararBackend();
+  return servicosNuvem().armazenamento();
 }

@@ -1,12 +1,239 @@
-import { IonContent } from '@ionic/react';
-import type { ReactNode } from 'react';
+import './contas.css';
+import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { caminhoUsuario, ConfiguracoesFirebase } from '../config/configuracoes_firebase';
+import { comPrazo, registrarFalhaAuth, tirarFoco, useVivo } from '../config/contas_comum';
+import { TERMOS_DE_USO, TEXTOS_CONTAS as T } from '../config/textos_contas';
+import { UsuarioFirebase } from '../config/usuario_firebase';
+import { chaveUsuario, Usuario } from '../model/usuario';
+import { autenticacaoPronta, ehErroAutenticacao, type Autenticacao } from '../platform/auth';
+import type { Referencia } from '../platform/database';
+import { mensagensPush } from '../platform/messaging';
+import { useModoEscuro } from '../provider/theme_provider';
+import { mostrarDialogo, type PropsConteudoDialogo } from '../ui/dialogo';
+import { caminhoImagem } from '../ui/imagens';
+import { mostrarToast } from '../ui/toast';
+import { CampoUniversidade } from '../widget/campo_universidade';
+import { CampoSenha } from './campo_senha';
 
-export function Cadastro(): ReactNode {
+/** How long registration waits for the profile record before it undoes the account. */
+export const PRAZO_REGISTRO_MS = 15_000;
+/** The rollback's record removal is not worth waiting for longer. */
+const PRAZO_REMOCAO_MS = 5_000;
+
+function DialogTermos({ fechar }: PropsConteudoDialogo): ReactNode {
   return (
-    <>
+    <div>
+      <div className="lv-termos-texto">
+        <p className="lv-texto lv-justificado">{TERMOS_DE_USO}</p>
+      </div>
+      <div className="lv-dialogo-acoes">
+        <button type="button" className="lv-botao-texto" onClick={fechar}>
+          {T.ok}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Undoes an account whose record could not be written: the record first (the rules let only its
+ * signed-in owner remove it), then the account, then the session. Each step is tried whatever the
+ * previous one did, so no half-created account stays signed in.
+ */
+async function desfazerCadastro(auth: Autenticacao, ref: Referencia): Promise<void> {
+  await comPrazo(ref.remover(), PRAZO_REMOCAO_MS).catch((e) => console.debug('cadastro: remover registro', e));
+  await auth.excluirConta().catch((e) => registrarFalhaAuth('cadastro: excluir conta', e));
+  await auth.sair().catch((e) => registrarFalhaAuth('cadastro: sair', e));
+}
+
+/** Registration: name, university (or none), e-mail, password and the terms of use. */
+export function Cadastro(): ReactNode {
+  useModoEscuro();
+  const router = useIonRouter();
+  const vivo = useVivo();
+  const id = useId();
+  const [_controllerNome, setNome] = useState('');
+  const [_controllerUniversidade, setUniversidade] = useState('');
+  const [_controllerEmail, setEmail] = useState('');
+  const [_controllerSenha, setSenha] = useState('');
+  const [_mensagemErro, setMensagemErro] = useState('');
+  const _tokenUsuario = useRef('');
+  const [_carregando, setCarregando] = useState(false);
+  const [_naoInformarUniversidade, setNaoInformar] = useState(false);
+  const [_termosAceitos, setTermosAceitos] = useState(false);
+  const [_passwordVisible, setPasswordVisible] = useState(false);
+  const emAndamento = useRef(false);
+
+  useEffect(() => {
+    // _recuperarToken: not awaited; no state update. A failed or empty read leaves "".
+    mensagensPush
+      .token()
+      .then((t) => (_tokenUsuario.current = t ?? ''))
+      .catch((e) => console.debug('token do dispositivo', e));
+  }, []);
+
+  const _mostrarErro = (mensagem: string) => {
+    setCarregando(false);
+    mostrarToast(mensagem);
+  };
+  const falhar = (mensagem: string) => {
+    setMensagemErro(mensagem);
+    _mostrarErro(mensagem);
+  };
+
+  const _cadastrarUsuario = async (usuario: Usuario) => {
+    emAndamento.current = true;
+    setCarregando(true);
+    usuario.idUsuario = chaveUsuario(usuario.email ?? '');
+    let auth: Autenticacao;
+    try {
+      auth = await autenticacaoPronta();
+      const criado = await auth.criarConta(usuario.email ?? '', usuario.senha ?? '');
+      // The key and "email" come from the address the service keeps (the rules compare against it).
+      if (criado.email) usuario.email = criado.email;
+      usuario.idUsuario = chaveUsuario(usuario.email ?? '');
+    } catch (e) {
+      emAndamento.current = false;
+      console.debug('cadastro: criar conta', ehErroAutenticacao(e) ? e.code : e);
+      if (vivo.current) falhar(T.erroCadastrar);
+      return;
+    }
+    UsuarioFirebase.atualizarNomeUsuario(usuario.nome ?? '');
+    const ref = ConfiguracoesFirebase.getBancoPadrao().filho(caminhoUsuario(usuario.idUsuario));
+    try {
+      await comPrazo(ref.definir(usuario.toMap()), PRAZO_REGISTRO_MS);
+    } catch (e) {
+      console.debug('cadastro: gravar registro', e);
+      await desfazerCadastro(auth, ref);
+      emAndamento.current = false;
+      if (vivo.current) falhar(T.erroCadastrar);
+      else mostrarToast(T.erroCadastrar);
+      return;
+    }
+    emAndamento.current = false;
+    if (!vivo.current) return;
+    setCarregando(false);
+    router.push('/splash', 'root', 'replace');
+  };
+
+  const _validarCampos = () => {
+    const nome = _controllerNome;
+    const universidade = _controllerUniversidade;
+    const email = _controllerEmail;
+    const senha = _controllerSenha;
+    if (nome === '') return falhar(T.preenchaNome);
+    if (universidade === '' && !_naoInformarUniversidade) return falhar(T.preenchaUniversidade);
+    if (email === '' || !email.includes('@')) return falhar(T.preenchaEmail);
+    if (senha === '' || senha.length <= 6) return falhar(T.preenchaSenhaCadastro);
+    if (!_termosAceitos) return falhar(T.aceiteTermos);
+    setMensagemErro('');
+    const usuario = Object.assign(new Usuario(), {
+      nome,
+      email,
+      senha,
+      universidade: universidade !== '' ? universidade : undefined,
+      tokenUsuario: _tokenUsuario.current,
+    });
+    void _cadastrarUsuario(usuario);
+  };
+
+  return (
+    <IonPage>
       <IonContent>
-        <p className="lv-texto">Cadastro</p>
+        <form
+          className="lv-conta"
+          data-mensagem-erro={_mensagemErro}
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            if (emAndamento.current) return;
+            _validarCampos();
+            tirarFoco();
+          }}
+        >
+          <img className="lv-conta-imagem" src={caminhoImagem('pessoas_cadastro.png')} alt="" width={200} height={150} />
+          <input
+            type="text"
+            className="lv-campo"
+            placeholder={T.dicaNome}
+            aria-label={T.dicaNome}
+            autoCapitalize="sentences"
+            autoComplete="name"
+            value={_controllerNome}
+            onChange={(e) => setNome(e.currentTarget.value)}
+          />
+          {!_naoInformarUniversidade && (
+            <CampoUniversidade
+              texto={_controllerUniversidade}
+              definirTexto={setUniversidade}
+              aoEscolher={setUniversidade}
+              dica={T.dicaUniversidade}
+              className="lv-campo"
+              corLinhas="#000000"
+            />
+          )}
+          <div className="lv-linha-marcar">
+            <label className="lv-marcar">
+              <input
+                type="checkbox"
+                aria-labelledby={`${id}-nao-informar`}
+                checked={_naoInformarUniversidade}
+                onChange={(e) => {
+                  const marcado = e.currentTarget.checked;
+                  setNaoInformar(marcado);
+                  if (marcado) setUniversidade('');
+                }}
+              />
+            </label>
+            <span id={`${id}-nao-informar`} style={{ fontSize: 16 }}>
+              {T.naoInformarUniversidade}
+            </span>
+          </div>
+          <input
+            type="text"
+            inputMode="email"
+            autoCapitalize="none"
+            spellCheck={false}
+            className="lv-campo"
+            placeholder={T.dicaEmail}
+            aria-label={T.dicaEmail}
+            autoComplete="email"
+            value={_controllerEmail}
+            onChange={(e) => setEmail(e.currentTarget.value)}
+          />
+          <CampoSenha
+            valor={_controllerSenha}
+            aoMudar={setSenha}
+            visivel={_passwordVisible}
+            alternar={() => setPasswordVisible((v) => !v)}
+            dica={T.dicaSenha}
+            autoComplete="new-password"
+          />
+          <div className="lv-linha-marcar">
+            <label className="lv-marcar">
+              <input
+                type="checkbox"
+                aria-label={`${T.liConcordo}${T.termosDeUso}`}
+                checked={_termosAceitos}
+                onChange={(e) => setTermosAceitos(e.currentTarget.checked)}
+              />
+            </label>
+            <button type="button" className="lv-termos" onClick={() => mostrarDialogo(DialogTermos, { rotulo: T.termosDeUso })}>
+              {T.liConcordo}
+              <u>{T.termosDeUso}</u>
+            </button>
+          </div>
+          <button type="submit" className="lv-botao lv-botao-grande">
+            {T.cadastrar}
+          </button>
+          {_carregando && (
+            <div className="lv-carregando" role="status" aria-label="Carregando">
+              <IonSpinner name="circular" />
+            </div>
+          )}
+        </form>
       </IonContent>
-    </>
+    </IonPage>
   );
 }

@@ -13,6 +13,7 @@ interface DialogoAberto {
   Conteudo: ComponentType<PropsConteudoDialogo>;
   dispensavel: boolean;
   voltarFecha: boolean;
+  folha: boolean;
   rotulo: string;
   fechar: () => void;
 }
@@ -29,6 +30,8 @@ export interface OpcoesDialogo {
   voltarFecha?: boolean;
   /** Accessible name of the dialog. */
   rotulo?: string;
+  /** A bottom sheet instead of a centred card. */
+  folha?: boolean;
 }
 
 /** Shows a modal dialog above everything, the bottom bar included. Resolves when it closes. */
@@ -42,7 +45,7 @@ export function mostrarDialogo(Conteudo: ComponentType<PropsConteudoDialogo>, op
     avisar();
     resolver();
   };
-  abertos = [...abertos, { id, Conteudo, dispensavel: opcoes.dispensavel ?? true, voltarFecha: opcoes.voltarFecha ?? true, rotulo: opcoes.rotulo ?? 'Diálogo', fechar }];
+  abertos = [...abertos, { id, Conteudo, dispensavel: opcoes.dispensavel ?? true, voltarFecha: opcoes.voltarFecha ?? true, folha: opcoes.folha ?? false, rotulo: opcoes.rotulo ?? 'Diálogo', fechar }];
   avisar();
   return { fechar, fechado };
 }
@@ -100,7 +103,7 @@ function FundoDialogo({ dialogo, ativo }: { dialogo: DialogoAberto; ativo: boole
   const { Conteudo } = dialogo;
   return (
     <div
-      className="lv-dialogo-fundo"
+      className={`lv-dialogo-fundo${dialogo.folha ? ' lv-dialogo-folha' : ''}`}
       onClick={(e) => {
         if (e.target === e.currentTarget && dialogo.dispensavel) dialogo.fechar();
       }}
@@ -188,8 +191,9 @@ export function mostrarDialogoTexto(
   );
 }
 
-/** One asset picture at its natural size (shrunk to fit) and an "OK" button. */
-export function mostrarDialogoImagem(imagem: string, rotuloOk = 'OK') {
+/** One asset picture at its natural size (shrunk to fit) and an "OK" button, optionally on a filled background. */
+export function mostrarDialogoImagem(imagem: string, rotuloOk = 'OK', opcoes: { fundoOk?: number } = {}) {
+  const estiloOk = opcoes.fundoOk === undefined ? undefined : { background: corCss(opcoes.fundoOk) };
   return mostrarDialogo(
     ({ fechar }) => (
       <div>
@@ -197,7 +201,7 @@ export function mostrarDialogoImagem(imagem: string, rotuloOk = 'OK') {
           <img className="lv-dialogo-imagem" src={caminhoImagem(imagem)} alt={rotuloImagem(imagem)} />
         </div>
         <div className="lv-dialogo-acoes">
-          <button type="button" className="lv-botao-texto" onClick={fechar}>
+          <button type="button" className="lv-botao-texto" style={estiloOk} onClick={fechar}>
             {rotuloOk}
           </button>
         </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Bloco } from './blocos';
 import { Tela, type TipoVoltar } from './cabecalho';
+import { mostrarDialogoImagem } from './dialogo';
 import { caminhoImagem, rotuloImagem } from './imagens';
 import { useNavegacao } from './navegacao';
 import { useRegraTexto } from './regra_texto';
@@ -37,17 +38,23 @@ export function BlocosLeitura({ blocos, ...texto }: PropsTexto & { blocos: reado
             );
           case 'espaco':
             return <div key={i} aria-hidden="true" style={{ height: b.altura ?? 8, flex: 'none' }} />;
-          case 'botao':
+          case 'botao': {
+            const dlg = b.dialogoImagem;
             return (
               <button
                 key={i}
                 type="button"
                 className="lv-botao"
-                onClick={() => nav.push(() => b.destino({ tamanhoTexto: texto.tamanhoTexto, corTexto: texto.corTexto }))}
+                onClick={() =>
+                  dlg
+                    ? mostrarDialogoImagem(dlg.imagem, 'OK', { fundoOk: dlg.fundoOk })
+                    : nav.push(() => b.destino({ tamanhoTexto: texto.tamanhoTexto, corTexto: texto.corTexto }))
+                }
               >
                 {b.rotulo}
               </button>
             );
+          }
         }
       })}
     </div>

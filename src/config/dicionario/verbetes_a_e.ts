@@ -74,7 +74,7 @@ export const verbetesAE: readonly LinhaVerbete[] = [
   ],
   [
     'Agnosia',
-    'Incapacidade de reconhecer objetos, pessoas ou sons, embora a sensibilidade esteja preservada, por lesão cortical.',
+    'Incapacidade de reconhecer objetos, pessoas ou sons, por lesão cortical, embora a sensibilidade esteja preservada.',
     ['dicioagnosia.jpg'],
   ],
   [
@@ -364,7 +364,7 @@ export const verbetesAE: readonly LinhaVerbete[] = [
   ],
   [
     'Derrame',
-    'Acúmulo anormal de líquido em uma cavidade do corpo, como a pleural, a pericárdica ou a articular.',
+    'Acúmulo anormal de líquido em uma cavidade do corpo, como a pleural, a pericárdica ou a articular. Na linguagem popular, designa o acidente vascular cerebral.',
     ['dicioderrame.jpg'],
   ],
   [
@@ -534,7 +534,7 @@ export const verbetesAE: readonly LinhaVerbete[] = [
   ],
   [
     'Enterorragia',
-    'Eliminação de sangue vivo pelo ânus, em geral de origem no cólon, no reto ou no ânus.',
+    'Eliminação de grande quantidade de sangue vivo pelo ânus, em geral de origem no cólon, no reto ou no ânus.',
     ['dicioenterorragia.jpg'],
   ],
   [

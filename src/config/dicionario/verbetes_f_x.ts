@@ -147,7 +147,7 @@ export const verbetesFX: readonly LinhaVerbete[] = [
   ['Unhas Hipocráticas', 'Unhas abauladas, convexas em todos os sentidos, as “unhas em vidro de relógio”, que acompanham o baqueteamento digital.', ['diciounhashipocraticas.jpg']],
   ['Urticária', 'Erupção de placas edematosas e pruriginosas que mudam de lugar e somem em menos de 24 horas cada. Pode ser desencadeada por alimentos, medicamentos ou infecções.', ['diciourticaria.jpg']],
   ['Vaginismo', 'Contração involuntária da musculatura ao redor da vagina, que dificulta ou impede a penetração.', ['diciovaginismo.jpg']],
-  ['Vaginite', 'Inflamação da vagina, com corrimento, prurido ou ardor. As causas mais comuns são a candidíase e a tricomoníase.', ['diciovaginite.jpg']],
+  ['Vaginite', 'Inflamação da vagina, com corrimento, prurido ou ardor. Entre as causas mais comuns estão a candidíase e a tricomoníase.', ['diciovaginite.jpg']],
   ['Vegetações', 'Lesões elementares sólidas e salientes, de superfície irregular em couve-flor. Na endocardite, o termo designa massas aderidas às valvas cardíacas.', ['diciovegetacoes.jpg']],
   ['Verruga', 'Lesão elevada, de superfície áspera, causada pelo papilomavírus humano (HPV).', ['dicioverruga.jpg']],
   ['Vertigem', 'Sensação ilusória de rotação do próprio corpo ou do ambiente, em geral por disfunção vestibular.', ['diciovertigem.jpg']],

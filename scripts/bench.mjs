@@ -1,0 +1,196 @@
+// `npm run bench`: builds the app and a one-page Ionic reference, serves both with `vite preview`
+// and measures them in Chromium at the phone viewport with the CPU slowed down 4×.
+// Prints one table and one JSON object. A missed target never fails the run; a crash does.
+// `npm run bench -- --salvar` also writes the table to docs/bench.md.
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { loadConfigFromFile } from 'vite';
+import {
+  ARGS_CHROMIUM,
+  CHROMIUM,
+  Indisponivel,
+  LENTIDAO_CPU,
+  cadastrar,
+  mediana,
+  medirDownload,
+  medirFcp,
+  medirHeap,
+  medirPrimeiraCarga,
+  medirTeclaAchados,
+  medirTeclaDicionario,
+  novaPagina,
+  percorrerAbas,
+} from './bench/medidas.mjs';
+import { executar, pararTodos, servir } from './bench/processos.mjs';
+import { montarJson, montarTabela } from './bench/relatorio.mjs';
+
+const RAIZ = fileURLToPath(new URL('..', import.meta.url));
+const CONFIG_REFERENCIA = 'scripts/bench/referencia/vite.config.ts';
+const SAIDA_REFERENCIA = join(tmpdir(), 'lumeva-bench-referencia');
+const RODADAS_FCP = 9;
+process.chdir(RAIZ);
+
+const log = (m) => console.error(`bench: ${m}`);
+let falhas = 0;
+
+/** Runs one measurement: its value, "n/d" when a screen it needs is not there yet, or the failure. */
+async function tentar(nome, f) {
+  try {
+    return { valor: await f() };
+  } catch (e) {
+    if (e instanceof Indisponivel) {
+      log(`${nome}: n/d (${e.message})`);
+      return { erro: `n/d (${e.message})` };
+    }
+    falhas++;
+    log(`${nome} falhou: ${e.stack ?? e}`);
+    return { erro: `failed: ${String(e.message ?? e).split('\n')[0].slice(0, 80)}` };
+  }
+}
+
+function tamanhosDist(pasta) {
+  const arquivos = [];
+  const andar = (d) => {
+    for (const nome of readdirSync(d)) {
+      const p = join(d, nome);
+      if (statSync(p).isDirectory()) andar(p);
+      else if (/\.(m?js|css)$/.test(nome)) {
+        const corpo = readFileSync(p);
+        arquivos.push({ arquivo: relative(pasta, p), bytes: corpo.length, gzip: gzipSync(corpo).length });
+      }
+    }
+  };
+  andar(pasta);
+  const total = arquivos.reduce((s, a) => ({ bytes: s.bytes + a.bytes, gzip: s.gzip + a.gzip }), { bytes: 0, gzip: 0 });
+  return { total, arquivos: arquivos.length };
+}
+
+/** Which build settings the reference shares with the app (said in the output). */
+async function configuracaoReferencia() {
+  const env = { command: 'build', mode: 'production' };
+  const app = (await loadConfigFromFile(env, 'vite.config.ts', RAIZ, 'silent'))?.config ?? {};
+  const ref = (await loadConfigFromFile(env, CONFIG_REFERENCIA, RAIZ, 'silent'))?.config ?? {};
+  const efeitos = (c) => String(c.build?.rolldownOptions?.treeshake?.moduleSideEffects ?? '');
+  return {
+    target: ref.build?.target ?? null,
+    treeshakeIgualAoApp: efeitos(app) !== '' && efeitos(app) === efeitos(ref),
+    descricao:
+      efeitos(app) !== '' && efeitos(app) === efeitos(ref)
+        ? "same build.target and build.rolldownOptions (treeshake.moduleSideEffects: Ionic/Stencil/ionicons JS side-effect free, CSS kept) as vite.config.ts"
+        : 'build.rolldownOptions of vite.config.ts could not be shared',
+  };
+}
+
+async function principal() {
+  log('npm run build');
+  await executar('npm', ['run', 'build']);
+  log('referência Ionic');
+  await executar(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', CONFIG_REFERENCIA, '--outDir', SAIDA_REFERENCIA, '--emptyOutDir']);
+  const referencia = await configuracaoReferencia();
+
+  const r = {};
+  r.dist = await tentar('dist', () => tamanhosDist(join(RAIZ, 'dist')));
+  const urlApp = await servir({ outDir: 'dist' });
+  const urlRef = await servir({ outDir: SAIDA_REFERENCIA, config: CONFIG_REFERENCIA });
+  log(`app em ${urlApp}, referência em ${urlRef}`);
+
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ARGS_CHROMIUM });
+  try {
+    r.ambiente = {
+      data: new Date().toISOString(),
+      chromium: browser.version(),
+      node: process.version,
+      viewport: '412x915',
+      cpuThrottling: LENTIDAO_CPU,
+      referencia,
+      notas: [
+        'every page runs at 4x CPU slowdown (CDP Emulation.setCPUThrottlingRate), except the byte counts of the first load',
+        'gzip: Node zlib, default level, each response/file on its own',
+        'keystroke: input event dispatched at the start of a frame, to the first task after that frame (render, style, layout, paint of the list)',
+        'heap: CDP HeapProfiler.collectGarbage x2, then Runtime.getHeapUsage usedSize; MB = 10^6 bytes',
+        'download: HTTP cache disabled (CDP) for both paths; ratio = median fetch time / median app time',
+      ],
+    };
+
+    log('primeira carga');
+    r.primeiraCarga = await tentar('primeira carga', () =>
+      medirPrimeiraCarga(browser, urlApp + '/', (p) => p.getByText('Lumeva: Facilitando a Semiologia!').waitFor()),
+    );
+    r.primeiraCargaReferencia = await tentar('primeira carga da referência', () =>
+      medirPrimeiraCarga(browser, urlRef + '/', (p) => p.getByText('Referência').first().waitFor()),
+    );
+
+    log(`FCP, ${RODADAS_FCP} rodadas alternadas`);
+    r.fcp = await tentar('FCP', async () => {
+      const app = [];
+      const ref = [];
+      for (let i = 0; i < RODADAS_FCP; i++) {
+        app.push(await medirFcp(browser, urlApp + '/'));
+        ref.push(await medirFcp(browser, urlRef + '/'));
+      }
+      const mApp = mediana(app);
+      const mRef = mediana(ref);
+      return { app: mApp, referencia: mRef, razao: mApp / mRef, rodadas: RODADAS_FCP, amostrasApp: app, amostrasReferencia: ref };
+    });
+
+    log('percurso com conta no backend demo');
+    const { context, page, cdp } = await novaPagina(browser, { lento: false, baseURL: urlApp });
+    try {
+      const conta = await tentar('cadastro', () => cadastrar(page, urlApp));
+      if (conta.erro) {
+        r.heap = r.teclaDicionario = r.teclaAchados = r.download = conta;
+      } else {
+        r.ambiente.entrada = conta.valor;
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
+        r.heap = await tentar('heap', async () => {
+          r.percurso = await percorrerAbas(page);
+          return medirHeap(cdp);
+        });
+        log('tecla no dicionário');
+        r.teclaDicionario = await tentar('tecla no dicionário', () => medirTeclaDicionario(page));
+        log('tecla nos achados abdominais');
+        r.teclaAchados = await tentar('tecla nos achados', () => medirTeclaAchados(page));
+        log('download de som');
+        r.download = await tentar('download', () => medirDownload(page, cdp));
+      }
+    } finally {
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    pararTodos();
+  }
+
+  const tabela = montarTabela(r);
+  console.log(tabela);
+  console.log();
+  console.log(JSON.stringify(montarJson(r), null, 2));
+
+  if (process.argv.includes('--salvar')) {
+    const md = [
+      '# Benchmark',
+      '',
+      `Latest \`npm run bench\`: ${r.ambiente.data.slice(0, 10)}, Chromium ${r.ambiente.chromium}, ${r.ambiente.viewport}, ${LENTIDAO_CPU}× CPU slowdown, Node ${process.version}.`,
+      `Reference: a one-page Ionic app (\`scripts/bench/referencia/\`) built in the same run from the same installed versions, ${referencia.descricao}.`,
+      '',
+      tabela,
+      '',
+      ...r.ambiente.notas.map((n) => `- ${n}`),
+      '',
+    ].join('\n');
+    mkdirSync('docs', { recursive: true });
+    writeFileSync('docs/bench.md', md);
+    log('tabela gravada em docs/bench.md');
+  }
+  if (falhas > 0) process.exitCode = 1;
+}
+
+principal().catch((e) => {
+  console.error(e);
+  pararTodos();
+  process.exit(1);
+});

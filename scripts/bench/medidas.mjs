@@ -1,0 +1,422 @@
+// What the benchmark measures in the browser. Every page runs at the phone viewport of the browser tests.
+import { existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+export const ARGS_CHROMIUM = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+export const LENTIDAO_CPU = 4;
+const CONTEXTO = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+  // A service worker would precache the whole app during the first load and blur what it costs.
+  serviceWorkers: 'block',
+};
+
+/** A screen the measurement needs is not in the app yet: the row reads n/d, the run goes on. */
+export class Indisponivel extends Error {}
+
+export const mediana = (xs) => {
+  const o = [...xs].sort((a, b) => a - b);
+  const m = o.length >> 1;
+  return o.length === 0 ? NaN : o.length % 2 ? o[m] : (o[m - 1] + o[m]) / 2;
+};
+const quantil = (xs, q) => {
+  const o = [...xs].sort((a, b) => a - b);
+  return o[Math.min(o.length - 1, Math.floor(q * o.length))];
+};
+
+/** A fresh profile: new context, one page, its CDP session, the CPU slowed down when asked. */
+export async function novaPagina(browser, { lento = true, baseURL } = {}) {
+  const context = await browser.newContext({ ...CONTEXTO, baseURL });
+  context.setDefaultTimeout(15_000);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (lento) await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
+  return { context, page, cdp };
+}
+
+const ehCodigo = (url, tipo) => tipo === 'script' || tipo === 'stylesheet' || /\.(m?js|css)(\?|$)/.test(new URL(url).pathname);
+
+/** The JS and CSS responses of a first load of `url` in a fresh profile, each gzipped with zlib. */
+export async function medirPrimeiraCarga(browser, url, pronto) {
+  const { context, page } = await novaPagina(browser, { lento: false });
+  try {
+    const respostas = [];
+    page.on('response', (r) => {
+      if (ehCodigo(r.url(), r.request().resourceType())) respostas.push(r);
+    });
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await pronto(page);
+    await page.waitForLoadState('networkidle');
+    const arquivos = [];
+    for (const r of respostas) {
+      const corpo = await r.body().catch(() => null);
+      if (!corpo) continue;
+      const caminho = new URL(r.url()).pathname;
+      arquivos.push({
+        arquivo: caminho,
+        tipo: /\.css(\?|$)/.test(caminho) || r.request().resourceType() === 'stylesheet' ? 'css' : 'js',
+        bytes: corpo.length,
+        gzip: gzipSync(corpo).length,
+      });
+    }
+    const somar = (tipo) =>
+      arquivos.filter((a) => !tipo || a.tipo === tipo).reduce((s, a) => ({ bytes: s.bytes + a.bytes, gzip: s.gzip + a.gzip }), { bytes: 0, gzip: 0 });
+    return { js: somar('js'), css: somar('css'), total: somar(), arquivos };
+  } finally {
+    await context.close();
+  }
+}
+
+/** First contentful paint of one load of `url` in a fresh profile at the slowed CPU, in ms. */
+export async function medirFcp(browser, url) {
+  const { context, page } = await novaPagina(browser);
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    const fcp = await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const achar = (lista) => lista.find((e) => e.name === 'first-contentful-paint');
+          const ja = achar(performance.getEntriesByType('paint'));
+          if (ja) return resolve(ja.startTime);
+          new PerformanceObserver((l) => {
+            const e = achar(l.getEntries());
+            if (e) resolve(e.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => reject(new Error('sem first-contentful-paint em 20 s')), 20_000);
+        }),
+    );
+    return fcp;
+  } finally {
+    await context.close();
+  }
+}
+
+const barra = (page) => page.getByRole('navigation', { name: 'Abas' });
+
+async function visivelEm(locator, prazoMs) {
+  try {
+    await locator.first().waitFor({ state: 'visible', timeout: prazoMs });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Registers a new account on the demo backend and waits for Home. */
+export async function cadastrar(page, base) {
+  const apoio = new URL('../../e2e/apoio.ts', import.meta.url);
+  if (existsSync(apoio)) {
+    try {
+      const { tsImport } = await import('tsx/esm/api');
+      const mod = await tsImport(apoio.href, import.meta.url);
+      if (typeof mod.cadastrar === 'function') {
+        await page.goto(base + '/');
+        await mod.cadastrar(page);
+        await barra(page).waitFor({ state: 'visible', timeout: 30_000 });
+        return 'e2e/apoio.ts cadastrar(page)';
+      }
+    } catch (e) {
+      console.error(`bench: cadastrar(page) de e2e/apoio.ts falhou (${e.message.split('\n')[0]}); preenchendo o formulário`);
+    }
+  }
+  await page.goto(base + '/cadastro');
+  const nome = page.getByRole('textbox', { name: 'Nome', exact: true });
+  if (!(await visivelEm(nome, 10_000))) throw new Indisponivel('cadastro ainda não disponível');
+  const email = `bench-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@exemplo.com.br`;
+  await nome.fill('Bench');
+  await page.getByRole('checkbox', { name: 'Não informar universidade!' }).check();
+  await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill('senha-do-bench');
+  await page.getByRole('checkbox', { name: /Termos de Uso/ }).check();
+  await page.getByRole('button', { name: 'Cadastrar', exact: true }).click();
+  await page.waitForURL(/\/home$/, { timeout: 45_000 });
+  await barra(page).waitFor({ state: 'visible' });
+  return 'formulário "/cadastro"';
+}
+
+/** Taps a bottom-bar tab; a second tap (when its search or root is not showing) pops it to its root. */
+async function abrirAba(page, nome) {
+  await barra(page).getByRole('button', { name: nome, exact: true }).click();
+  await page.waitForTimeout(400);
+}
+async function abrirAbaNaRaiz(page, nome) {
+  await abrirAba(page, nome);
+  await barra(page).getByRole('button', { name: nome, exact: true }).click(); // the selected tab pops to its root
+  await page.waitForTimeout(700);
+}
+
+// Controls a walk must not touch: they leave Home, change the account or start a download.
+const NAO_TOCAR = /sair|excluir|apagar|deletar|conta|senha|foto|c[âa]mera|galeria|compartilh|contato|e-?mail|avali|loja|baixar|download|tocar|parar|notifica|limpar/i;
+
+/**
+ * Visits every tab of the bottom bar and, in each, taps the first visible control that pushes a
+ * screen onto the tab's stack (dialogs it opens on the way are closed). Tabs that are still
+ * placeholders are visited and left as they are.
+ */
+export async function percorrerAbas(page) {
+  const nomes = await barra(page)
+    .getByRole('button')
+    .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
+  const visitas = [];
+  for (const nome of nomes) {
+    await abrirAba(page, nome);
+    await page.waitForTimeout(1200); // the tab's code loads on first selection
+    const aba = page.locator('.lv-home-aba:not([hidden])');
+    const paginas = () => aba.locator('ion-nav > *').count();
+    const marcados = await aba.evaluate((raiz, padrao) => {
+      const re = new RegExp(padrao, 'i');
+      const todos = Array.from(raiz.querySelectorAll('button, a[href], [role=button]'));
+      const bons = todos.filter((el) => {
+        if (el.disabled || !el.checkVisibility({ checkVisibilityCSS: true, checkOpacity: true })) return false;
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || r.bottom < 0 || r.top > innerHeight) return false;
+        return !re.test(`${el.getAttribute('aria-label') ?? ''} ${el.textContent ?? ''}`);
+      });
+      return bons.slice(0, 6).map((el, i) => {
+        el.setAttribute('data-bench-candidato', String(i));
+        return (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 60);
+      });
+    }, NAO_TOCAR.source);
+    let aberta = null;
+    for (let i = 0; i < marcados.length && !aberta; i++) {
+      const antes = await paginas();
+      const alvo = aba.locator(`[data-bench-candidato="${i}"]`);
+      if (!(await alvo.isVisible())) continue;
+      await alvo.click();
+      try {
+        await page.waitForFunction(
+          ([n]) => document.querySelectorAll('.lv-home-aba:not([hidden]) ion-nav > *').length > n,
+          [antes],
+          { timeout: 2500 },
+        );
+        aberta = marcados[i];
+      } catch {
+        // not a push: close what it opened and try the next one
+        const dialogo = page.getByRole('dialog');
+        if (await dialogo.count()) {
+          await page.keyboard.press('Escape');
+          const fechar = dialogo.getByRole('button', { name: /^(OK|Cancelar|Fechar)$/ });
+          if ((await dialogo.count()) && (await fechar.count())) await fechar.first().click();
+        }
+        if (!/\/home$/.test(page.url())) throw new Error(`"${marcados[i]}" na aba ${nome} saiu da Home`);
+      }
+    }
+    await aba.evaluate((raiz) => raiz.querySelectorAll('[data-bench-candidato]').forEach((el) => el.removeAttribute('data-bench-candidato')));
+    await page.waitForTimeout(800); // the push transition
+    visitas.push({ aba: nome, telaAberta: aberta });
+  }
+  return visitas;
+}
+
+/** The page's JS heap after two full garbage collections, in bytes. */
+export async function medirHeap(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize, totalSize } = await cdp.send('Runtime.getHeapUsage');
+  return { usado: usedSize, total: totalSize };
+}
+
+/** One keystroke after another, each as typing or deleting one letter. */
+function sequencia(palavras, ciclos) {
+  const teclas = [];
+  for (let c = 0; c < ciclos; c++) {
+    for (const p of palavras) {
+      for (let i = 1; i <= p.length; i++) teclas.push(p.slice(0, i));
+      for (let i = p.length - 1; i >= 0; i--) teclas.push(p.slice(0, i));
+    }
+  }
+  return teclas;
+}
+
+/**
+ * The cost of one search keystroke in the visible search field: from the input event, dispatched at
+ * the start of a frame, to the first task after that frame (React's update, style, layout and paint
+ * of the list), so vsync waiting is left out. Median of many, after a warm-up round.
+ */
+async function medirTeclas(page, totalEsperado, palavras) {
+  const aquecimento = sequencia(palavras, 1);
+  const teclas = sequencia(palavras, 5);
+  const r = await page.evaluate(
+    async ({ aquecimento, teclas }) => {
+      const campo = Array.from(document.querySelectorAll('input')).find(
+        (i) => (i.getAttribute('aria-label') === 'Pesquisa' || i.placeholder === 'Pesquisa') && i.checkVisibility(),
+      );
+      if (!campo) throw new Error('campo "Pesquisa" sumiu');
+      const lista = campo.closest('.lv-busca')?.querySelector('ul') ?? null;
+      const linhas = () => (lista ? lista.querySelectorAll('li').length : -1);
+      const definir = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+      const quadro = () => new Promise((ok) => requestAnimationFrame(() => ok()));
+      const depoisDoQuadro = () =>
+        new Promise((ok) => {
+          const c = new MessageChannel();
+          c.port1.onmessage = () => ok(performance.now());
+          c.port2.postMessage(0);
+        });
+      const tempos = [];
+      const contagens = {};
+      for (const [k, q] of [...aquecimento.map((q) => [false, q]), ...teclas.map((q) => [true, q])]) {
+        await quadro();
+        const t0 = performance.now();
+        definir.call(campo, q);
+        campo.dispatchEvent(new Event('input', { bubbles: true }));
+        const t1 = await depoisDoQuadro();
+        if (k) tempos.push(t1 - t0);
+        contagens[q] = linhas();
+      }
+      return { tempos, vazio: contagens[''] };
+    },
+    { aquecimento, teclas },
+  );
+  if (r.vazio !== -1 && r.vazio !== totalEsperado) {
+    throw new Error(`a pesquisa vazia mostrou ${r.vazio} linhas, esperadas ${totalEsperado}`);
+  }
+  return { mediana: mediana(r.tempos), p90: quantil(r.tempos, 0.9), maximo: Math.max(...r.tempos), teclas: r.tempos.length, linhas: r.vazio };
+}
+
+const campoVisivel = (page) => page.getByRole('textbox', { name: 'Pesquisa' }).filter({ visible: true });
+
+/** The glossary: fourth tab, its search field over the 275 entries. */
+export async function medirTeclaDicionario(page) {
+  await abrirAbaNaRaiz(page, 'Dicionário');
+  if (!(await visivelEm(campoVisivel(page), 8000))) throw new Indisponivel('tela ainda não disponível');
+  return medirTeclas(page, 275, ['hemat', 'sinal', 'c']);
+}
+
+/** The largest findings list, the abdominal one: "Exame Físico" → "Semiologia Abdominal" → "Achados Semiológicos". */
+export async function medirTeclaAchados(page) {
+  await abrirAbaNaRaiz(page, 'Exame Físico');
+  const aba = page.locator('.lv-home-aba:not([hidden])');
+  const tile = aba.getByRole('button', { name: 'Semiologia Abdominal' }).filter({ visible: true });
+  if (!(await visivelEm(tile, 8000))) throw new Indisponivel('tela ainda não disponível');
+  await tile.first().click();
+  const achados = aba.getByRole('button', { name: 'Achados Semiológicos' }).filter({ visible: true });
+  if (!(await visivelEm(achados, 8000))) throw new Indisponivel('tela ainda não disponível');
+  await achados.first().click();
+  if (!(await visivelEm(campoVisivel(page), 8000))) throw new Indisponivel('tela ainda não disponível');
+  await page.waitForTimeout(700);
+  return medirTeclas(page, 45, ['sinal de', 'ma', 'tr']);
+}
+
+const SOM = 'Murmúrio Vesicular';
+const ARQUIVO_SOM = '/audios/murmuriovesicularnormal.wav';
+const BAIXAR = /^(Baixar|Download)\b/i;
+const TOCAR = /^(Tocar|Reproduzir|Play)\b/i;
+
+/** From the tap on the card's download icon to its play icon, measured in the page. */
+async function baixarPeloApp(page) {
+  return page.evaluate(
+    ({ som, baixar, tocar }) => {
+      const reB = new RegExp(baixar, 'i');
+      const reT = new RegExp(tocar, 'i');
+      const achar = (re) =>
+        Array.from(document.querySelectorAll('button[aria-label]')).find((b) => {
+          const n = b.getAttribute('aria-label') ?? '';
+          return re.test(n) && n.includes(som) && b.checkVisibility();
+        });
+      const botao = achar(reB);
+      if (!botao) throw new Error(`ícone de download de "${som}" não encontrado`);
+      return new Promise((resolve, reject) => {
+        let t0 = 0;
+        const fim = () => {
+          if (!achar(reT)) return;
+          obs.disconnect();
+          clearTimeout(prazo);
+          resolve(performance.now() - t0);
+        };
+        const obs = new MutationObserver(fim);
+        obs.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+        const prazo = setTimeout(() => {
+          obs.disconnect();
+          reject(new Error('o ícone de tocar não apareceu em 60 s'));
+        }, 60_000);
+        t0 = performance.now();
+        botao.click();
+      });
+    },
+    { som: SOM, baixar: BAIXAR.source, tocar: TOCAR.source },
+  );
+}
+
+async function baixarComFetch(page) {
+  return page.evaluate(async (url) => {
+    const t0 = performance.now();
+    const r = await fetch(url, { cache: 'no-store' });
+    if (!r.ok) throw new Error(`fetch ${url}: HTTP ${r.status}`);
+    const corpo = await r.arrayBuffer();
+    return { ms: performance.now() - t0, bytes: corpo.byteLength };
+  }, ARQUIVO_SOM);
+}
+
+/** Long press / right click on the card, then "Confirmar": the card is downloadable again. */
+async function excluirSom(page) {
+  const cartao = page.getByRole('button', { name: new RegExp(`${TOCAR.source}.*${SOM}`, 'i') }).filter({ visible: true });
+  await cartao.first().click({ button: 'right' });
+  const confirmar = page.getByRole('dialog').getByRole('button', { name: 'Confirmar' });
+  await confirmar.click({ timeout: 5000 });
+  await page
+    .getByRole('button', { name: new RegExp(`${BAIXAR.source}.*${SOM}`, 'i') })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10_000 });
+}
+
+/**
+ * Throughput of the app's download pipeline against a plain fetch of the same file (cache off for
+ * both), alternating, as the ratio of the medians.
+ */
+export async function medirDownload(page, cdp, rodadas = 5) {
+  await abrirAbaNaRaiz(page, 'Ausculta');
+  const aba = page.locator('.lv-home-aba:not([hidden])');
+  for (let passo = 0; passo < 2; passo++) {
+    // the tab's round button, then the hub's left button: both read "Sons Pulmonares"
+    const botao = aba.getByRole('button', { name: 'Sons Pulmonares', exact: true }).filter({ visible: true });
+    if (!(await visivelEm(botao, 8000))) throw new Indisponivel('tela ainda não disponível');
+    await botao.first().click();
+    await page.waitForTimeout(900);
+  }
+  const baixar = page.getByRole('button', { name: new RegExp(`${BAIXAR.source}.*${SOM}`, 'i') }).filter({ visible: true });
+  if (!(await visivelEm(baixar, 8000))) throw new Indisponivel('tela ainda não disponível');
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const app = [];
+  const plano = [];
+  let bytes = 0;
+  for (let i = 0; i < rodadas; i++) {
+    app.push(await baixarPeloApp(page));
+    await page.waitForTimeout(500); // the progress dialog closes
+    const f = await baixarComFetch(page);
+    plano.push(f.ms);
+    bytes = f.bytes;
+    if (i < rodadas - 1) {
+      try {
+        await excluirSom(page);
+      } catch (e) {
+        console.error(`bench: não consegui excluir o som para repetir o download (${e.message.split('\n')[0]})`);
+        break;
+      }
+    }
+  }
+  const mApp = mediana(app);
+  const mPlano = mediana(plano);
+  return {
+    bytes,
+    appMs: mApp,
+    fetchMs: mPlano,
+    razao: mPlano / mApp,
+    rodadas: app.length,
+    amostrasAppMs: app,
+    amostrasFetchMs: plano,
+  };
+}

@@ -1,0 +1,30 @@
+import { IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+
+/** The password field with its eye button: open eye while shown, crossed-out eye while hidden. */
+export function CampoSenha(props: {
+  valor: string;
+  aoMudar: (v: string) => void;
+  visivel: boolean;
+  alternar: () => void;
+  dica: string;
+  autoComplete: 'current-password' | 'new-password';
+}): ReactNode {
+  return (
+    <div className="lv-campo-senha">
+      <input
+        type={props.visivel ? 'text' : 'password'}
+        className="lv-campo"
+        placeholder={props.dica}
+        aria-label={props.dica}
+        autoComplete={props.autoComplete}
+        value={props.valor}
+        onChange={(e) => props.aoMudar(e.currentTarget.value)}
+      />
+      <button type="button" className="lv-olho" aria-label={props.visivel ? 'Ocultar senha' : 'Mostrar senha'} aria-pressed={props.visivel} onClick={props.alternar}>
+        <IonIcon icon={props.visivel ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,498 @@
+import './contas.css';
+import './configuracoes.css';
+import { IonIcon, IonSpinner, useIonRouter } from '@ionic/react';
+import {
+  add,
+  brushOutline,
+  camera,
+  close,
+  createOutline,
+  documentTextOutline,
+  image,
+  logOutOutline,
+  mailOutline,
+  personRemoveOutline,
+  refreshOutline,
+  shareSocialOutline,
+  starOutline,
+  textOutline,
+} from 'ionicons/icons';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ajustes, assuntoCompartilhar, linkEmail, textoCompartilhar } from '../config/ajustes';
+import { AnotacoesPreferencias, COR_TEXTO_PADRAO } from '../config/anotacoes_preferencias';
+import { caminhoFotoPerfil, caminhoUsuario, ConfiguracoesFirebase } from '../config/configuracoes_firebase';
+import { comPrazo, tirarFoco, useVivo } from '../config/contas_comum';
+import { UsuarioFirebase } from '../config/usuario_firebase';
+import { abrirDialogCor } from '../dialogs/dialog_cor';
+import { abrirDialogExcluirConta } from '../dialogs/dialog_excluir_conta';
+import { irConfiguracoesPermissao } from '../dialogs/dialog_permissoes';
+import { abrirRecorte } from '../dialogs/dialog_recorte';
+import { abrirDialogSair } from '../dialogs/dialog_sair';
+import { abrirDialogTamanhoTexto } from '../dialogs/dialog_tamanho_texto';
+import { Usuario } from '../model/usuario';
+import { abrirLink } from '../platform/launcher';
+import { mensagensPush } from '../platform/messaging';
+import { solicitarPermissaoCamera } from '../platform/permissao_camera';
+import { escolherFoto, type FonteFoto } from '../platform/photo';
+import { compartilhar } from '../platform/share';
+import { armazenamento } from '../platform/storage';
+import { abrirPaginaLoja } from '../platform/store';
+import { ContextoTema, useThemeProvider } from '../provider/theme_provider';
+import { Referencias } from '../referencias';
+import { mostrarDialogo } from '../ui/dialogo';
+import { caminhoImagem } from '../ui/imagens';
+import { useNavegacao } from '../ui/navegacao';
+import { mostrarToast } from '../ui/toast';
+import { AlwaysDisabledFocusNode } from '../widget/always_disabled_focus_node';
+import { CampoUniversidade } from '../widget/campo_universidade';
+
+/** A save that has no answer in this time counts as failed. */
+export const PRAZO_SALVAR_MS = 15_000;
+/** Pictures larger than this are refused before they are decoded. */
+export const TAMANHO_MAXIMO_FOTO = 20 * 1024 * 1024;
+
+/** Every toast of the settings tab. */
+export function _mensagem(texto: string): void {
+  mostrarToast(texto);
+}
+
+/** A field the user is editing (focused, or changed since the last value applied) keeps its text. */
+interface Edicao {
+  focado: boolean;
+  alterado: boolean;
+}
+
+const novaEdicao = (): Edicao => ({ focado: false, alterado: false });
+
+/** The fifth tab: profile, display preferences, account actions and the speed dial. */
+export function Configuracoes(): ReactNode {
+  const tema = useThemeProvider();
+  const provedor = useContext(ContextoTema);
+  const escuro = tema.isDarkMode;
+  const router = useIonRouter();
+  const nav = useNavegacao();
+  const vivo = useVivo();
+
+  const [_preferencias] = useState(() => new AnotacoesPreferencias());
+  const [_idUsuario] = useState(() => {
+    try {
+      return UsuarioFirebase.getIdentificadorUsuario();
+    } catch {
+      return '';
+    }
+  });
+  const [_enviandoImagem, setEnviandoImagem] = useState(false);
+  const [_urlImagemRecuperada, setUrlImagem] = useState<string | undefined>();
+  const [_emailUsuario, setEmailUsuario] = useState('');
+  const [_naoInformarUniversidade, setNaoInformar] = useState(false);
+  const _tamanhoFonte = useRef(18);
+  const _corEscolhida = useRef(COR_TEXTO_PADRAO);
+  const _corConfirmada = useRef(COR_TEXTO_PADRAO);
+  const [nome, setNome] = useState('');
+  const [email, setEmail] = useState('');
+  const [universidade, setUniversidade] = useState('');
+  const [discagemAberta, setDiscagemAberta] = useState(false);
+  const [salvando, setSalvando] = useState(false);
+  const edicaoNome = useRef(novaEdicao());
+  const edicaoUniversidade = useRef(novaEdicao());
+  const tokenRenovado = useRef(false);
+  const salvandoRef = useRef(false);
+  const escolhendoFoto = useRef(false);
+
+  const emEdicao = (e: Edicao) => e.focado || e.alterado;
+
+  const _recuperarTamanhoTexto = () => {
+    _preferencias
+      .recuperarTamanhoTexto()
+      .then((t) => {
+        _tamanhoFonte.current = t;
+        console.debug(`Tamanho texto: ${t}`);
+      })
+      .catch((e) => console.debug('tamanho do texto', e));
+  };
+
+  const _recuperarToken = (armazenado: string | undefined) => {
+    void mensagensPush.token().then((token) => {
+      // Without a token (a browser, a refused permission) there is nothing to keep current.
+      if (!token || token === armazenado || !_idUsuario) return;
+      ConfiguracoesFirebase.getBancoPadrao()
+        .filho(caminhoUsuario(_idUsuario))
+        .atualizar({ tokenUsuario: token })
+        .catch((e) => console.debug('token', e));
+    });
+  };
+
+  // _recuperarDadosUsuario: the account, then the live record.
+  useEffect(() => {
+    const conta = UsuarioFirebase.getUsuarioAtual();
+    setNome(conta?.displayName ?? '');
+    setEmail(conta?.email ?? '');
+    setEmailUsuario(conta?.email ?? '');
+    setUrlImagem(conta?.photoURL ?? undefined);
+    _recuperarTamanhoTexto();
+    if (!_idUsuario) return;
+    const ref = ConfiguracoesFirebase.getFirebaseDatabase().filho(caminhoUsuario(_idUsuario));
+    ref.manterSincronizado(true);
+    const cancelar = ref.observar(
+      (valor) => {
+        if (!vivo.current || valor === null || typeof valor !== 'object') return;
+        const mapa = valor as Record<string, unknown>;
+        const texto = (v: unknown) => (typeof v === 'string' ? v : undefined);
+        const usuario = new Usuario();
+        usuario.email = texto(mapa.email);
+        usuario.universidade = texto(mapa.universidade);
+        usuario.tokenUsuario = texto(mapa.tokenUsuario);
+        if (!emEdicao(edicaoUniversidade.current)) {
+          if (usuario.universidade) setUniversidade(usuario.universidade);
+          else {
+            setUniversidade('');
+            setNaoInformar(true);
+          }
+        }
+        // Once per opening of the tab, not on every event.
+        if (!tokenRenovado.current) {
+          tokenRenovado.current = true;
+          _recuperarToken(usuario.tokenUsuario);
+        }
+        if (!emEdicao(edicaoNome.current)) setNome(UsuarioFirebase.getUsuarioAtual()?.displayName ?? '');
+        if (usuario.email !== undefined) setEmail(usuario.email);
+      },
+      (e) => console.debug('ouvinte do usuário', e),
+    );
+    return cancelar;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _atualizarDadosBD = async () => {
+    if (salvandoRef.current || _enviandoImagem) return;
+    if (nome === '') return _mensagem('Preencha o Nome!');
+    if (universidade === '' && !_naoInformarUniversidade) return _mensagem('Preencha a Universidade!');
+    salvandoRef.current = true;
+    setSalvando(true);
+    UsuarioFirebase.atualizarNomeUsuario(nome);
+    const dados = { nome, nomeMinusculo: nome.toLowerCase(), universidade: _naoInformarUniversidade ? '' : universidade };
+    try {
+      await comPrazo(ConfiguracoesFirebase.getBancoPadrao().filho(caminhoUsuario(_idUsuario)).atualizar(dados), PRAZO_SALVAR_MS);
+      if (!vivo.current) return;
+      edicaoNome.current.alterado = false;
+      edicaoUniversidade.current.alterado = false;
+      _mensagem('Dados atualizados com sucesso!');
+    } catch (e) {
+      console.debug('salvar dados', e);
+      if (vivo.current) _mensagem('Erro ao atualizar os dados!');
+    } finally {
+      salvandoRef.current = false;
+      if (vivo.current) setSalvando(false);
+    }
+  };
+
+  // Photo: the camera asks its permission when chosen; the gallery is the system picker and needs none.
+  const _recuperarImagem = async (fonte: FonteFoto) => {
+    if (escolhendoFoto.current) return;
+    if (fonte === 'camera') {
+      const estado = await solicitarPermissaoCamera().catch(() => 'negada' as const);
+      console.debug(`ANDROID camera ${estado}`);
+      if (estado !== 'concedida') return irConfiguracoesPermissao();
+    }
+    escolhendoFoto.current = true;
+    try {
+      const foto = await escolherFoto(fonte);
+      if (!foto || !vivo.current) return;
+      if (foto.size > TAMANHO_MAXIMO_FOTO) return _mensagem('A imagem escolhida é grande demais!');
+      try {
+        await createImageBitmap(foto).then((b) => b.close?.());
+      } catch {
+        return _mensagem('O arquivo escolhido não é uma imagem válida!');
+      }
+      const _imagem = await abrirRecorte(foto);
+      if (!_imagem || !vivo.current) return;
+      await _uploadImagem(_imagem);
+    } catch (e) {
+      console.debug('foto', e);
+    } finally {
+      escolhendoFoto.current = false;
+    }
+  };
+
+  const _uploadImagem = async (_imagem: Blob) => {
+    setEnviandoImagem(true);
+    try {
+      const nuvem = await armazenamento();
+      const caminho = caminhoFotoPerfil(_idUsuario);
+      await nuvem.enviar(caminho, _imagem, 'image/jpeg');
+      if (!vivo.current) return;
+      setEnviandoImagem(false);
+      await _recuperarUrlImagem(caminho);
+    } catch (e) {
+      console.debug('enviar foto', e);
+      if (vivo.current) {
+        setEnviandoImagem(false);
+        _mensagem('Erro ao enviar a foto!');
+      }
+    }
+  };
+
+  const _recuperarUrlImagem = async (caminho: string) => {
+    let url: string;
+    try {
+      url = await (await armazenamento()).urlDownload(caminho);
+    } catch (e) {
+      console.debug('endereço da foto', e);
+      return;
+    }
+    if (!vivo.current) return;
+    ConfiguracoesFirebase.getBancoPadrao()
+      .filho(caminhoUsuario(_idUsuario))
+      .atualizar({ foto: url })
+      .catch((e) => console.debug('foto no registro', e));
+    UsuarioFirebase.atualizarUrlFotoUsuario(url);
+    _mensagem('Foto atualizada com sucesso!');
+    setUrlImagem(url);
+  };
+
+  const _configurandoModalBottomSheet = () => {
+    if (_enviandoImagem) return;
+    mostrarDialogo(
+      ({ fechar }) => (
+        <div className="lv-folha">
+          <button
+            type="button"
+            onClick={() => {
+              fechar();
+              void _recuperarImagem('galeria');
+            }}
+          >
+            <IonIcon icon={image} aria-hidden="true" />
+            Galeria
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              fechar();
+              void _recuperarImagem('camera');
+            }}
+          >
+            <IonIcon icon={camera} aria-hidden="true" />
+            Câmera
+          </button>
+        </div>
+      ),
+      { folha: true, rotulo: 'Escolher foto' },
+    );
+  };
+
+  const alternarModoNoturno = () => {
+    const valor = !escuro;
+    provedor?.toggleTheme(valor);
+    _preferencias.salvarModoNoturno(valor).catch((e) => console.debug('modo noturno', e));
+  };
+
+  const abrirCor = () =>
+    abrirDialogCor(
+      _corEscolhida.current,
+      (c) => (_corEscolhida.current = c),
+      () => {
+        _corConfirmada.current = _corEscolhida.current;
+        _preferencias.salvarCorTexto(_corConfirmada.current).catch((e) => console.debug('cor do texto', e));
+      },
+    );
+
+  const restaurarCor = () => {
+    _preferencias.salvarCorTexto(COR_TEXTO_PADRAO).catch((e) => console.debug('cor do texto', e));
+    _mensagem('Cor original restaurada!');
+  };
+
+  const entradas = [
+    {
+      rotulo: 'Compartilhar',
+      icone: shareSocialOutline,
+      acao: () =>
+        void compartilhar(textoCompartilhar(), assuntoCompartilhar).then((r) => {
+          if (r === 'copiado') _mensagem('Texto copiado para a área de transferência!');
+        }),
+    },
+    {
+      rotulo: 'Entre em contato',
+      icone: mailOutline,
+      acao: () =>
+        void abrirLink(linkEmail()).then((ok) => {
+          if (!ok) console.debug('Could not launch the uri');
+        }),
+    },
+    { rotulo: 'Avalie o Lumeva', icone: starOutline, acao: () => void abrirPaginaLoja(ajustes.idAndroid, ajustes.idAppStore) },
+    { rotulo: 'Referências', icone: documentTextOutline, acao: () => nav.push(() => <Referencias />, '/home') },
+  ];
+
+  const campo = (rotulo: string, valor: string, definir: (t: string) => void, edicao: Edicao) => (
+    <div className="lv-config-campo">
+      <label htmlFor={`campo-${rotulo}`}>{rotulo}</label>
+      <div className="lv-config-linha-campo">
+        <input
+          id={`campo-${rotulo}`}
+          className="lv-config-input"
+          value={valor}
+          autoCapitalize="sentences"
+          onFocus={() => (edicao.focado = true)}
+          onBlur={() => (edicao.focado = false)}
+          onChange={(e) => {
+            edicao.alterado = true;
+            definir(e.currentTarget.value);
+          }}
+          onContextMenu={(e) => e.preventDefault()}
+          style={{ userSelect: 'none' }}
+        />
+        <button type="button" className="lv-config-editar" aria-label={`Editar ${rotulo}`} onClick={() => document.getElementById(`campo-${rotulo}`)?.focus()}>
+          <IonIcon icon={createOutline} aria-hidden="true" />
+        </button>
+      </div>
+    </div>
+  );
+
+  const ocupado = _enviandoImagem;
+
+  return (
+    <div
+      className="lv-config"
+      onClick={(e) => {
+        const alvo = e.target as HTMLElement;
+        if (!alvo.closest('input, button, label, [role="combobox"], [role="listbox"], [role="option"]')) tirarFoco();
+      }}
+    >
+      <div className="lv-config-coluna">
+        <button type="button" className="lv-config-sair" aria-label="Sair da conta" onClick={() => abrirDialogSair(router)}>
+          <IonIcon icon={logOutOutline} aria-hidden="true" />
+        </button>
+
+        <div className="lv-config-foto">
+          <img className="lv-config-retrato" src={_urlImagemRecuperada ?? caminhoImagem('padrao.png')} alt="Foto do perfil" />
+          <button
+            type="button"
+            className="lv-config-selo esq"
+            aria-label="Excluir conta"
+            disabled={ocupado}
+            onClick={() => !ocupado && abrirDialogExcluirConta(router, { idUsuario: _idUsuario, emailUsuario: _emailUsuario })}
+          >
+            {ocupado ? <IonSpinner name="circular" /> : <IonIcon icon={personRemoveOutline} aria-hidden="true" />}
+          </button>
+          <button type="button" className="lv-config-selo dir" aria-label="Alterar foto" disabled={ocupado} onClick={_configurandoModalBottomSheet}>
+            {ocupado ? <IonSpinner name="circular" /> : <IonIcon icon={createOutline} aria-hidden="true" />}
+          </button>
+        </div>
+
+        <div style={{ height: 35 }} />
+        {campo('Nome', nome, setNome, edicaoNome.current)}
+        <div className="lv-config-campo">
+          <label htmlFor="campo-email">E-mail</label>
+          <div className="lv-config-linha-campo">
+            <AlwaysDisabledFocusNode valor={email} dica="Carregando..." className="lv-config-input" aria-label="E-mail" />
+          </div>
+        </div>
+        {!_naoInformarUniversidade && (
+          <div
+            className="lv-config-campo"
+            onFocus={() => (edicaoUniversidade.current.focado = true)}
+            onBlur={() => (edicaoUniversidade.current.focado = false)}
+          >
+            <label>Universidade</label>
+            <div className="lv-config-linha-campo">
+              <CampoUniversidade
+                texto={universidade}
+                definirTexto={(t) => {
+                  edicaoUniversidade.current.alterado = true;
+                  setUniversidade(t);
+                }}
+                aoEscolher={() => {}}
+                dica=""
+                rotulo="Universidade"
+                className="lv-config-input"
+                corLinhas={escuro ? '#fff' : '#000'}
+              />
+              <span className="lv-config-editar" aria-hidden="true">
+                <IonIcon icon={createOutline} />
+              </span>
+            </div>
+          </div>
+        )}
+        <div className="lv-config-marcar">
+          <label className="lv-marcar">
+            <input
+              type="checkbox"
+              checked={_naoInformarUniversidade}
+              onChange={(e) => {
+                const v = e.currentTarget.checked;
+                setNaoInformar(v);
+                if (v) setUniversidade('');
+              }}
+              aria-label="Não informar universidade!"
+            />
+          </label>
+          <span>Não informar universidade!</span>
+        </div>
+
+        <div className="lv-config-opcao" style={{ cursor: 'default' }}>
+          <span>Modo Noturno</span>
+          <button type="button" role="switch" aria-checked={escuro} aria-label="Modo Noturno" className="lv-config-interruptor" onClick={alternarModoNoturno} />
+        </div>
+        <button type="button" className="lv-config-opcao" onClick={() => void abrirDialogTamanhoTexto(_tamanhoFonte.current).then(_recuperarTamanhoTexto)}>
+          <span>Tamanho da Fonte</span>
+          <IonIcon icon={textOutline} aria-hidden="true" />
+        </button>
+        <div className="lv-config-opcao" role="group" aria-label="Cor do Texto">
+          <button type="button" className="lv-config-opcao" style={{ flex: 1 }} onClick={abrirCor}>
+            <span>Cor do Texto</span>
+          </button>
+          <button type="button" className="lv-config-icone" aria-label="Restaurar a cor original" onClick={restaurarCor}>
+            <IonIcon icon={refreshOutline} style={{ fontSize: 30 }} aria-hidden="true" />
+          </button>
+          <button type="button" className="lv-config-icone" aria-label="Escolher a cor do texto" onClick={abrirCor}>
+            <IonIcon icon={brushOutline} style={{ fontSize: 30 }} aria-hidden="true" />
+          </button>
+        </div>
+
+        <button
+          type="button"
+          className="lv-botao lv-config-salvar"
+          aria-busy={ocupado || salvando}
+          onClick={() => {
+            void _atualizarDadosBD();
+            tirarFoco();
+          }}
+        >
+          {ocupado ? <IonSpinner name="circular" aria-label="Enviando a foto" /> : 'SALVAR'}
+        </button>
+      </div>
+
+      <div className="lv-discagem">
+        <button
+          type="button"
+          className="lv-discagem-botao"
+          aria-expanded={discagemAberta}
+          aria-label={discagemAberta ? 'Fechar menu' : 'Abrir menu'}
+          onClick={() => setDiscagemAberta((a) => !a)}
+        >
+          <IonIcon icon={discagemAberta ? close : add} aria-hidden="true" />
+        </button>
+        {discagemAberta && (
+          <div className="lv-discagem-itens">
+            {entradas.map((e) => (
+              <button
+                key={e.rotulo}
+                type="button"
+                className="lv-discagem-item"
+                onClick={() => {
+                  setDiscagemAberta(false);
+                  e.acao();
+                }}
+              >
+                <span className="circulo" aria-hidden="true">
+                  <IonIcon icon={e.icone} />
+                </span>
+                <span className="rotulo">{e.rotulo}</span>
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+// Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
+
+import type { ReactNode } from 'react';
+import { ItemTipos } from '../../../../model/item_tipos';
+import { Seletor } from '../../../../ui/seletor';
+import type { PropsTexto } from '../../../../ui/tipos';
+
+const itens: readonly ItemTipos[] = [
+  new ItemTipos('Avental', 'sinaisabdominaistipoabdominalavental.jpg', 'Porção inferior do abdome se posiciona sobre as coxas, por conta de um grande panículo gorduroso.'),
+  new ItemTipos('Batráquio', 'sinaisabdominaistipoabdominalbatraquio.jpg', 'Diâmetro transverso abdominal é maior, formando um abdome protuso. Comum em ascites.'),
+  new ItemTipos('Escavado', 'sinaisabdominaistipoabdominalescavado.jpg', 'Abdome com baixa proporção de gordura em sua topografia, decorrente de perda de peso, anorexia ou magreza excessiva.'),
+  new ItemTipos('Globoso', 'sinaisabdominaistipoabdominalgloboso.jpg', 'Grande volume abdominal por acúmulo de gordura, sendo este acúmulo proveniente de panículo adiposo ou gordura intra-abdominal.'),
+  new ItemTipos('Plano', 'sinaisabdominaistipoabdominalplano.jpg', 'Também chamado por atípico, é o abdome de dimensões normais.'),
+];
+
+export function TiposAbdominais(p: PropsTexto): ReactNode {
+  return (
+    <Seletor
+      titulo={'Tipos Abdominais'}
+      prompt={'Selecione um Tipo Abdominal:'}
+      itens={itens}
+      primeiro={'Avental'}
+      imagem="contido300"
+      espacoLegenda={8}
+      tamanhoTexto={p.tamanhoTexto}
+      corTexto={p.corTexto}
+    />
+  );
+}
