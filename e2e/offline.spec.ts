@@ -7,7 +7,7 @@ import { cadastrar } from './apoio';
 // These journeys are about the service worker, which the other suites block.
 test.use({ serviceWorkers: 'allow' });
 
-const DIST = '/tmp/lumeva-dist-pwa';
+const DIST = fileURLToPath(new URL('../dist', import.meta.url));
 
 // Every tab's pages stay in the DOM: only what is shown counts.
 const botao = (page: Page, nome: string) => page.getByRole('button', { name: nome, exact: true }).filter({ visible: true });

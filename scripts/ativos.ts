@@ -2,9 +2,10 @@
  * Which pictures the app references: every literal "*.png"/"*.jpg"/"*.jpeg" name in the sources.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const RAIZ = new URL('..', import.meta.url).pathname;
+const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PADRAO = /['"`]([^'"`\s/\\]+\.(?:png|jpe?g))['"`]/gi;
 
 function arquivos(dir: string): string[] {

@@ -5,11 +5,12 @@
  */
 import { createCanvas, loadImage, type SKRSContext2D } from '@napi-rs/canvas';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { imagensReferenciadas } from './ativos';
 import { rotulosDasTabelas } from './rotulos';
 
-const RAIZ = new URL('..', import.meta.url).pathname;
+const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ARTE = join(RAIZ, 'assets', 'imagens');
 const SAIDA = join(RAIZ, 'public', 'imagens');
 const ICONES: Record<string, { icone: string; cor: string }> = JSON.parse(readFileSync(join(RAIZ, 'scripts', 'icones.json'), 'utf8'));

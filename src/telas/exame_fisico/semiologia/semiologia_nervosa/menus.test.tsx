@@ -20,7 +20,7 @@ import { SemiologiaNervosa, TEXTO_EXAME_NORMAL } from './semiologia_nervosa';
 import { TiposMovimentosInvoluntarios } from './tipos_movimentos_involuntarios';
 import { Tonus } from './tonus';
 
-afterEach(() => fecharTodosDialogos());
+afterEach(() => act(() => fecharTodosDialogos()));
 
 const VALORES = { tamanhoTexto: 21, corTexto: 0xff123456 };
 
