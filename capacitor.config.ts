@@ -21,10 +21,6 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   // The scaffold colour of the light theme, behind the web view while it loads.
   backgroundColor: '#ffffff',
-  android: {
-    // The bundled app is served from the APK; the web service worker has no place there.
-    resolveServiceWorkerRequests: false,
-  },
   plugins: {
     // The splash and home hide both bars and the introduction shows only the navigation bar:
     // the page draws edge to edge and pads itself with the safe-area insets it is given.

@@ -71,17 +71,19 @@ test.describe('contas no backend demo', () => {
     await expect(page.getByText('Email de redefinição enviado com sucesso!')).toBeVisible();
   });
 
-  // Sign-out and deletion are opened from the settings tab, which is another issue: these run once
-  // that tab offers them (fill in its two controls below).
-  test.fixme('sair pela aba de configurações volta a "/" e o voltar não retorna', async ({ page }) => {
+  // Sign-out and deletion are opened from the settings tab.
+  test('sair pela aba de configurações volta a "/" e o voltar não retorna', async ({ page }) => {
     await cadastrar(page);
     await page.getByRole('button', { name: 'Configurações' }).click();
     await page.getByRole('button', { name: 'Sair da conta' }).click();
     await page.getByRole('dialog', { name: 'Deslogar' }).getByRole('button', { name: 'Sair' }).click();
     await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('Lumeva: Facilitando a Semiologia!')).toBeVisible();
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/home$/);
   });
 
-  test.fixme('excluir a conta: senha errada não remove nada; a certa volta a "/" e a conta não entra mais', async ({ page }) => {
+  test('excluir a conta: senha errada não remove nada; a certa volta a "/" e a conta não entra mais', async ({ page }) => {
     const d = await cadastrar(page);
     await page.getByRole('button', { name: 'Configurações' }).click();
     await page.getByRole('button', { name: 'Excluir conta' }).click();

@@ -58,6 +58,9 @@ function dimensoesPng(dados: Buffer): string {
 }
 
 test.describe('uso offline no navegador', () => {
+  // Each test installs the service worker from scratch, precaching every picture first.
+  test.describe.configure({ timeout: 120_000 });
+
   test('a primeira visita guarda o app, os chunks e todas as imagens, nunca os sons', async ({ page }) => {
     await page.goto('/');
     await esperarServiceWorker(page);
@@ -156,10 +159,13 @@ test.describe('uso offline no navegador', () => {
   });
 
   test('sem rede, um som baixado antes toca', async ({ page, context }) => {
+    const titulo = page.getByRole('heading', { level: 1 }).filter({ visible: true });
     const sons = async () => {
       await abrirAba(page, 'Ausculta');
       await botao(page, 'Sons Pulmonares').click();
+      await expect(titulo).toHaveText('Ausculta Pulmonar');
       await botao(page, 'Sons Pulmonares').click();
+      await expect(titulo).toHaveText('Sons Pulmonares');
     };
     await page.goto('/');
     await esperarServiceWorker(page);

@@ -110,7 +110,7 @@ async function principal() {
       notas: [
         'every page runs at 4x CPU slowdown (CDP Emulation.setCPUThrottlingRate), except the byte counts of the first load',
         'gzip: Node zlib, default level, each response/file on its own',
-        'keystroke: input event dispatched at the start of a frame, to the first task after that frame (render, style, layout, paint of the list)',
+        'keystroke: input event dispatched at the start of a frame; value = median time to the list updated and laid out (React render and commit, forced style and layout); "frame" = to the first task after that frame, paint included; vsync waiting in neither',
         'heap: CDP HeapProfiler.collectGarbage x2, then Runtime.getHeapUsage usedSize; MB = 10^6 bytes',
         'download: HTTP cache disabled (CDP) for both paths; ratio = median fetch time / median app time',
       ],

@@ -1,7 +1,7 @@
 /**
  * Draws the app's icons from one drawing (a stethoscope with a pulse trace) and writes every size
  * the Android project and the web manifest need. The outputs are committed; run again after
- * changing the drawing: `npx tsx scripts/gerar_icones.ts`.
+ * changing the drawing: `npm run icones`.
  */
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';

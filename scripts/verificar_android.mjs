@@ -3,10 +3,12 @@
 // compares the two trees. The web build copied into the project is left out of the comparison.
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, sep } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { executarCapacitor } from './cap_sync.mjs';
 
-const RAIZ = new URL('..', import.meta.url).pathname;
+// Not `new URL('..', import.meta.url)`: Vite (under Vitest) rewrites that form into an asset URL.
+const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** What `cap sync` writes from scratch; removed from the copy first, so a sync that writes nothing fails. */
 export const GERADOS = [

@@ -1,12 +1,13 @@
-// @vitest-environment node
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { comandoCapacitor } from './cap_sync.mjs';
 import { compararArvores, ignorado, verificarAndroid } from './verificar_android.mjs';
 
-const RAIZ = new URL('..', import.meta.url).pathname;
+// Not `new URL('..', import.meta.url)`: Vite (under Vitest) rewrites that form into an asset URL.
+const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ANDROID = join(RAIZ, 'android');
 const MAIN = join(ANDROID, 'app', 'src', 'main');
 

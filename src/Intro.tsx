@@ -3,7 +3,7 @@ import { IonIcon, useIonRouter } from '@ionic/react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { arrowForward } from 'ionicons/icons';
 import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { AnotacoesPreferencias } from './config/anotacoes_preferencias';
+import { aplicarModoSalvo } from './config/modo_salvo';
 import { haUsuarioConectado } from './config/sessao';
 import { travarRetrato } from './platform/orientation';
 import { definirBarras } from './platform/system_bars';
@@ -30,11 +30,7 @@ export function Intro(): ReactNode {
   useEffect(() => {
     let vivo = true;
     // The provider is taken before the read, so the mode applies even if Intro is gone by then.
-    const provedor = tema;
-    new AnotacoesPreferencias()
-      .recuperarModoNoturno()
-      .then((escuro) => provedor?.toggleTheme(escuro))
-      .catch((e) => console.debug('modo noturno', e));
+    if (tema) aplicarModoSalvo(tema);
     void haUsuarioConectado().then((conectado) => {
       if (vivo && conectado) router.push('/splash', 'root', 'replace');
     });

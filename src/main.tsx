@@ -8,6 +8,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { StrictMode, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Route, useLocation } from 'react-router-dom';
+import { aplicarModoSalvo } from './config/modo_salvo';
 import { RouteGenerator, TelaNaoEncontrada } from './config/route_generator';
 import { ProvedorServicos, Servicos, useServicos } from './config/servicos';
 import { prepararBackend } from './platform/auth';
@@ -70,6 +71,12 @@ export function MyApp(): ReactNode {
     void servicos.firebaseMessagingService.initialize();
     void servicos.notificationService.checkForNotifications();
   }, [servicos]);
+  // A browser can open straight on another route (a reload of "/home"): the introduction, which
+  // applies the saved night mode, is not shown then, so apply it here.
+  useEffect(() => {
+    const rota = window.location.pathname;
+    if (rota !== '/' && RouteGenerator.nomes.includes(rota)) aplicarModoSalvo(tema);
+  }, [tema]);
   // The back key closes an open dialog before anything else sees it.
   useEffect(() => observarVoltar(100, (seguir) => (voltarNoDialogo() ? undefined : seguir())), []);
   return (

@@ -30,7 +30,7 @@ function formulaImc() {
   ctx.fillStyle = COR.claro;
   retanguloArredondado(ctx, 40, y, L - 80, 96, 14);
   ctx.fill();
-  y = paragrafo(ctx, 'Exemplo: 70 kg ÷ (1,75 m × 1,75 m) = 22,9 kg/m²', 60, y + 28, L - 120, 34, { alinhar: 'center', cor: COR.escuro });
+  y = paragrafo(ctx, 'Exemplo: 70 ÷ (1,75 × 1,75) = 22,9 kg/m²', 60, y + 28, L - 120, 34, { alinhar: 'center', cor: COR.escuro });
   salvar(recortar(c, y + 44), 'imcformula.png');
 }
 

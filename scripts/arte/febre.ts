@@ -13,7 +13,7 @@ function grafico(nome: string, titulo: string, leituras: number[], legenda: stri
   const { c, ctx } = tela(L, 900);
   let y = faixaTitulo(ctx, L, titulo);
   y += 24;
-  const x0 = 110;
+  const x0 = 124;
   const x1 = L - 30;
   const y0 = y + 10;
   const y1 = y0 + 420;
@@ -25,7 +25,7 @@ function grafico(nome: string, titulo: string, leituras: number[], legenda: stri
   ctx.fillRect(x0, y0, x1 - x0, py(37.5) - y0);
   ctx.strokeStyle = COR.grade;
   ctx.lineWidth = 2;
-  ctx.font = fonte(26);
+  ctx.font = fonte(30);
   ctx.fillStyle = COR.texto;
   ctx.textAlign = 'right';
   ctx.textBaseline = 'middle';
@@ -52,23 +52,18 @@ function grafico(nome: string, titulo: string, leituras: number[], legenda: stri
   ctx.lineTo(x1, py(37.5));
   ctx.stroke();
   ctx.setLineDash([]);
-  ctx.font = fonte(24, true);
-  ctx.fillStyle = COR.teal;
-  ctx.textAlign = 'left';
-  ctx.textBaseline = 'bottom';
-  ctx.fillText('37,5 °C', x0 + 8, py(37.5) - 4);
   ctx.strokeStyle = COR.escuro;
   ctx.lineWidth = 2;
   ctx.strokeRect(x0, y0, x1 - x0, y1 - y0);
   // day labels: every day, or every other day on long charts
-  ctx.font = fonte(26);
+  ctx.font = fonte(30);
   ctx.fillStyle = COR.texto;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'top';
   const cada = dias > 8 ? 2 : 1;
   for (let d = 0; d < dias; d += cada) ctx.fillText(String(d + 1), x0 + ((d + 0.5) / dias) * (x1 - x0), y1 + 8);
   ctx.fillStyle = COR.suave;
-  ctx.fillText('dias (leituras pela manhã e à tarde)', (x0 + x1) / 2, y1 + 44);
+  ctx.fillText('dias (leituras pela manhã e à tarde)', (x0 + x1) / 2, y1 + 48);
   // the curve
   const pts = leituras.map((t, i) => [px(i), py(t)] as [number, number]);
   curva(ctx, pts, COR.vermelho, 5);
@@ -78,7 +73,17 @@ function grafico(nome: string, titulo: string, leituras: number[], legenda: stri
     ctx.arc(x, yy, 7, 0, Math.PI * 2);
     ctx.fill();
   }
-  y = paragrafo(ctx, legenda, 24, y1 + 96, L - 48, 30);
+  // the limit's label goes over the curve, on a light box, at the right end
+  ctx.font = fonte(30, true);
+  const rotulo = 'limite: 37,5 °C';
+  const lw = ctx.measureText(rotulo).width + 16;
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.9)';
+  ctx.fillRect(x1 - lw - 6, py(37.5) + 6, lw, 40);
+  ctx.fillStyle = COR.teal;
+  ctx.textAlign = 'right';
+  ctx.textBaseline = 'top';
+  ctx.fillText(rotulo, x1 - 14, py(37.5) + 10);
+  y = paragrafo(ctx, legenda, 24, y1 + 104, L - 48, 34);
   salvar(recortar(c, y + 24), nome);
 }
 

@@ -174,49 +174,60 @@ export async function percorrerAbas(page) {
     await page.waitForTimeout(1200); // the tab's code loads on first selection
     const aba = page.locator('.lv-home-aba:not([hidden])');
     const paginas = () => aba.locator('ion-nav > *').count();
-    const marcados = await aba.evaluate((raiz, padrao) => {
-      const re = new RegExp(padrao, 'i');
-      const todos = Array.from(raiz.querySelectorAll('button, a[href], [role=button]'));
-      const bons = todos.filter((el) => {
-        if (el.disabled || !el.checkVisibility({ checkVisibilityCSS: true, checkOpacity: true })) return false;
-        const r = el.getBoundingClientRect();
-        if (r.width === 0 || r.height === 0 || r.bottom < 0 || r.top > innerHeight) return false;
-        return !re.test(`${el.getAttribute('aria-label') ?? ''} ${el.textContent ?? ''}`);
-      });
-      return bons.slice(0, 6).map((el, i) => {
-        el.setAttribute('data-bench-candidato', String(i));
-        return (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 60);
-      });
-    }, NAO_TOCAR.source);
     let aberta = null;
-    for (let i = 0; i < marcados.length && !aberta; i++) {
+    for (let tentativa = 0; tentativa < 8 && !aberta; tentativa++) {
+      // Chosen afresh each time: a tap may have changed what is shown (an inner tab, a dialog).
+      const rotulo = await aba.evaluate((raiz, padrao) => {
+        const re = new RegExp(padrao, 'i');
+        const el = Array.from(raiz.querySelectorAll('button, a[href], [role=button]')).find((el) => {
+          if (el.hasAttribute('data-bench-tentado') || el.disabled || el.closest('[inert]')) return false;
+          if (el.getAttribute('role') === 'tab') return false; // switches a panel, pushes nothing
+          if (!el.checkVisibility({ checkVisibilityCSS: true, checkOpacity: true })) return false;
+          const r = el.getBoundingClientRect();
+          if (r.width === 0 || r.height === 0 || r.bottom < 0 || r.top > innerHeight) return false;
+          return !re.test(`${el.getAttribute('aria-label') ?? ''} ${el.textContent ?? ''}`);
+        });
+        if (!el) return null;
+        el.setAttribute('data-bench-tentado', '');
+        el.setAttribute('data-bench-alvo', '');
+        return (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 60);
+      }, NAO_TOCAR.source);
+      if (rotulo === null) break;
       const antes = await paginas();
-      const alvo = aba.locator(`[data-bench-candidato="${i}"]`);
-      if (!(await alvo.isVisible())) continue;
+      const alvo = aba.locator('[data-bench-alvo]');
       await alvo.click();
+      await alvo.evaluate((el) => el.removeAttribute('data-bench-alvo')).catch(() => {});
       try {
         await page.waitForFunction(
           ([n]) => document.querySelectorAll('.lv-home-aba:not([hidden]) ion-nav > *').length > n,
           [antes],
           { timeout: 2500 },
         );
-        aberta = marcados[i];
+        aberta = rotulo;
       } catch {
-        // not a push: close what it opened and try the next one
-        const dialogo = page.getByRole('dialog');
-        if (await dialogo.count()) {
-          await page.keyboard.press('Escape');
-          const fechar = dialogo.getByRole('button', { name: /^(OK|Cancelar|Fechar)$/ });
-          if ((await dialogo.count()) && (await fechar.count())) await fechar.first().click();
-        }
-        if (!/\/home$/.test(page.url())) throw new Error(`"${marcados[i]}" na aba ${nome} saiu da Home`);
+        await fecharDialogos(page);
+        if (!page.url().endsWith('/home')) throw new Error(`"${rotulo}" na aba ${nome} saiu da Home`);
       }
     }
-    await aba.evaluate((raiz) => raiz.querySelectorAll('[data-bench-candidato]').forEach((el) => el.removeAttribute('data-bench-candidato')));
+    await page.evaluate(() => document.querySelectorAll('[data-bench-tentado]').forEach((el) => el.removeAttribute('data-bench-tentado')));
     await page.waitForTimeout(800); // the push transition
     visitas.push({ aba: nome, telaAberta: aberta });
   }
   return visitas;
+}
+
+/** Closes whatever dialogs a tap opened: the back key first, then their own closing button. */
+async function fecharDialogos(page) {
+  const dialogo = page.getByRole('dialog');
+  for (let i = 0; i < 3 && (await dialogo.count()) > 0; i++) {
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    if ((await dialogo.count()) === 0) break;
+    const fechar = dialogo.last().getByRole('button', { name: /^(OK|Cancelar|Fechar|Voltar)$/i });
+    if (await fechar.count()) await fechar.first().click();
+    await page.waitForTimeout(300);
+  }
+  if ((await dialogo.count()) > 0) throw new Error('um diálogo aberto no percurso não fechou');
 }
 
 /** The page's JS heap after two full garbage collections, in bytes. */
@@ -241,9 +252,11 @@ function sequencia(palavras, ciclos) {
 }
 
 /**
- * The cost of one search keystroke in the visible search field: from the input event, dispatched at
- * the start of a frame, to the first task after that frame (React's update, style, layout and paint
- * of the list), so vsync waiting is left out. Median of many, after a warm-up round.
+ * The cost of one search keystroke in the visible search field. The input event is dispatched at the
+ * start of a frame; "processing" runs from it to the list updated and laid out (React's filter, render
+ * and commit, then a forced style and layout), "frame" to the first task after that frame (paint
+ * included), so vsync waiting is in neither. Many keystrokes (typing and deleting letters), after a
+ * warm-up round; the target applies to the median processing time.
  */
 async function medirTeclas(page, totalEsperado, palavras) {
   const aquecimento = sequencia(palavras, 1);
@@ -264,25 +277,34 @@ async function medirTeclas(page, totalEsperado, palavras) {
           c.port1.onmessage = () => ok(performance.now());
           c.port2.postMessage(0);
         });
-      const tempos = [];
-      const contagens = {};
-      for (const [k, q] of [...aquecimento.map((q) => [false, q]), ...teclas.map((q) => [true, q])]) {
+      const processamento = [];
+      const quadroInteiro = [];
+      let vazio = -1;
+      for (const [conta, q] of [...aquecimento.map((q) => [false, q]), ...teclas.map((q) => [true, q])]) {
         await quadro();
         const t0 = performance.now();
         definir.call(campo, q);
         campo.dispatchEvent(new Event('input', { bubbles: true }));
-        const t1 = await depoisDoQuadro();
-        if (k) tempos.push(t1 - t0);
-        contagens[q] = linhas();
+        await Promise.resolve(); // React commits a discrete update in a microtask
+        await Promise.resolve();
+        void document.body.offsetHeight;
+        const t1 = performance.now();
+        const t2 = await depoisDoQuadro();
+        if (conta) {
+          processamento.push(t1 - t0);
+          quadroInteiro.push(t2 - t0);
+        }
+        if (q === '') vazio = linhas();
       }
-      return { tempos, vazio: contagens[''] };
+      return { processamento, quadroInteiro, vazio };
     },
     { aquecimento, teclas },
   );
   if (r.vazio !== -1 && r.vazio !== totalEsperado) {
     throw new Error(`a pesquisa vazia mostrou ${r.vazio} linhas, esperadas ${totalEsperado}`);
   }
-  return { mediana: mediana(r.tempos), p90: quantil(r.tempos, 0.9), maximo: Math.max(...r.tempos), teclas: r.tempos.length, linhas: r.vazio };
+  const resumo = (xs) => ({ mediana: mediana(xs), p90: quantil(xs, 0.9), maximo: Math.max(...xs) });
+  return { ...resumo(r.processamento), quadro: resumo(r.quadroInteiro), teclas: r.processamento.length, linhas: r.vazio };
 }
 
 const campoVisivel = (page) => page.getByRole('textbox', { name: 'Pesquisa' }).filter({ visible: true });

@@ -31,8 +31,8 @@ export function montarTabela(r) {
     linha(`FCP "/" (median of ${r.fcp.valor?.rodadas ?? '?'})`, r.fcp, (v) => ms(v.app)),
     linha(`FCP reference app (median of ${r.fcp.valor?.rodadas ?? '?'})`, r.fcp, (v) => ms(v.referencia)),
     linha('FCP ratio app / reference', r.fcp, (v) => `${v.razao.toFixed(2)}×`, `≤ ${METAS.razaoFcp}×`, (v) => v.razao <= METAS.razaoFcp),
-    linha('Search keystroke, glossary (275)', r.teclaDicionario, (v) => `${ms(v.mediana)} (p90 ${ms(v.p90)}, n=${v.teclas})`, `≤ ${METAS.teclaMs} ms`, (v) => v.mediana <= METAS.teclaMs),
-    linha('Search keystroke, listaAchadosAbdominal (45)', r.teclaAchados, (v) => `${ms(v.mediana)} (p90 ${ms(v.p90)}, n=${v.teclas})`, `≤ ${METAS.teclaMs} ms`, (v) => v.mediana <= METAS.teclaMs),
+    linha('Search keystroke, glossary (275)', r.teclaDicionario, (v) => `${ms(v.mediana)} (p90 ${ms(v.p90)}; frame ${ms(v.quadro.mediana)}, p90 ${ms(v.quadro.p90)}; n=${v.teclas})`, `≤ ${METAS.teclaMs} ms`, (v) => v.mediana <= METAS.teclaMs),
+    linha('Search keystroke, listaAchadosAbdominal (45)', r.teclaAchados, (v) => `${ms(v.mediana)} (p90 ${ms(v.p90)}; frame ${ms(v.quadro.mediana)}, p90 ${ms(v.quadro.p90)}; n=${v.teclas})`, `≤ ${METAS.teclaMs} ms`, (v) => v.mediana <= METAS.teclaMs),
     linha('JS heap after every tab + one screen each', r.heap, (v) => `${(v.usado / MB).toFixed(1)} MB`, `≤ ${METAS.heapMB} MB`, (v) => v.usado <= METAS.heapMB * MB),
     linha('Sound download, app / plain fetch throughput', r.download, (v) => `${v.razao.toFixed(2)}× (${ms(v.appMs)} vs ${ms(v.fetchMs)}, ${kib(v.bytes)}, n=${v.rodadas})`, `≥ ${METAS.razaoDownload}×`, (v) => v.razao >= METAS.razaoDownload),
   ];

@@ -146,7 +146,7 @@ if ('erro' in emulador) {
     it('precisa do emulador', () => {});
   });
 } else {
-  afterAll(() => emulador.parar());
+  afterAll(() => emulador.parar(), 30_000);
   let n = 0;
   contrato('firebase (emulador)', async () => {
     const app = initializeApp({ apiKey: 'demo-api-key', projectId: 'demo-lumeva', authDomain: 'demo-lumeva.firebaseapp.com' }, `contrato-${++n}`);

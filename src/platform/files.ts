@@ -52,16 +52,20 @@ export const arquivosDispositivo: SistemaArquivos = {
   },
   async garantirPasta(caminho) {
     const pasta = caminho.replace(/\/+$/, '');
+    const ehPasta = async () => {
+      try {
+        return (await Filesystem.stat({ path: pasta, directory: DIR })).type === 'directory';
+      } catch {
+        return false;
+      }
+    };
+    if (await ehPasta()) return true;
     try {
       await Filesystem.mkdir({ path: pasta, directory: DIR, recursive: true });
     } catch (e) {
-      console.debug('mkdir', e); // usually "already exists"; the stat below decides
+      console.debug('mkdir', e); // a concurrent creation; the stat below decides
     }
-    try {
-      return (await Filesystem.stat({ path: pasta, directory: DIR })).type === 'directory';
-    } catch {
-      return false;
-    }
+    return ehPasta();
   },
   async gravar(caminho, dados) {
     if (ehNativo()) {
@@ -84,6 +88,14 @@ export const arquivosDispositivo: SistemaArquivos = {
     return base64ParaBytes(limpo.slice(0, Math.ceil(n / 3) * 4)).subarray(0, n);
   },
   async renomear(de, para) {
+    if (!ehNativo()) {
+      // The web store has no real move: its rename reads, deletes, rewrites and re-stamps.
+      // Writing the destination before dropping the source is enough, and a write is atomic there.
+      const dados = await conteudo(de);
+      await Filesystem.writeFile({ path: para, directory: DIR, data: dados });
+      await Filesystem.deleteFile({ path: de, directory: DIR });
+      return;
+    }
     try {
       await Filesystem.rename({ from: de, to: para, directory: DIR, toDirectory: DIR });
     } catch (e) {

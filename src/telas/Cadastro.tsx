@@ -1,5 +1,5 @@
 import './contas.css';
-import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
+import { IonContent, IonSpinner, useIonRouter } from '@ionic/react';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { caminhoUsuario, ConfiguracoesFirebase } from '../config/configuracoes_firebase';
 import { comPrazo, registrarFalhaAuth, tirarFoco, useVivo } from '../config/contas_comum';
@@ -139,101 +139,102 @@ export function Cadastro(): ReactNode {
   };
 
   return (
-    <IonPage>
-      <IonContent>
-        <form
-          className="lv-conta"
-          data-mensagem-erro={_mensagemErro}
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            if (emAndamento.current) return;
-            _validarCampos();
-            tirarFoco();
-          }}
-        >
-          <img className="lv-conta-imagem" src={caminhoImagem('pessoas_cadastro.png')} alt="" width={200} height={150} />
-          <input
-            type="text"
+    // The frame wraps every root route in its IonPage.
+    <IonContent>
+      <form
+        className="lv-conta"
+        data-mensagem-erro={_mensagemErro}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          if (emAndamento.current) return;
+          _validarCampos();
+          tirarFoco();
+        }}
+      >
+        <img className="lv-conta-imagem" src={caminhoImagem('pessoas_cadastro.png')} alt="" width={200} height={150} />
+        <input
+          type="text"
+          className="lv-campo"
+          placeholder={T.dicaNome}
+          aria-label={T.dicaNome}
+          autoCapitalize="sentences"
+          autoComplete="name"
+          value={_controllerNome}
+          onChange={(e) => setNome(e.currentTarget.value)}
+        />
+        {!_naoInformarUniversidade && (
+          <CampoUniversidade
+            texto={_controllerUniversidade}
+            definirTexto={setUniversidade}
+            aoEscolher={setUniversidade}
+            dica={T.dicaUniversidade}
             className="lv-campo"
-            placeholder={T.dicaNome}
-            aria-label={T.dicaNome}
-            autoCapitalize="sentences"
-            autoComplete="name"
-            value={_controllerNome}
-            onChange={(e) => setNome(e.currentTarget.value)}
+            corLinhas="#000000"
+            // Black rows stay legible in dark mode on a white card.
+            fundoCartao="#ffffff"
           />
-          {!_naoInformarUniversidade && (
-            <CampoUniversidade
-              texto={_controllerUniversidade}
-              definirTexto={setUniversidade}
-              aoEscolher={setUniversidade}
-              dica={T.dicaUniversidade}
-              className="lv-campo"
-              corLinhas="#000000"
+        )}
+        <div className="lv-linha-marcar">
+          <label className="lv-marcar">
+            <input
+              type="checkbox"
+              aria-labelledby={`${id}-nao-informar`}
+              checked={_naoInformarUniversidade}
+              onChange={(e) => {
+                const marcado = e.currentTarget.checked;
+                setNaoInformar(marcado);
+                if (marcado) setUniversidade('');
+              }}
             />
-          )}
-          <div className="lv-linha-marcar">
-            <label className="lv-marcar">
-              <input
-                type="checkbox"
-                aria-labelledby={`${id}-nao-informar`}
-                checked={_naoInformarUniversidade}
-                onChange={(e) => {
-                  const marcado = e.currentTarget.checked;
-                  setNaoInformar(marcado);
-                  if (marcado) setUniversidade('');
-                }}
-              />
-            </label>
-            <span id={`${id}-nao-informar`} style={{ fontSize: 16 }}>
-              {T.naoInformarUniversidade}
-            </span>
-          </div>
-          <input
-            type="text"
-            inputMode="email"
-            autoCapitalize="none"
-            spellCheck={false}
-            className="lv-campo"
-            placeholder={T.dicaEmail}
-            aria-label={T.dicaEmail}
-            autoComplete="email"
-            value={_controllerEmail}
-            onChange={(e) => setEmail(e.currentTarget.value)}
-          />
-          <CampoSenha
-            valor={_controllerSenha}
-            aoMudar={setSenha}
-            visivel={_passwordVisible}
-            alternar={() => setPasswordVisible((v) => !v)}
-            dica={T.dicaSenha}
-            autoComplete="new-password"
-          />
-          <div className="lv-linha-marcar">
-            <label className="lv-marcar">
-              <input
-                type="checkbox"
-                aria-label={`${T.liConcordo}${T.termosDeUso}`}
-                checked={_termosAceitos}
-                onChange={(e) => setTermosAceitos(e.currentTarget.checked)}
-              />
-            </label>
-            <button type="button" className="lv-termos" onClick={() => mostrarDialogo(DialogTermos, { rotulo: T.termosDeUso })}>
-              {T.liConcordo}
-              <u>{T.termosDeUso}</u>
-            </button>
-          </div>
-          <button type="submit" className="lv-botao lv-botao-grande">
-            {T.cadastrar}
+          </label>
+          <span id={`${id}-nao-informar`} style={{ fontSize: 16 }}>
+            {T.naoInformarUniversidade}
+          </span>
+        </div>
+        <input
+          type="text"
+          inputMode="email"
+          autoCapitalize="none"
+          spellCheck={false}
+          className="lv-campo"
+          placeholder={T.dicaEmail}
+          aria-label={T.dicaEmail}
+          autoComplete="email"
+          value={_controllerEmail}
+          onChange={(e) => setEmail(e.currentTarget.value)}
+        />
+        <CampoSenha
+          valor={_controllerSenha}
+          aoMudar={setSenha}
+          visivel={_passwordVisible}
+          alternar={() => setPasswordVisible((v) => !v)}
+          dica={T.dicaSenha}
+          autoComplete="new-password"
+        />
+        <div className="lv-linha-marcar">
+          <label className="lv-marcar">
+            <input
+              type="checkbox"
+              aria-label={`${T.liConcordo}${T.termosDeUso}`}
+              checked={_termosAceitos}
+              onChange={(e) => setTermosAceitos(e.currentTarget.checked)}
+            />
+          </label>
+          <button type="button" className="lv-termos" onClick={() => mostrarDialogo(DialogTermos, { rotulo: T.termosDeUso })}>
+            {T.liConcordo}
+            <u>{T.termosDeUso}</u>
           </button>
-          {_carregando && (
-            <div className="lv-carregando" role="status" aria-label="Carregando">
-              <IonSpinner name="circular" />
-            </div>
-          )}
-        </form>
-      </IonContent>
-    </IonPage>
+        </div>
+        <button type="submit" className="lv-botao lv-botao-grande">
+          {T.cadastrar}
+        </button>
+        {_carregando && (
+          <div className="lv-carregando" role="status" aria-label="Carregando">
+            <IonSpinner name="circular" />
+          </div>
+        )}
+      </form>
+    </IonContent>
   );
 }

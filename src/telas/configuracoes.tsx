@@ -431,7 +431,9 @@ export function Configuracoes(): ReactNode {
 
         <div className="lv-config-opcao" style={{ cursor: 'default' }}>
           <span>Modo Noturno</span>
-          <button type="button" role="switch" aria-checked={escuro} aria-label="Modo Noturno" className="lv-config-interruptor" onClick={alternarModoNoturno} />
+          <button type="button" role="switch" aria-checked={escuro} aria-label="Modo Noturno" className="lv-config-interruptor" onClick={alternarModoNoturno}>
+            <span className="trilho" aria-hidden="true" />
+          </button>
         </div>
         <button type="button" className="lv-config-opcao" onClick={() => void abrirDialogTamanhoTexto(_tamanhoFonte.current).then(_recuperarTamanhoTexto)}>
           <span>Tamanho da Fonte</span>

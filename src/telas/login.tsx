@@ -1,5 +1,5 @@
 import './contas.css';
-import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
+import { IonContent, IonSpinner, useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { tirarFoco, useVivo } from '../config/contas_comum';
 import { TEXTOS_CONTAS as T } from '../config/textos_contas';
@@ -69,54 +69,53 @@ export function Login(): ReactNode {
   };
 
   return (
-    <IonPage>
-      <IonContent>
-        <form
-          className="lv-conta"
-          data-mensagem-erro={_mensagemErro}
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            if (emAndamento.current) return;
-            _validarCampos();
-            tirarFoco();
-          }}
-        >
-          <img className="lv-conta-imagem" src={caminhoImagem('anamneseico.png')} alt="" width={150} height={150} />
-          <h1 className="lv-conta-titulo">{T.loginTitulo}</h1>
-          <input
-            type="text"
-            inputMode="email"
-            autoCapitalize="none"
-            spellCheck={false}
-            className="lv-campo"
-            placeholder={T.dicaEmail}
-            aria-label={T.dicaEmail}
-            autoComplete="email"
-            value={_controllerEmail}
-            onChange={(e) => setEmail(e.currentTarget.value)}
-          />
-          <CampoSenha
-            valor={_controllerSenha}
-            aoMudar={setSenha}
-            visivel={_passwordVisible}
-            alternar={() => setPasswordVisible((v) => !v)}
-            dica={T.dicaSenha}
-            autoComplete="current-password"
-          />
-          <button type="submit" className="lv-botao lv-botao-grande">
-            {T.entrar}
-          </button>
-          <button type="button" className="lv-link-cinza" onClick={() => abrirDialogRedefinirSenha()}>
-            {T.esqueciSenha}
-          </button>
-          {_carregando && (
-            <div className="lv-carregando" role="status" aria-label="Carregando">
-              <IonSpinner name="circular" />
-            </div>
-          )}
-        </form>
-      </IonContent>
-    </IonPage>
+    // The frame wraps every root route in its IonPage.
+    <IonContent>
+      <form
+        className="lv-conta"
+        data-mensagem-erro={_mensagemErro}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          if (emAndamento.current) return;
+          _validarCampos();
+          tirarFoco();
+        }}
+      >
+        <img className="lv-conta-imagem" src={caminhoImagem('anamneseico.png')} alt="" width={150} height={150} />
+        <h1 className="lv-conta-titulo">{T.loginTitulo}</h1>
+        <input
+          type="text"
+          inputMode="email"
+          autoCapitalize="none"
+          spellCheck={false}
+          className="lv-campo"
+          placeholder={T.dicaEmail}
+          aria-label={T.dicaEmail}
+          autoComplete="email"
+          value={_controllerEmail}
+          onChange={(e) => setEmail(e.currentTarget.value)}
+        />
+        <CampoSenha
+          valor={_controllerSenha}
+          aoMudar={setSenha}
+          visivel={_passwordVisible}
+          alternar={() => setPasswordVisible((v) => !v)}
+          dica={T.dicaSenha}
+          autoComplete="current-password"
+        />
+        <button type="submit" className="lv-botao lv-botao-grande">
+          {T.entrar}
+        </button>
+        <button type="button" className="lv-link-cinza" onClick={() => abrirDialogRedefinirSenha()}>
+          {T.esqueciSenha}
+        </button>
+        {_carregando && (
+          <div className="lv-carregando" role="status" aria-label="Carregando">
+            <IonSpinner name="circular" />
+          </div>
+        )}
+      </form>
+    </IonContent>
   );
 }

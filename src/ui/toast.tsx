@@ -1,5 +1,6 @@
-import { IonToast } from '@ionic/react';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as definirToast } from '@ionic/core/components/ion-toast.js';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { corCss } from './cores';
 
 export interface OpcoesToast {
@@ -43,7 +44,11 @@ function descartar(id: number) {
   avisar();
 }
 
-/** Mounted once in the frame. */
+/**
+ * Mounted once in the frame. The toast element is created through Ionic's controller rather than
+ * rendered by React: Ionic moves and removes overlay hosts itself, and an inline toast unmounted by
+ * React after its dismissal threw "removeChild" and blanked the whole app.
+ */
 export function FilaToasts(): ReactNode {
   const lista = useSyncExternalStore(
     (o) => {
@@ -53,17 +58,29 @@ export function FilaToasts(): ReactNode {
     () => fila,
   );
   const atual = lista[0];
-  if (!atual) return null;
-  return (
-    <IonToast
-      key={atual.id}
-      isOpen
-      className="lv-toast"
-      message={atual.texto}
-      duration={atual.duracao}
-      position="bottom"
-      style={{ '--background': corCss(atual.fundo), '--color': corCss(atual.cor) } as React.CSSProperties}
-      onDidDismiss={() => descartar(atual.id)}
-    />
-  );
+  useEffect(() => {
+    if (!atual) return;
+    let ativo = true;
+    let elemento: HTMLIonToastElement | null = null;
+    definirToast();
+    toastController
+      .create({ message: atual.texto, duration: atual.duracao, position: 'bottom', cssClass: 'lv-toast' })
+      .then((t) => {
+        if (!ativo) return t.remove(); // the queue moved on (or the frame left) before it was built
+        elemento = t;
+        t.style.setProperty('--background', corCss(atual.fundo));
+        t.style.setProperty('--color', corCss(atual.cor));
+        void t.onDidDismiss().then(() => descartar(atual.id));
+        return t.present();
+      })
+      .catch((e) => {
+        console.debug('toast', e);
+        descartar(atual.id);
+      });
+    return () => {
+      ativo = false;
+      void elemento?.dismiss();
+    };
+  }, [atual]);
+  return null;
 }

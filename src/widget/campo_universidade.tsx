@@ -16,6 +16,8 @@ export interface PropsCampoUniversidade {
   style?: CSSProperties;
   /** CSS colour of the suggestion rows' text. */
   corLinhas: string;
+  /** CSS background of the card; the scaffold colour by default. */
+  fundoCartao?: string;
 }
 
 /**
@@ -79,6 +81,7 @@ export function CampoUniversidade(props: PropsCampoUniversidade): ReactNode {
           role="listbox"
           aria-label={props.rotulo ?? props.dica}
           className="lv-universidade-cartao"
+          style={props.fundoCartao ? { background: props.fundoCartao } : undefined}
           // Keep the focus in the field while a row is pressed, or the blur would remove the rows first.
           onMouseDown={(e) => e.preventDefault()}
         >

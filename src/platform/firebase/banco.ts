@@ -3,6 +3,7 @@ import type { DatabaseReference } from 'firebase/database';
 import { ErroBanco, normalizarCaminho, validarValor, type BancoDados, type Referencia } from '../database';
 
 function traduzir(e: unknown): ErroBanco {
+  if (e instanceof ErroBanco) return e;
   const msg = e instanceof Error ? e.message : String(e);
   const code = (e as { code?: unknown })?.code;
   if (typeof code === 'string') return new ErroBanco(code.toUpperCase(), msg);

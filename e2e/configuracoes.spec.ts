@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+import { cadastrar } from './apoio';
+import { verificarAcessibilidade, verificarAlvos } from './axe';
+
+const barra = (page: Page) => page.getByRole('navigation', { name: 'Abas' });
+
+async function abrirConfiguracoes(page: Page) {
+  await barra(page).getByRole('button', { name: 'Configurações' }).click();
+  await expect(page.getByRole('button', { name: 'SALVAR' })).toBeVisible();
+}
+
+test.describe('aba Configurações', () => {
+  test('edita nome e universidade, salva, e os valores voltam depois de recarregar', async ({ page }) => {
+    await cadastrar(page, { nome: 'Ana', universidade: null });
+    await abrirConfiguracoes(page);
+    await verificarAcessibilidade(page, 'Configurações');
+    await verificarAlvos(page);
+    const nome = page.getByRole('textbox', { name: 'Nome' });
+    await expect(nome).toHaveValue('Ana');
+    await expect(page.getByRole('checkbox', { name: 'Não informar universidade!' })).toBeChecked();
+    await page.getByRole('checkbox', { name: 'Não informar universidade!' }).uncheck();
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(page.getByText('Preencha a Universidade!')).toBeVisible();
+    await nome.fill('Ana Beatriz');
+    await page.getByRole('combobox', { name: 'Universidade' }).fill('Universidade Federal de Teste');
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(page.getByText('Dados atualizados com sucesso!')).toBeVisible();
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await abrirConfiguracoes(page);
+    await expect(page.getByRole('textbox', { name: 'Nome' })).toHaveValue('Ana Beatriz');
+    await expect(page.getByRole('combobox', { name: 'Universidade' })).toHaveValue('Universidade Federal de Teste');
+  });
+
+  test('modo noturno escurece o app inteiro e continua depois de recarregar', async ({ page }) => {
+    await cadastrar(page);
+    await abrirConfiguracoes(page);
+    await page.getByRole('switch', { name: 'Modo Noturno' }).click();
+    await expect(page.locator('html')).toHaveClass(/tema-escuro/);
+    await verificarAcessibilidade(page, 'Configurações');
+    await page.reload();
+    await expect(page.locator('html')).toHaveClass(/tema-escuro/);
+    await barra(page).getByRole('button', { name: 'Dicionário' }).click();
+    const fundo = await page.locator('.lv-home').evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(fundo).toBe('rgb(33, 33, 33)');
+  });
+
+  test('tamanho 24 chega ao texto do verbete aberto depois', async ({ page }) => {
+    await cadastrar(page);
+    await abrirConfiguracoes(page);
+    await page.getByRole('button', { name: 'Tamanho da Fonte' }).click();
+    const dialogo = page.getByRole('dialog', { name: 'Tamanho da Fonte' });
+    await verificarAcessibilidade(page, 'Tamanho da Fonte');
+    await dialogo.getByRole('radio', { name: 'Enorme' }).check();
+    await dialogo.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(dialogo).toBeHidden();
+    await barra(page).getByRole('button', { name: 'Dicionário' }).click();
+    await page.getByRole('button', { name: 'Acalasia', exact: true }).click();
+    const texto = page.getByText('Compreende a ausência de relaxamento dos esfíncteres.', { exact: false });
+    await expect(texto).toBeVisible();
+    await expect(texto).toHaveCSS('font-size', '24px');
+  });
+
+  test('envia uma foto de um arquivo, recorta e a vê no círculo; um arquivo que não é imagem não muda nada', async ({ page }) => {
+    await cadastrar(page);
+    await abrirConfiguracoes(page);
+    const retrato = page.getByRole('img', { name: 'Foto do perfil' });
+    const antes = await retrato.getAttribute('src');
+
+    await page.getByRole('button', { name: 'Alterar foto' }).click();
+    let escolha = page.waitForEvent('filechooser');
+    await page.getByRole('dialog', { name: 'Escolher foto' }).getByRole('button', { name: 'Galeria' }).click();
+    await (await escolha).setFiles('e2e/fixtures/nao_imagem.jpg');
+    await expect(page.getByText('O arquivo escolhido não é uma imagem válida!')).toBeVisible();
+    await expect(retrato).toHaveAttribute('src', antes ?? '');
+
+    await page.getByRole('button', { name: 'Alterar foto' }).click();
+    escolha = page.waitForEvent('filechooser');
+    await page.getByRole('dialog', { name: 'Escolher foto' }).getByRole('button', { name: 'Galeria' }).click();
+    await (await escolha).setFiles('e2e/fixtures/foto.jpg');
+    const recorte = page.getByRole('dialog', { name: 'Recorte sua imagem' });
+    await expect(recorte).toBeVisible();
+    await recorte.getByRole('button', { name: 'Recortar' }).click();
+    await expect(page.getByText('Foto atualizada com sucesso!')).toBeVisible();
+    await expect(retrato).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    const tamanho = await retrato.evaluate((i: HTMLImageElement) => [i.naturalWidth, i.naturalHeight]);
+    expect(tamanho[0]).toBe(tamanho[1]);
+    expect(tamanho[0]).toBeLessThanOrEqual(500);
+  });
+});
