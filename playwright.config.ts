@@ -33,7 +33,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node node_modules/vite/bin/vite.js preview --port ${porta} --strictPort --host 127.0.0.1`,
+    command: `node node_modules/vite/bin/vite.js preview --port ${porta} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${porta}`,
     reuseExistingServer: false,
     timeout: 60_000,

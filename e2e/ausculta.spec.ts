@@ -20,7 +20,7 @@ async function abrirSonsPulmonares(page: Page) {
 }
 
 test.describe('biblioteca de sons', () => {
-  test.fixme('abre os três hubs, baixa, toca, troca, exclui e falha um download sem deixar rastro', async ({ page }) => {
+  test('abre os três hubs, baixa, toca, troca, exclui e falha um download sem deixar rastro', async ({ page }) => {
     test.setTimeout(120_000);
     await cadastrar(page);
     await abrirAba(page);
@@ -41,7 +41,9 @@ test.describe('biblioteca de sons', () => {
     await expect(titulo(page)).toHaveText('Ausculta Pulmonar');
     await botao(page, 'Focos de Ausculta').click();
     await expect(page.getByRole('img', { name: 'Imagem: auscultapulmonar6' }).filter({ visible: true })).toBeAttached();
+    await expect(botao(page, 'Voltar')).toHaveCount(1); // the slide-in has ended
     await botao(page, 'Voltar').click();
+    await expect(botao(page, 'Focos de Ausculta')).toBeVisible();
     await botao(page, 'Sons Pulmonares').click();
     await expect(titulo(page)).toHaveText('Sons Pulmonares');
     await expect(page.getByText('Utilize fones de ouvido para uma melhor experiência!')).toBeVisible();

@@ -6,7 +6,8 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
-const PADRAO = /['"`]([^'"`\s/\\]+\.(?:png|jpe?g))['"`]/gi;
+// Whole literals only: a template literal's pieces ("${x}.png") name no file.
+const PADRAO = /['"`]([^'"`\s/\\${}]+\.(?:png|jpe?g))['"`]/gi;
 
 function arquivos(dir: string): string[] {
   const saida: string[] = [];

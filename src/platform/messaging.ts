@@ -1,4 +1,5 @@
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import { backendAtivo } from './backend';
 import { ehNativo } from './nativo';
 
 /** A push message as the app sees it: its notification part (if any) and its data fields. */
@@ -15,26 +16,30 @@ function converter(m: PushNotificationSchema): MensagemPush {
   };
 }
 
-/** Firebase Cloud Messaging on Android; the web has no push in this version, so every call is a no-op there. */
+// Registering without the Firebase project (google-services.json) crashes the Android app,
+// so push runs only in a build configured for Firebase.
+const comPush = (): boolean => ehNativo() && backendAtivo() === 'firebase';
+
+/** Firebase Cloud Messaging on Android; the web (and a demo build) has no push, so every call is a no-op there. */
 export const mensagensPush = {
-  disponivel: (): boolean => ehNativo(),
+  disponivel: (): boolean => comPush(),
   /** Foreground presentation (alert, badge, sound) is set in capacitor.config; here we register for messages. */
   async prepararApresentacao(): Promise<void> {
-    if (!ehNativo()) return;
+    if (!comPush()) return;
     const p = await PushNotifications.checkPermissions();
     if (p.receive === 'granted') await PushNotifications.register();
   },
   aoReceberEmPrimeiroPlano(f: (m: MensagemPush) => void): void {
-    if (!ehNativo()) return;
+    if (!comPush()) return;
     void PushNotifications.addListener('pushNotificationReceived', (m) => f(converter(m)));
   },
   aoAbrirPelaNotificacao(f: (m: MensagemPush) => void): void {
-    if (!ehNativo()) return;
+    if (!comPush()) return;
     void PushNotifications.addListener('pushNotificationActionPerformed', (a) => f(converter(a.notification)));
   },
   /** The device's push token, or "" when it is not known (the web, a refused permission). */
   async token(): Promise<string> {
-    if (!ehNativo()) return '';
+    if (!comPush()) return '';
     return new Promise((resolver) => {
       let feito = false;
       const fim = (t: string) => {
