@@ -191,7 +191,7 @@ export const listaAchadosAbdominal: readonly LinhaAchado[] = [
   ],
   [
     'Sinal de Martorelli',
-    'Sinal do exame físico do abdome. Como outros epônimos pouco difundidos, não deve ser interpretado isoladamente, mas junto à anamnese e aos demais achados do exame abdominal.',
+    'Epônimo cuja técnica de pesquisa e cujo significado clínico não puderam ser confirmados nas referências de semiologia adotadas neste guia. Por isso, nenhuma manobra ou interpretação é descrita aqui; o sinal deve ser estudado na fonte em que for citado.',
     ['sinaisabdominaissinaldemartorelli.jpg'],
   ],
   [

@@ -154,7 +154,7 @@ export const listaAchadosTegumentar: readonly LinhaAchado[] = [
   ],
   [
     'Sinal de Sampaio',
-    'Sinal epônimo dermatológico cuja descrição ainda está em conferência nas referências de semiologia; o texto será incluído após essa revisão.',
+    'Epônimo cuja técnica de pesquisa e cujo significado clínico não puderam ser confirmados nas referências de semiologia adotadas neste guia. Por isso, nenhuma manobra ou interpretação é descrita aqui; o sinal deve ser estudado na fonte em que for citado.',
     ['sinaisdermatologicossinaldesampaio.jpg'],
   ],
   [
