@@ -3,7 +3,19 @@
  * circumference sites and the waist-hip ratio with its WHO cut-offs.
  * Run: npx tsx scripts/arte/antropometria.ts
  */
-import { COR, curva, faixaTitulo, fonte, paragrafo, recortar, retanguloArredondado, salvar, seta, tabela, tela } from './exame_geral_comum';
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import { COR, curva, faixaTitulo, fonte, paragrafo, quebrar, recortar, retanguloArredondado, salvar, seta, tabela, tela } from './exame_geral_comum';
+
+/** A worked example on a light box as tall as its text; returns the y under the box. */
+function caixaExemplo(ctx: SKRSContext2D, L: number, y: number, texto: string): number {
+  ctx.font = fonte(34);
+  const altura = quebrar(ctx, texto, L - 120).length * 34 * 1.25 + 53.5;
+  ctx.fillStyle = COR.claro;
+  retanguloArredondado(ctx, 40, y, L - 80, altura, 14);
+  ctx.fill();
+  paragrafo(ctx, texto, 60, y + 28, L - 120, 34, { alinhar: 'center', cor: COR.escuro });
+  return y + altura - 25.5;
+}
 
 function formulaImc() {
   const L = 800;
@@ -26,11 +38,7 @@ function formulaImc() {
   ctx.fillText('Altura (m) × Altura (m)', (x0 + x1) / 2, meio + 46);
   ctx.fillStyle = COR.escuro;
   ctx.fillRect(x0, meio - 3, x1 - x0, 6);
-  y = meio + 100;
-  ctx.fillStyle = COR.claro;
-  retanguloArredondado(ctx, 40, y, L - 80, 96, 14);
-  ctx.fill();
-  y = paragrafo(ctx, 'Exemplo: 70 ÷ (1,75 × 1,75) = 22,9 kg/m²', 60, y + 28, L - 120, 34, { alinhar: 'center', cor: COR.escuro });
+  y = caixaExemplo(ctx, L, meio + 100, 'Exemplo: 70 ÷ (1,75 × 1,75) = 22,9 kg/m²');
   salvar(recortar(c, y + 44), 'imcformula.png');
 }
 
@@ -102,11 +110,7 @@ function relacaoCinturaQuadril() {
     ],
     34,
   );
-  y += 24;
-  ctx.fillStyle = COR.claro;
-  retanguloArredondado(ctx, 40, y, L - 80, 96, 14);
-  ctx.fill();
-  y = paragrafo(ctx, 'Exemplo: cintura 80 cm ÷ quadril 100 cm = 0,80', 60, y + 28, L - 120, 34, { alinhar: 'center', cor: COR.escuro });
+  y = caixaExemplo(ctx, L, y + 24, 'Exemplo: cintura 80 cm ÷ quadril 100 cm = 0,80');
   y = paragrafo(ctx, 'Pontos de corte da Organização Mundial da Saúde.', 40, y + 36, L - 80, 28, { cor: COR.suave });
   salvar(recortar(c, y + 28), 'rcq.jpg');
 }

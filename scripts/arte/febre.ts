@@ -1,6 +1,8 @@
 /**
- * Fever curves of the fever-type selector: axillary-style temperature charts, two readings a day
- * (morning and evening), with the upper limit of normal marked at 37,5 °C.
+ * Fever curves of the fever-type selector: temperature charts, two readings a day (morning and
+ * afternoon), with the upper limit of normal marked at 37,5 °C, the top of the core range the
+ * selector gives. Normal readings stay within 36,5 to 37,0 °C, inside that range and inside every
+ * site's range (oral, axillary, rectal) listed on the temperature page.
  * Run: npx tsx scripts/arte/febre.ts
  */
 import { COR, curva, faixaTitulo, fonte, paragrafo, recortar, salvar, tela } from './exame_geral_comum';
@@ -73,28 +75,36 @@ function grafico(nome: string, titulo: string, leituras: number[], legenda: stri
     ctx.arc(x, yy, 7, 0, Math.PI * 2);
     ctx.fill();
   }
-  // the limit's label goes over the curve, on a light box, at the right end
+  // the limit's key sits under the axis, so it never hides a reading
+  const yk = y1 + 104;
   ctx.font = fonte(30, true);
-  const rotulo = 'limite: 37,5 °C';
-  const lw = ctx.measureText(rotulo).width + 16;
-  ctx.fillStyle = 'rgba(255, 255, 255, 0.9)';
-  ctx.fillRect(x1 - lw - 6, py(37.5) + 6, lw, 40);
+  const rotulo = 'limite superior do normal: 37,5\u00a0°C';
+  const lw = ctx.measureText(rotulo).width + 70;
+  const xk = (x0 + x1 - lw) / 2;
+  ctx.setLineDash([14, 10]);
+  ctx.strokeStyle = COR.teal;
+  ctx.lineWidth = 3;
+  ctx.beginPath();
+  ctx.moveTo(xk, yk + 17);
+  ctx.lineTo(xk + 56, yk + 17);
+  ctx.stroke();
+  ctx.setLineDash([]);
   ctx.fillStyle = COR.teal;
-  ctx.textAlign = 'right';
+  ctx.textAlign = 'left';
   ctx.textBaseline = 'top';
-  ctx.fillText(rotulo, x1 - 14, py(37.5) + 10);
-  y = paragrafo(ctx, legenda, 24, y1 + 104, L - 48, 34);
+  ctx.fillText(rotulo, xk + 70, yk);
+  y = paragrafo(ctx, legenda, 24, yk + 60, L - 48, 34);
   salvar(recortar(c, y + 24), nome);
 }
 
-grafico('tempnormal.png', 'Temperatura normal', [36.5, 37.0, 36.4, 37.1, 36.6, 37.0, 36.5, 37.2, 36.4, 36.9, 36.6, 37.1], 'Pequena variação ao longo do dia, sempre abaixo de 37,5 °C.');
-grafico('febrecontinua.png', 'Febre contínua', [39.0, 39.6, 39.2, 39.8, 38.9, 39.5, 39.1, 39.7, 39.0, 39.6, 39.2, 39.5], 'Sempre acima do normal, com variações de até 1 °C e sem grandes oscilações.');
+grafico('tempnormal.png', 'Temperatura normal', [36.5, 36.9, 36.6, 37.0, 36.5, 36.9, 36.6, 37.0, 36.5, 36.8, 36.6, 37.0], 'Pequena variação ao longo do dia, sempre abaixo de 37,5\u00a0°C.');
+grafico('febrecontinua.png', 'Febre contínua', [39.0, 39.6, 39.2, 39.8, 38.9, 39.5, 39.1, 39.7, 39.0, 39.6, 39.2, 39.5], 'Sempre acima do normal, com variações de até 1\u00a0°C e sem grandes oscilações.');
 grafico('febreirregularouseptica.png', 'Febre irregular ou séptica', [37.2, 40.4, 38.1, 36.8, 39.6, 37.0, 40.7, 38.4, 36.6, 38.9, 40.2, 37.3], 'Picos muito altos e quedas imprevisíveis, sem nenhum caráter cíclico.');
 grafico('febreintermitente.png', 'Febre intermitente', [39.8, 36.7, 39.6, 36.6, 40.0, 36.8, 39.7, 36.6, 39.9, 36.7, 39.5, 36.6], 'A febre é interrompida por períodos de temperatura normal (aqui, febre pela manhã e temperatura normal à tarde: febre cotidiana).');
-grafico('febreremitente.png', 'Febre remitente', [38.0, 39.6, 38.2, 39.9, 37.9, 39.4, 38.1, 39.8, 38.0, 39.5, 38.2, 39.7], 'Febre todos os dias, com variações de mais de 1 °C, sem períodos de temperatura normal.');
+grafico('febreremitente.png', 'Febre remitente', [38.0, 39.6, 38.2, 39.9, 37.9, 39.4, 38.1, 39.8, 38.0, 39.5, 38.2, 39.7], 'Febre todos os dias, com variações de mais de 1\u00a0°C, sem períodos de temperatura normal.');
 grafico(
   'febrerecorrenteouondulante.png',
   'Febre recorrente ou ondulante',
-  [36.6, 37.0, 36.7, 37.1, 38.9, 39.4, 39.2, 39.6, 39.1, 39.5, 39.3, 39.4, 36.8, 37.1, 36.6, 37.0, 36.7, 37.1, 36.6, 37.0, 39.0, 39.5, 39.2, 39.6, 39.1, 39.4],
+  [36.6, 37.0, 36.7, 36.9, 38.9, 39.4, 39.2, 39.6, 39.1, 39.5, 39.3, 39.4, 36.8, 37.0, 36.6, 36.9, 36.7, 37.0, 36.6, 36.9, 39.0, 39.5, 39.2, 39.6, 39.1, 39.4],
   'Dias de temperatura normal interrompidos por períodos de febre sem grandes oscilações.',
 );

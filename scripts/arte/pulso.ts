@@ -14,7 +14,8 @@ type Batimento = (t: number) => number;
 const normal: Batimento = (t) => g(t, 0.15, 0.055) + 0.45 * g(t, 0.28, 0.07) + 0.25 * g(t, 0.46, 0.05);
 const ONDAS: { nome: string; batimento: Batimento; batimentos?: number; amplitude?: (i: number) => number; inspiracao?: boolean }[] = [
   { nome: 'Normal', batimento: normal },
-  { nome: 'Anacrótico', batimento: (t) => 0.3 * g(t, 0.13, 0.035) + 0.42 * g(t, 0.3, 0.1) },
+  // small, slow-rising wave with a notch low on the upstroke and a late, rounded peak (parvus et tardus)
+  { nome: 'Anacrótico', batimento: (t) => 0.22 * g(t, 0.12, 0.03) + 0.45 * g(t, 0.3, 0.09) },
   { nome: 'Bisferiens', batimento: (t) => 0.9 * g(t, 0.13, 0.04) + 0.85 * g(t, 0.27, 0.045) + 0.15 * g(t, 0.47, 0.05) },
   { nome: 'Filiforme', batimento: (t) => 0.22 * g(t, 0.25, 0.11), batimentos: 6 },
   { nome: 'Martelo d’água', batimento: (t) => 1.25 * g(t, 0.12, 0.035) + 0.08 * g(t, 0.32, 0.06) },
