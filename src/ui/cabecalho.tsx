@@ -58,7 +58,10 @@ export function Tela(props: {
   return (
     <div className="lv-tela">
       <Cabecalho titulo={props.titulo} voltar={props.voltar} extra={props.extra} />
-      <main className={`lv-corpo ${props.classeCorpo ?? ''}`}>{props.children}</main>
+      {/* Focusable, so a body with no control of its own can still be scrolled from the keyboard. */}
+      <main className={`lv-corpo ${props.classeCorpo ?? ''}`} tabIndex={0}>
+        {props.children}
+      </main>
     </div>
   );
 }

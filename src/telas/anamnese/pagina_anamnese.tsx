@@ -26,7 +26,8 @@ export function PaginaAnamnese({ blocos, tamanhoTexto, corTexto }: PropsTexto & 
   const base = useId();
   let ultimaSecao: string | undefined;
   return (
-    <div className="lv-anamnese-pagina">
+    // focusable, so a page with no button (part 4) can still be scrolled from the keyboard
+    <div className="lv-anamnese-pagina" tabIndex={0}>
       <div className="lv-anamnese-coluna">
         {blocos.map((b, i) => {
           switch (b.tipo) {
