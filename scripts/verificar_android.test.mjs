@@ -107,8 +107,8 @@ describe('projeto Android commitado', () => {
     expect(permissoes.filter((p) => p.removida).map((p) => p.nome)).toContain('android.permission.SCHEDULE_EXACT_ALARM');
   });
 
-  it('a atividade fica só em retrato e registra o plugin das configurações do app', () => {
-    expect(manifesto).toMatch(/android:name="\.MainActivity"[^>]*android:screenOrientation="portrait"/s);
+  it('a atividade fica só em retrato (normal e invertido) e registra o plugin das configurações do app', () => {
+    expect(manifesto).toMatch(/android:name="\.MainActivity"[^>]*android:screenOrientation="sensorPortrait"/s);
     const atividade = readFileSync(join(MAIN, 'java', 'br', 'com', 'lumeva', 'app', 'MainActivity.java'), 'utf8');
     expect(atividade).toMatch(/registerPlugin\(ConfiguracoesAppPlugin\.class\);\s*super\.onCreate/);
     const plugin = readFileSync(join(MAIN, 'java', 'br', 'com', 'lumeva', 'app', 'ConfiguracoesAppPlugin.java'), 'utf8');
