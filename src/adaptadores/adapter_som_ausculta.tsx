@@ -30,6 +30,7 @@ const COR_TOAST = { fundo: 0xff106462, cor: 0xffffffff };
 const TOAST_CURTO = 2000;
 const TOAST_LONGO = 3500;
 const PRESSAO_LONGA_MS = 500;
+const JANELA_PRESSAO_MS = 1500;
 
 const toast = (texto: string, duracao = TOAST_CURTO) => mostrarToast(texto, { ...COR_TOAST, duracao });
 
@@ -115,44 +116,48 @@ function LinhaUnica({ texto, className, titulo }: { texto: string; className: st
 function usePressaoLonga(aoPressionar: () => void) {
   const relogio = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const inicio = useRef<{ x: number; y: number } | null>(null);
-  // Set once this press has asked: touch browsers also send contextmenu, and the release sends a click.
-  const disparou = useRef(false);
+  // When a held press last asked: touch browsers follow it with a contextmenu, and its release with a click.
+  const disparouEm = useRef(-Infinity);
+  // Still held since it asked (touch keeps the pointer on the card even under the dialog).
+  const segurando = useRef(false);
+  const recente = () => performance.now() - disparouEm.current < JANELA_PRESSAO_MS;
   const cancelar = () => {
     clearTimeout(relogio.current);
     inicio.current = null;
   };
-  const abrir = () => {
+  const soltar = () => {
     cancelar();
-    disparou.current = true;
-    aoPressionar();
+    segurando.current = false;
   };
   useEffect(() => () => clearTimeout(relogio.current), []);
   return {
     onPointerDown: (e: React.PointerEvent) => {
-      disparou.current = false;
-      cancelar();
+      soltar();
+      disparouEm.current = -Infinity;
       if (e.button !== 0) return;
       inicio.current = { x: e.clientX, y: e.clientY };
-      relogio.current = setTimeout(abrir, PRESSAO_LONGA_MS);
+      relogio.current = setTimeout(() => {
+        inicio.current = null;
+        disparouEm.current = performance.now();
+        segurando.current = true;
+        aoPressionar();
+      }, PRESSAO_LONGA_MS);
     },
     onPointerMove: (e: React.PointerEvent) => {
       const p = inicio.current;
       if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > 10) cancelar();
     },
-    onPointerUp: () => {
-      cancelar();
-      // The click of this release comes first; later clicks are taps again.
-      if (disparou.current) setTimeout(() => (disparou.current = false), 0);
-    },
-    onPointerCancel: cancelar,
+    onPointerUp: soltar,
+    onPointerCancel: soltar,
     onPointerLeave: cancelar,
     onContextMenu: (e: React.MouseEvent) => {
       e.preventDefault();
-      if (!disparou.current) abrir();
+      cancelar();
+      if (!(segurando.current && recente())) aoPressionar();
     },
     onClickCapture: (e: React.MouseEvent) => {
-      if (!disparou.current) return;
-      disparou.current = false;
+      if (!recente()) return;
+      disparouEm.current = -Infinity;
       e.stopPropagation();
       e.preventDefault();
     },
@@ -183,7 +188,7 @@ function CartaoSom(props: {
       ? [pauseCircleOutline, `Parar ${som.titulo}`]
       : [playCircleOutline, `Tocar ${som.titulo}`];
   return (
-    <li className="lv-som-cartao lv-som-som" {...pressao} data-estado={!som.baixado ? 'baixar' : tocando ? 'tocando' : 'pronto'}>
+    <li className="lv-som-cartao lv-som-som" {...pressao}>
       <span className="lv-som-imagem" aria-hidden="true">
         <ImagemEscalada nome={props.imagem} fracao={1 / 11} maximo={46} />
       </span>
@@ -343,11 +348,15 @@ export function AdapterSomAusculta(props: PropsAdapterSomAusculta): ReactNode {
       console.debug(T.logFalha);
       if (vivo.current) toast(T.erroDownload);
     }
+    // The file was just moved into place after its checks: show it at once; the re-scan confirms.
+    if (ok) som.baixado = true;
     dialogoDownload.current?.fechar();
     dialogoDownload.current = null;
     textoProgresso.definir(T.downloadInicial);
     baixando.current = false;
-    if (vivo.current) void verificarAudioBaixado();
+    if (!vivo.current) return;
+    reconstruir();
+    void verificarAudioBaixado();
   };
 
   const _excluirArquivoAudio = async (nome: string) => {

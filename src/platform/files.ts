@@ -26,6 +26,7 @@ export interface SistemaArquivos {
 }
 
 const DIR = Directory.Data;
+const pastasProntas = new Set<string>();
 const ausente = (e: unknown) => /not exist|no such|não existe/i.test(String((e as Error)?.message ?? e));
 
 function base64ParaBytes(b64: string): Uint8Array {
@@ -52,6 +53,8 @@ export const arquivosDispositivo: SistemaArquivos = {
   },
   async garantirPasta(caminho) {
     const pasta = caminho.replace(/\/+$/, '');
+    // The app's own folder goes away only with the app's data, and the app with it.
+    if (pastasProntas.has(pasta)) return true;
     const ehPasta = async () => {
       try {
         return (await Filesystem.stat({ path: pasta, directory: DIR })).type === 'directory';
@@ -59,13 +62,16 @@ export const arquivosDispositivo: SistemaArquivos = {
         return false;
       }
     };
-    if (await ehPasta()) return true;
-    try {
-      await Filesystem.mkdir({ path: pasta, directory: DIR, recursive: true });
-    } catch (e) {
-      console.debug('mkdir', e); // a concurrent creation; the stat below decides
+    if (!(await ehPasta())) {
+      try {
+        await Filesystem.mkdir({ path: pasta, directory: DIR, recursive: true });
+      } catch (e) {
+        console.debug('mkdir', e); // a concurrent creation; the stat below decides
+      }
+      if (!(await ehPasta())) return false;
     }
-    return ehPasta();
+    pastasProntas.add(pasta);
+    return true;
   },
   async gravar(caminho, dados) {
     if (ehNativo()) {
@@ -91,9 +97,10 @@ export const arquivosDispositivo: SistemaArquivos = {
     if (!ehNativo()) {
       // The web store has no real move: its rename reads, deletes, rewrites and re-stamps.
       // Writing the destination before dropping the source is enough, and a write is atomic there.
+      // The source is a uniquely named temporary file nobody reads, so it may go after we return.
       const dados = await conteudo(de);
       await Filesystem.writeFile({ path: para, directory: DIR, data: dados });
-      await Filesystem.deleteFile({ path: de, directory: DIR });
+      Filesystem.deleteFile({ path: de, directory: DIR }).catch((e) => console.debug('temporário', e));
       return;
     }
     try {

@@ -59,6 +59,10 @@ export function Ausculta({ tamanhoTexto, corTexto }: PropsTexto): ReactNode {
     };
   }, []);
 
+  useEffect(() => {
+    console.debug('Ausculta: valores de texto', tamanhoTexto, corTexto);
+  }, [tamanhoTexto, corTexto]);
+
   const abrir = (Hub: (p: PropsTexto) => ReactNode) => {
     if (permissaoConcedida.current !== true) return;
     nav.push(() => <Hub tamanhoTexto={tamanhoTexto} corTexto={corTexto} />, ROTA_HOME);

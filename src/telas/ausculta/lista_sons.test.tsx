@@ -141,6 +141,43 @@ describe('sound list', () => {
     expect(estado('Estridor')).toBe('Baixar');
   });
 
+  it('a failed check ends the scan; the entries after it keep what they had', async () => {
+    h.fs.arquivos.set(ARQ + 'ronco.wav', new Uint8Array(44));
+    h.fs.arquivos.set(ARQ + 'pectoriloquia.wav', new Uint8Array(44));
+    const existe = h.fs.existe.bind(h.fs);
+    h.fs.existe = async (c: string) => {
+      if (c.endsWith('sibilo.wav')) throw new Error('I/O');
+      return existe(c);
+    };
+    await abrirPulmonar();
+    expect([estado('Ronco'), estado('Pectorilóquia')]).toEqual(['Tocar', 'Baixar']);
+  });
+
+  it('an older scan answering late does not undo a newer one', async () => {
+    await abrirPulmonar(['ronco.wav']);
+    const existe = h.fs.existe.bind(h.fs);
+    let soltar!: () => void;
+    const lento = new Promise<void>((r) => (soltar = r));
+    let primeira = true;
+    h.fs.existe = async (c: string) => {
+      if (c.endsWith('ronco.wav') && primeira) {
+        primeira = false;
+        const r = await existe(c); // answered before the deletion, delivered after it
+        await lento;
+        return r;
+      }
+      return existe(c);
+    };
+    // A failed download starts a scan; then the file is deleted, which starts another.
+    await act(async () => fireEvent.click(icone('Estridor')));
+    await act(async () => h.downloads[0].concluir(false));
+    fireEvent.contextMenu(cartao('Ronco'));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirmar' })));
+    expect(estado('Ronco')).toBe('Baixar');
+    await act(async () => soltar());
+    expect(estado('Ronco')).toBe('Baixar');
+  });
+
   it('plays one sound at a time: pause icon while playing, play again at its end or on a tap', async () => {
     await abrirPulmonar(['sibilo.wav', 'ronco.wav']);
     await act(async () => fireEvent.click(icone('Ronco')));
@@ -281,13 +318,23 @@ describe('sound list', () => {
 
       fireEvent.pointerDown(b, { button: 0 });
       act(() => vi.advanceTimersByTime(600));
+      fireEvent.contextMenu(b); // touch browsers send it while the finger is still down
       fireEvent.pointerUp(b);
       await act(async () => fireEvent.click(b));
-      expect(screen.getByRole('dialog', { name: 'Excluir som' })).toBeInTheDocument();
+      expect(screen.getAllByRole('dialog', { name: 'Excluir som' })).toHaveLength(1);
       expect(h.tocador.tocar).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('after a right click, the next activation of the icon is a tap again', async () => {
+    await abrirPulmonar(['ronco.wav']);
+    fireEvent.contextMenu(cartao('Ronco'));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancelar' })));
+    // Enter on the focused icon: a click with no pointer before it.
+    await act(async () => fireEvent.click(icone('Ronco')));
+    expect(estado('Ronco')).toBe('Parar');
   });
 
   it('the description opens in the screen size and colour, with OK', async () => {

@@ -22,19 +22,28 @@ export function ListaSons(props: PropsTexto & { titulo: string; imagem: string; 
     if (vivo.current) setVersao((v) => v + 1);
   }, []);
 
-  /** Walks the entries in order and marks each sound by whether its file is on the device. */
+  const geracaoScan = useRef(0);
+
+  /**
+   * Marks each sound, in list order, by whether its file is on the device. The checks are sent
+   * together and applied one by one; a newer scan supersedes an older one, so a stale answer never
+   * lands after a fresh one.
+   */
   const _verificarAudioBaixado = useCallback(async () => {
-    for (const som of listaSons) {
-      if (som.ehCabecalho || som.arquivoAudio === undefined) continue;
+    const minha = ++geracaoScan.current;
+    const sons = listaSons.filter((s) => !s.ehCabecalho && s.arquivoAudio !== undefined);
+    const checagens = sons.map((s) => arquivosDispositivo.existe(caminhoLocalAudio(s.arquivoAudio ?? '')));
+    checagens.forEach((c) => c.catch(() => undefined));
+    for (let i = 0; i < sons.length; i++) {
       let existe: boolean;
       try {
-        existe = await arquivosDispositivo.existe(caminhoLocalAudio(som.arquivoAudio));
+        existe = await checagens[i];
       } catch (e) {
         console.debug('verificação de áudio', e);
         return; // the entries not reached keep their value until the next scan
       }
-      if (!vivo.current) return;
-      som.baixado = existe;
+      if (!vivo.current || minha !== geracaoScan.current) return;
+      sons[i].baixado = existe;
       reconstruir();
     }
   }, [listaSons, reconstruir]);
