@@ -91,17 +91,22 @@ export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   const raiz = document.getElementById('root');
   if (!raiz) return;
-  // No cloud call before the platform is ready; start-up goes no further when it fails.
-  try {
-    await prepararBackend();
-  } catch (e) {
-    console.error('backend', e);
-    raiz.textContent = 'Não foi possível iniciar o aplicativo. Verifique sua conexão e tente novamente.';
-    return;
-  }
-  iniciarOneSignal(import.meta.env.VITE_ONESIGNAL_APP_ID);
+  const raizReact = createRoot(raiz);
+  // The frame paints at once; every cloud call of the screens waits for this preparation, so none
+  // is made before the platform is ready. If it fails, start-up goes no further.
+  prepararBackend().then(
+    () => iniciarOneSignal(import.meta.env.VITE_ONESIGNAL_APP_ID),
+    (e) => {
+      console.error('backend', e);
+      raizReact.render(
+        <p className="lv-texto" style={{ padding: 24, fontSize: 18 }}>
+          Não foi possível iniciar o aplicativo. Verifique sua conexão e tente novamente.
+        </p>,
+      );
+    },
+  );
   const servicos = new Servicos();
-  createRoot(raiz).render(
+  raizReact.render(
     <StrictMode>
       <ProvedorServicos servicos={servicos}>
         <MyApp />

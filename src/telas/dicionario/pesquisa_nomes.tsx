@@ -1,7 +1,7 @@
 import './dicionario.css';
 import { IonIcon } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
-import { useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 
 interface ComNome {
   readonly nome: string;
@@ -19,6 +19,23 @@ export function filtrarPorNome<T extends ComNome>(obterLista: () => T[], consult
 }
 
 /**
+ * One result row. Every search builds fresh records, so a row is judged by its name alone: rows that stay
+ * between keystrokes are not drawn again.
+ */
+const Linha = memo(
+  function Linha(props: { nome: string; aoTocar: (nome: string) => void }) {
+    return (
+      <li>
+        <button type="button" className="lv-busca-linha" onClick={() => props.aoTocar(props.nome)}>
+          {props.nome}
+        </button>
+      </li>
+    );
+  },
+  (a, b) => a.nome === b.nome && a.aoTocar === b.aoTocar,
+);
+
+/**
  * Search header, field and result list shared by the findings catalogue and the glossary tab.
  * `obterLista` hands a fresh table on every call; `aoEscolher` opens the entry's detail.
  */
@@ -28,6 +45,16 @@ export function PesquisaNomes<T extends ComNome>(props: { obterLista: () => T[];
   const [consulta, setConsulta] = useState('');
   const [exibidos, setExibidos] = useState<T[]>(() => obterLista());
   const [focado, setFocado] = useState(false);
+  const atuais = useRef(exibidos);
+  atuais.current = exibidos;
+  const escolher = useRef(aoEscolher);
+  escolher.current = aoEscolher;
+  // The row hands over the record the list shows now, not a copy.
+  const tocar = useCallback((nome: string) => {
+    const entrada = atuais.current.find((e) => e.nome === nome);
+    if (entrada) escolher.current(entrada);
+    campo.current?.blur();
+  }, []);
 
   // Runs inside the change notification of every keystroke, deletion or paste; nothing is debounced.
   const pesquisar = (texto: string) => {
@@ -81,18 +108,7 @@ export function PesquisaNomes<T extends ComNome>(props: { obterLista: () => T[];
       <ul className="lv-busca-lista" aria-label="Resultados">
         {exibidos.map((entrada) => (
           // names are unique within a table
-          <li key={entrada.nome}>
-            <button
-              type="button"
-              className="lv-busca-linha"
-              onClick={() => {
-                aoEscolher(entrada);
-                campo.current?.blur();
-              }}
-            >
-              {entrada.nome}
-            </button>
-          </li>
+          <Linha key={entrada.nome} nome={entrada.nome} aoTocar={tocar} />
         ))}
       </ul>
     </div>
