@@ -21,4 +21,18 @@ test.describe('moldura do aplicativo', () => {
       await page.screenshot({ path: `e2e/artefatos/quadro-${esquema}.png` });
     });
   }
+
+  test('um toast some no prazo, o aplicativo continua de pé e mostra o seguinte', async ({ page }) => {
+    const erros: string[] = [];
+    page.on('pageerror', (e) => erros.push(e.message));
+    await page.goto('/cadastro');
+    const cadastrar = page.getByRole('button', { name: 'Cadastrar', exact: true });
+    const mensagem = page.getByText('Preencha o Nome!');
+    await cadastrar.click();
+    await expect(mensagem).toBeVisible();
+    await expect(mensagem).toHaveCount(0, { timeout: 5000 });
+    await cadastrar.click();
+    await expect(mensagem).toBeVisible();
+    expect(erros).toEqual([]);
+  });
 });

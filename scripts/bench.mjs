@@ -2,7 +2,7 @@
 // and measures them in Chromium at the phone viewport with the CPU slowed down 4×.
 // Prints one table and one JSON object. A missed target never fails the run; a crash does.
 // `npm run bench -- --salvar` also writes the table to docs/bench.md.
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,6 +31,8 @@ import { montarJson, montarTabela } from './bench/relatorio.mjs';
 const RAIZ = fileURLToPath(new URL('..', import.meta.url));
 const CONFIG_REFERENCIA = 'scripts/bench/referencia/vite.config.ts';
 const SAIDA_REFERENCIA = join(tmpdir(), 'lumeva-bench-referencia');
+// Served from a private copy: another build into dist/ during the run would swap the chunks under the page.
+const COPIA_APP = join(tmpdir(), 'lumeva-bench-app');
 const RODADAS_FCP = 9;
 process.chdir(RAIZ);
 
@@ -88,13 +90,15 @@ async function configuracaoReferencia() {
 async function principal() {
   log('npm run build');
   await executar('npm', ['run', 'build']);
+  rmSync(COPIA_APP, { recursive: true, force: true });
+  cpSync(join(RAIZ, 'dist'), COPIA_APP, { recursive: true });
   log('referência Ionic');
   await executar(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', CONFIG_REFERENCIA, '--outDir', SAIDA_REFERENCIA, '--emptyOutDir']);
   const referencia = await configuracaoReferencia();
 
   const r = {};
-  r.dist = await tentar('dist', () => tamanhosDist(join(RAIZ, 'dist')));
-  const urlApp = await servir({ outDir: 'dist' });
+  r.dist = await tentar('dist', () => tamanhosDist(COPIA_APP));
+  const urlApp = await servir({ outDir: COPIA_APP });
   const urlRef = await servir({ outDir: SAIDA_REFERENCIA, config: CONFIG_REFERENCIA });
   log(`app em ${urlApp}, referência em ${urlRef}`);
 

@@ -156,8 +156,8 @@ async function abrirAbaNaRaiz(page, nome) {
   await page.waitForTimeout(700);
 }
 
-// Controls a walk must not touch: they leave Home, change the account or start a download.
-const NAO_TOCAR = /sair|excluir|apagar|deletar|conta|senha|foto|c[âa]mera|galeria|compartilh|contato|e-?mail|avali|loja|baixar|download|tocar|parar|notifica|limpar/i;
+// Controls a walk must not touch: they leave Home, change the account or the settings, or start a download.
+const NAO_TOCAR = /voltar|sair|salvar|restaurar|editar|excluir|apagar|deletar|conta|senha|foto|c[âa]mera|galeria|compartilh|contato|e-?mail|avali|loja|baixar|download|tocar|parar|notifica|limpar/i;
 
 /**
  * Visits every tab of the bottom bar and, in each, taps the first visible control that pushes a
@@ -173,7 +173,8 @@ export async function percorrerAbas(page) {
     await abrirAba(page, nome);
     await page.waitForTimeout(1200); // the tab's code loads on first selection
     const aba = page.locator('.lv-home-aba:not([hidden])');
-    const paginas = () => aba.locator('ion-nav > *').count();
+    // light-DOM children only (a Playwright CSS locator would also count ion-nav's shadow slot)
+    const paginas = () => aba.evaluate((raiz) => raiz.querySelectorAll('ion-nav > *').length);
     let aberta = null;
     for (let tentativa = 0; tentativa < 8 && !aberta; tentativa++) {
       // Chosen afresh each time: a tap may have changed what is shown (an inner tab, a dialog).
@@ -394,41 +395,46 @@ async function excluirSom(page) {
     .waitFor({ timeout: 10_000 });
 }
 
+/** Opens the pulmonary sound list afresh: each download is the first tap of a newly built list. */
+async function abrirSonsPulmonares(page) {
+  const aba = page.locator('.lv-home-aba:not([hidden])');
+  const sons = () => aba.getByRole('button', { name: 'Sons Pulmonares', exact: true }).filter({ visible: true });
+  if (await visivelEm(page.getByRole('button', { name: new RegExp(`${SOM}`) }).filter({ visible: true }), 500)) {
+    await aba.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).first().click();
+    await page.waitForTimeout(900);
+  }
+  if (!(await visivelEm(sons(), 8000))) throw new Indisponivel('tela ainda não disponível');
+  await sons().first().click();
+  await page.waitForTimeout(900);
+  const baixar = page.getByRole('button', { name: new RegExp(`${BAIXAR.source}.*${SOM}`, 'i') }).filter({ visible: true });
+  if (!(await visivelEm(baixar, 8000))) throw new Indisponivel('tela ainda não disponível');
+}
+
 /**
  * Throughput of the app's download pipeline against a plain fetch of the same file (cache off for
- * both), alternating, as the ratio of the medians.
+ * both), alternating, as the ratio of the medians. "Ausculta" → "Sons Pulmonares" (tab) → "Sons
+ * Pulmonares" (hub) → the download icon of "Murmúrio Vesicular"; deleted again between rounds.
  */
 export async function medirDownload(page, cdp, rodadas = 5) {
   await abrirAbaNaRaiz(page, 'Ausculta');
   const aba = page.locator('.lv-home-aba:not([hidden])');
-  for (let passo = 0; passo < 2; passo++) {
-    // the tab's round button, then the hub's left button: both read "Sons Pulmonares"
-    const botao = aba.getByRole('button', { name: 'Sons Pulmonares', exact: true }).filter({ visible: true });
-    if (!(await visivelEm(botao, 8000))) throw new Indisponivel('tela ainda não disponível');
-    await botao.first().click();
-    await page.waitForTimeout(900);
-  }
-  const baixar = page.getByRole('button', { name: new RegExp(`${BAIXAR.source}.*${SOM}`, 'i') }).filter({ visible: true });
-  if (!(await visivelEm(baixar, 8000))) throw new Indisponivel('tela ainda não disponível');
+  const noHub = aba.getByRole('button', { name: 'Sons Pulmonares', exact: true }).filter({ visible: true });
+  if (!(await visivelEm(noHub, 8000))) throw new Indisponivel('tela ainda não disponível');
+  await noHub.first().click(); // the tab's round button opens the hub
+  await page.waitForTimeout(900);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   const app = [];
   const plano = [];
   let bytes = 0;
   for (let i = 0; i < rodadas; i++) {
+    await abrirSonsPulmonares(page);
     app.push(await baixarPeloApp(page));
     await page.waitForTimeout(500); // the progress dialog closes
     const f = await baixarComFetch(page);
     plano.push(f.ms);
     bytes = f.bytes;
-    if (i < rodadas - 1) {
-      try {
-        await excluirSom(page);
-      } catch (e) {
-        console.error(`bench: não consegui excluir o som para repetir o download (${e.message.split('\n')[0]})`);
-        break;
-      }
-    }
+    await excluirSom(page);
   }
   const mApp = mediana(app);
   const mPlano = mediana(plano);
