@@ -23,16 +23,16 @@ export function filtrarPorNome<T extends ComNome>(obterLista: () => T[], consult
  * between keystrokes are not drawn again.
  */
 const Linha = memo(
-  function Linha(props: { nome: string; aoTocar: (nome: string) => void }) {
+  function Linha(props: { nome: string; visivel: boolean; aoTocar: (nome: string) => void }) {
     return (
-      <li>
+      <li hidden={!props.visivel}>
         <button type="button" className="lv-busca-linha" onClick={() => props.aoTocar(props.nome)}>
           {props.nome}
         </button>
       </li>
     );
   },
-  (a, b) => a.nome === b.nome && a.aoTocar === b.aoTocar,
+  (a, b) => a.nome === b.nome && a.visivel === b.visivel && a.aoTocar === b.aoTocar,
 );
 
 /**
@@ -45,6 +45,9 @@ export function PesquisaNomes<T extends ComNome>(props: { obterLista: () => T[];
   const [consulta, setConsulta] = useState('');
   const [exibidos, setExibidos] = useState<T[]>(() => obterLista());
   const [focado, setFocado] = useState(false);
+  // Every row of the table stays mounted; a search only shows or hides rows, in table order.
+  const [todos] = useState(() => exibidos.map((e) => e.nome));
+  const nomesExibidos = new Set(exibidos.map((e) => e.nome));
   const atuais = useRef(exibidos);
   atuais.current = exibidos;
   const escolher = useRef(aoEscolher);
@@ -106,9 +109,9 @@ export function PesquisaNomes<T extends ComNome>(props: { obterLista: () => T[];
         </div>
       </div>
       <ul className="lv-busca-lista" aria-label="Resultados">
-        {exibidos.map((entrada) => (
+        {todos.map((nome) => (
           // names are unique within a table
-          <Linha key={entrada.nome} nome={entrada.nome} aoTocar={tocar} />
+          <Linha key={nome} nome={nome} visivel={nomesExibidos.has(nome)} aoTocar={tocar} />
         ))}
       </ul>
     </div>
