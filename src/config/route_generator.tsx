@@ -1,9 +1,11 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { lazy, type ComponentType, type ReactNode } from 'react';
+import { Intro } from '../Intro';
 
 /** The root routes, compared exactly (case and trailing characters count). */
 const tabela: readonly { nome: string; Tela: ComponentType }[] = [
-  { nome: '/', Tela: lazy(() => import('../Intro').then((m) => ({ default: m.Intro }))) },
+  // The first screen ships with the entry chunk: no second round trip before it paints.
+  { nome: '/', Tela: Intro },
   { nome: '/login', Tela: lazy(() => import('../telas/login').then((m) => ({ default: m.Login }))) },
   { nome: '/cadastro', Tela: lazy(() => import('../telas/Cadastro').then((m) => ({ default: m.Cadastro }))) },
   { nome: '/home', Tela: lazy(() => import('../home').then((m) => ({ default: m.Home }))) },
