@@ -1,7 +1,7 @@
 import './dicionario.css';
 import { IonIcon } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 
 interface ComNome {
   readonly nome: string;
@@ -19,23 +19,6 @@ export function filtrarPorNome<T extends ComNome>(obterLista: () => T[], consult
 }
 
 /**
- * One result row. Every search builds fresh records, so a row is judged by its name alone: rows that stay
- * between keystrokes are not drawn again.
- */
-const Linha = memo(
-  function Linha(props: { nome: string; visivel: boolean; aoTocar: (nome: string) => void }) {
-    return (
-      <li hidden={!props.visivel}>
-        <button type="button" className="lv-busca-linha" onClick={() => props.aoTocar(props.nome)}>
-          {props.nome}
-        </button>
-      </li>
-    );
-  },
-  (a, b) => a.nome === b.nome && a.visivel === b.visivel && a.aoTocar === b.aoTocar,
-);
-
-/**
  * Search header, field and result list shared by the findings catalogue and the glossary tab.
  * `obterLista` hands a fresh table on every call; `aoEscolher` opens the entry's detail.
  */
@@ -45,19 +28,6 @@ export function PesquisaNomes<T extends ComNome>(props: { obterLista: () => T[];
   const [consulta, setConsulta] = useState('');
   const [exibidos, setExibidos] = useState<T[]>(() => obterLista());
   const [focado, setFocado] = useState(false);
-  // Every row of the table stays mounted; a search only shows or hides rows, in table order.
-  const [todos] = useState(() => exibidos.map((e) => e.nome));
-  const nomesExibidos = new Set(exibidos.map((e) => e.nome));
-  const atuais = useRef(exibidos);
-  atuais.current = exibidos;
-  const escolher = useRef(aoEscolher);
-  escolher.current = aoEscolher;
-  // The row hands over the record the list shows now, not a copy.
-  const tocar = useCallback((nome: string) => {
-    const entrada = atuais.current.find((e) => e.nome === nome);
-    if (entrada) escolher.current(entrada);
-    campo.current?.blur();
-  }, []);
 
   // Runs inside the change notification of every keystroke, deletion or paste; nothing is debounced.
   const pesquisar = (texto: string) => {
@@ -109,9 +79,20 @@ export function PesquisaNomes<T extends ComNome>(props: { obterLista: () => T[];
         </div>
       </div>
       <ul className="lv-busca-lista" aria-label="Resultados">
-        {todos.map((nome) => (
+        {exibidos.map((entrada) => (
           // names are unique within a table
-          <Linha key={nome} nome={nome} visivel={nomesExibidos.has(nome)} aoTocar={tocar} />
+          <li key={entrada.nome}>
+            <button
+              type="button"
+              className="lv-busca-linha"
+              onClick={() => {
+                aoEscolher(entrada);
+                campo.current?.blur();
+              }}
+            >
+              {entrada.nome}
+            </button>
+          </li>
         ))}
       </ul>
     </div>
