@@ -330,8 +330,8 @@ function atritosERins() {
   recortarTronco(b, ate, de);
   for (const lado of [-1, 1]) {
     ctx.beginPath();
-    // the right kidney sits a little lower
-    ctx.ellipse(b.x(lado * 66), b.y(lado > 0 ? 448 : 436), 30 * s, 56 * s, lado * 0.2, 0, Math.PI * 2);
+    // the right kidney sits a little lower; the upper poles lean toward the spine
+    ctx.ellipse(b.x(lado * 66), b.y(lado > 0 ? 448 : 436), 30 * s, 56 * s, lado * -0.2, 0, Math.PI * 2);
     ctx.fillStyle = 'rgba(192,100,92,0.2)';
     ctx.fill();
     ctx.strokeStyle = 'rgba(192,100,92,0.8)';
@@ -350,7 +350,7 @@ function atritosERins() {
   y = legenda(ctx, [
     { marca: '1', titulo: 'Fígado:', texto: 'atritos no hepatoma e na infecção gonocócica peri-hepática.' },
     { marca: '2', titulo: 'Baço:', texto: 'atritos no infarto esplênico.' },
-    { marca: '3', titulo: 'Ângulos costovertebrais:', texto: 'entre a 12ª costela e a coluna, com o paciente sentado; no hipertenso, sopros sugerem estenose da artéria renal.' },
+    { marca: '3', titulo: 'Ângulos costovertebrais:', texto: 'entre a 12ª costela e a coluna, com o paciente sentado; no hipertenso, um sopro com componentes sistólico e diastólico sugere estenose da artéria renal.' },
   ], 36, y, L - 72, 29);
   y = paragrafo(ctx, 'D: direita do paciente; E: esquerda do paciente.', 36, y, L - 72, 24, { cor: COR.suave });
   salvar(recortar(c, y + 20), 'auscultaabdominal5.png');

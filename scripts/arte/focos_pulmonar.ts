@@ -220,6 +220,8 @@ function lateral(v: Vista, lado: 1 | -1, ate: number) {
     ctx.closePath();
   };
   const costela = (n: number, x: number) => 40 + (n - 3) * 34 + 0.3 * x;
+  // ribs bow upward over the side of the chest
+  const arco = (x: number) => -10 * Math.cos((x / 150) * (Math.PI / 2));
   contorno();
   ctx.fillStyle = '#fbf4ee';
   ctx.fill();
@@ -242,9 +244,8 @@ function lateral(v: Vista, lado: 1 | -1, ate: number) {
     const inf: [number, number][] = [];
     for (let k = 0; k <= 30; k++) {
       const x = -140 + (290 * k) / 30;
-      const arco = -10 * Math.cos((x / 150) * (Math.PI / 2));
-      sup.push([X(x), costela(n, x) + arco - 6.5]);
-      inf.push([X(x), costela(n, x) + arco + 6.5]);
+      sup.push([X(x), costela(n, x) + arco(x) - 6.5]);
+      inf.push([X(x), costela(n, x) + arco(x) + 6.5]);
     }
     ctx.beginPath();
     v.polilinha([...sup, ...inf.reverse()]);
@@ -292,7 +293,8 @@ function lateral(v: Vista, lado: 1 | -1, ate: number) {
   ctx.strokeStyle = '#c9a98f';
   ctx.lineWidth = 2.5;
   ctx.stroke();
-  return costela;
+  // the ribs as drawn, so that points land in the spaces between them
+  return (n: number, x: number) => costela(n, x) + arco(x);
 }
 
 function laterais() {
