@@ -1,18 +1,44 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { cadastrar, chaveDe, dadosNovos, entrar, preencherCadastro, registroDemo, sairSemInterface } from './apoio';
+import { gravarModoNoturno, verificarAcessibilidade, verificarAlvos } from './axe';
 
 const ERRO_AUTENTICAR = 'Erro ao autenticar o usuário, verifique o e-mail e senha!';
+
+/** Both accessibility checks on the screen as it stands. */
+async function verificarTela(page: Page, nome: string) {
+  await verificarAcessibilidade(page, nome);
+  await verificarAlvos(page);
+}
+
+/** The terms of use, opened from the registration form, checked and closed with OK. */
+async function verificarTermos(page: Page) {
+  await page.getByRole('button', { name: /Termos de Uso/ }).click();
+  const termos = page.getByRole('dialog', { name: 'Termos de Uso' });
+  await expect(termos).toBeVisible();
+  await verificarTela(page, 'Termos de Uso');
+  await termos.getByRole('button', { name: 'OK' }).click();
+  await expect(termos).toBeHidden();
+}
+
+/** The splash is shown for about 3 s after the sign-in: checked while it is up. */
+async function verificarSplash(page: Page) {
+  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await verificarTela(page, 'splash');
+}
 
 test.describe('contas no backend demo', () => {
   test('cadastro com universidade escolhida nas sugestões → splash → home; a sessão sobrevive ao recarregar', async ({ page }) => {
     const d = dadosNovos({ email: `Maria.${Date.now()}@Exemplo.com` });
     await preencherCadastro(page, d);
+    await verificarTela(page, '/cadastro');
+    await verificarTermos(page);
     const campo = page.getByRole('combobox', { name: 'Universidade' });
     await campo.fill('usp');
     await page.getByRole('option', { name: 'USP - Universidade de São Paulo' }).click();
     await expect(campo).toHaveValue('USP - Universidade de São Paulo');
     await page.getByRole('button', { name: 'Cadastrar' }).click();
-    await expect(page).toHaveURL(/\/splash$/);
+    await verificarSplash(page);
     await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
     const email = d.email.toLowerCase();
     expect(await registroDemo(page, chaveDe(email))).toEqual({
@@ -51,6 +77,8 @@ test.describe('contas no backend demo', () => {
     await sairSemInterface(page);
     await expect(page.getByText('Lumeva: Facilitando a Semiologia!')).toBeVisible();
     await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+    await verificarTela(page, '/login');
     await page.getByRole('textbox', { name: 'E-mail' }).fill(d.email);
     await page.getByLabel('Senha', { exact: true }).fill('senha-errada');
     await page.getByRole('button', { name: 'Entrar' }).click();
@@ -65,6 +93,8 @@ test.describe('contas no backend demo', () => {
     await page.goto('/login');
     await page.getByRole('button', { name: 'Esqueci minha senha!' }).click();
     const dialogo = page.getByRole('dialog', { name: 'Recuperar Senha' });
+    await expect(dialogo).toBeVisible();
+    await verificarTela(page, 'diálogo Recuperar Senha');
     await dialogo.getByRole('textbox', { name: 'E-mail' }).fill(d.email);
     await dialogo.getByRole('button', { name: 'Enviar' }).click();
     await expect(dialogo).toBeHidden();
@@ -76,6 +106,8 @@ test.describe('contas no backend demo', () => {
     await cadastrar(page);
     await page.getByRole('button', { name: 'Configurações' }).click();
     await page.getByRole('button', { name: 'Sair da conta' }).click();
+    await expect(page.getByRole('dialog', { name: 'Deslogar' })).toBeVisible();
+    await verificarTela(page, 'diálogo Deslogar');
     await page.getByRole('dialog', { name: 'Deslogar' }).getByRole('button', { name: 'Sair' }).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByText('Lumeva: Facilitando a Semiologia!')).toBeVisible();
@@ -88,6 +120,8 @@ test.describe('contas no backend demo', () => {
     await page.getByRole('button', { name: 'Configurações' }).click();
     await page.getByRole('button', { name: 'Excluir conta' }).click();
     const dialogo = page.getByRole('dialog', { name: 'Deseja excluir a sua conta?' });
+    await expect(dialogo).toBeVisible();
+    await verificarTela(page, 'diálogo de exclusão da conta');
     await dialogo.getByLabel('Senha', { exact: true }).fill('senha-errada');
     await dialogo.getByRole('button', { name: 'Excluir' }).click();
     await expect(page.getByText(ERRO_AUTENTICAR)).toBeVisible();
@@ -102,5 +136,41 @@ test.describe('contas no backend demo', () => {
     await page.getByLabel('Senha', { exact: true }).fill(d.senha);
     await page.getByRole('button', { name: 'Entrar' }).click();
     await expect(page.getByText(ERRO_AUTENTICAR)).toBeVisible();
+  });
+
+  test('no modo noturno: cadastro com os termos, splash, diálogos de sair e de excluir, login e recuperação de senha', async ({ page }) => {
+    await page.goto('/');
+    await gravarModoNoturno(page, true);
+    const d = dadosNovos();
+    await preencherCadastro(page, d);
+    await expect(page.locator('html')).toHaveClass(/tema-escuro/);
+    await verificarTela(page, '/cadastro');
+    await verificarTermos(page);
+    await page.getByRole('button', { name: 'Cadastrar' }).click();
+    await verificarSplash(page);
+    await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+
+    await page.getByRole('button', { name: 'Configurações' }).click();
+    await page.getByRole('button', { name: 'Excluir conta' }).click();
+    const exclusao = page.getByRole('dialog', { name: 'Deseja excluir a sua conta?' });
+    await expect(exclusao).toBeVisible();
+    await verificarTela(page, 'diálogo de exclusão da conta');
+    await exclusao.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(exclusao).toBeHidden();
+    await page.getByRole('button', { name: 'Sair da conta' }).click();
+    const sair = page.getByRole('dialog', { name: 'Deslogar' });
+    await expect(sair).toBeVisible();
+    await verificarTela(page, 'diálogo Deslogar');
+    await sair.getByRole('button', { name: 'Sair' }).click();
+    await expect(page).toHaveURL(/\/$/);
+
+    await page.goto('/login');
+    await expect(page.locator('html')).toHaveClass(/tema-escuro/);
+    await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+    await verificarTela(page, '/login');
+    await page.getByRole('button', { name: 'Esqueci minha senha!' }).click();
+    const recuperar = page.getByRole('dialog', { name: 'Recuperar Senha' });
+    await expect(recuperar).toBeVisible();
+    await verificarTela(page, 'diálogo Recuperar Senha');
   });
 });

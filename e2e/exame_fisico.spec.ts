@@ -62,6 +62,14 @@ async function abrirConfiguracoes(page: Page) {
   await expect(page.getByRole('button', { name: 'SALVAR' })).toBeVisible();
 }
 
+/** The night mode switched on in the settings tab, then back to the examination tab. */
+async function ligarModoNoturno(page: Page) {
+  await abrirConfiguracoes(page);
+  await page.getByRole('switch', { name: 'Modo Noturno' }).click();
+  await expect(page.locator('html')).toHaveClass(/tema-escuro/);
+  await abrirExameFisico(page);
+}
+
 test.describe('aba Exame Físico', () => {
   test.beforeEach(async ({ page }) => {
     await cadastrar(page);
@@ -71,6 +79,7 @@ test.describe('aba Exame Físico', () => {
     await abrirExameFisico(page);
     await verificarTela(page, 'aba Exame Físico');
     await abrir(page, 'Cabeça e Pescoço', 'Semiologia da Cabeça e Pescoço');
+    await verificarTela(page, 'Semiologia da Cabeça e Pescoço');
     await voltar(page, null);
     await abrir(page, 'Semiologia Cardiovascular', 'Semiologia Cardiovascular');
     await expect(barra(page)).toBeVisible();
@@ -200,6 +209,7 @@ test.describe('aba Exame Físico', () => {
   test('Glasgow: "Score: -" até olhos, verbal e motora respondidos; depois a soma', async ({ page }) => {
     await abrirExameFisico(page);
     await abrir(page, 'Semiologia Nervosa', 'Semiologia Nervosa');
+    await verificarTela(page, 'Semiologia Nervosa');
     await abrir(page, 'Exame Padrão', 'Propedeutica');
     await verificarTela(page, 'hub Propedeutica neurológica');
     await abrir(page, 'Consciência', 'Consciência');
@@ -330,5 +340,71 @@ test.describe('aba Exame Físico', () => {
     await voltar(page, 'Consciência');
     await abrir(page, 'Calcular Score MEEM', 'MEEM');
     await verificarTela(page, 'MEEM');
+  });
+
+  // The screens the other tests check in light mode, in dark mode (the test above covers the rest).
+  test('no modo noturno: o hub cardiovascular, os achados, um achado, o Exame Padrão, Inspeção, Palpação e o exame normal', async ({ page }) => {
+    await ligarModoNoturno(page);
+    await abrir(page, 'Semiologia Cardiovascular', 'Semiologia Cardiovascular');
+    await verificarTela(page, 'Semiologia Cardiovascular');
+    await abrir(page, 'Achados Semiológicos', 'Achados Semiológicos');
+    const linhas = page.getByRole('list', { name: 'Resultados' }).filter({ visible: true }).getByRole('button');
+    await expect(linhas).toHaveCount(34);
+    await verificarTela(page, 'Achados Semiológicos cardiovasculares');
+    await linhas.filter({ hasText: /^Manobra de Allen$/ }).click();
+    await esperarTopo(page, 'Manobra de Allen');
+    await verificarTela(page, 'achado Manobra de Allen');
+    await voltar(page, 'Achados Semiológicos');
+    await voltar(page, 'Semiologia Cardiovascular');
+
+    await abrir(page, 'Exame Padrão', 'Propedeutica');
+    await verificarTela(page, 'hub Propedeutica cardiovascular');
+    await abrir(page, 'Inspeção', 'Propedeutica - Inspeção');
+    await verificarTela(page, 'Propedeutica - Inspeção cardiovascular');
+    await voltar(page, 'Propedeutica');
+    await abrir(page, 'Palpação', 'Propedeutica - Palpação');
+    await verificarTela(page, 'Propedeutica - Palpação cardiovascular');
+    await voltar(page, 'Propedeutica');
+    await botao(page, 'Descrição do Exame Normal').click();
+    await expect(dialogo(page)).toContainText('- Precórdio normodinâmico;');
+    await verificarTela(page, 'diálogo Descrição do Exame Normal');
+  });
+
+  test('no modo noturno: Cabeça e Pescoço, Sinais Vitais com o diálogo do Pulso e Temperatura, o menu de fácies, a Propedeutica neurológica e Consciência', async ({
+    page,
+  }) => {
+    await ligarModoNoturno(page);
+    await abrir(page, 'Cabeça e Pescoço', 'Semiologia da Cabeça e Pescoço');
+    await verificarTela(page, 'Semiologia da Cabeça e Pescoço');
+    await voltar(page, null);
+
+    await abrir(page, 'Sinais Vitais', 'Sinais Vitais');
+    await verificarTela(page, 'hub Sinais Vitais');
+    await botao(page, 'Informações: Pulso').click();
+    await expect(dialogo(page)).toHaveText(/^Pulso: /);
+    await verificarTela(page, 'diálogo de informação do Pulso');
+    await dialogo(page).getByRole('button', { name: 'OK' }).click();
+    await expect(dialogo(page)).toBeHidden();
+    await abrir(page, 'Temperatura', 'Temperatura');
+    await verificarTela(page, 'Temperatura');
+    await voltar(page, 'Sinais Vitais');
+    await voltar(page, null);
+
+    await abrir(page, 'Ectoscopia', 'Ectoscopia');
+    await abrir(page, 'Ver Fácies', 'Tipos de Fácies');
+    await botao(page, /^Selecione uma Fáscies:/).click();
+    const menu = page.getByRole('listbox', { name: 'Selecione uma Fáscies:' });
+    await expect(menu.getByRole('option')).toHaveCount(20);
+    await verificarTela(page, 'menu de Tipos de Fácies');
+    await menu.getByRole('option', { name: 'Lúpica' }).click();
+    await expect(menu).toBeHidden();
+    await voltar(page, 'Ectoscopia');
+    await voltar(page, null);
+
+    await abrir(page, 'Semiologia Nervosa', 'Semiologia Nervosa');
+    await abrir(page, 'Exame Padrão', 'Propedeutica');
+    await verificarTela(page, 'hub Propedeutica neurológica');
+    await abrir(page, 'Consciência', 'Consciência');
+    await verificarTela(page, 'Consciência');
   });
 });

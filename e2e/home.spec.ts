@@ -1,8 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cadastrar } from './apoio';
+import { gravarModoNoturno, verificarAcessibilidade, verificarAlvos } from './axe';
 
 const barra = (page: Page) => page.getByRole('navigation', { name: 'Abas' });
 const visivel = (page: Page, texto: string | RegExp) => page.getByText(texto).filter({ visible: true }).first();
+const ROTULOS = ['Anamnese', 'Exame Físico', 'Ausculta', 'Dicionário', 'Configurações'] as const;
+
+/** Each tab's root, chosen in the bar, passes both accessibility checks with the bar under it. */
+async function verificarRaizes(page: Page) {
+  for (const rotulo of ROTULOS) {
+    const item = barra(page).getByRole('button', { name: rotulo });
+    await item.click();
+    await expect(item).toHaveAttribute('aria-current', 'page');
+    await verificarAcessibilidade(page, `raiz da aba ${rotulo}`);
+    await verificarAlvos(page);
+  }
+}
 
 test.describe('home com cinco abas', () => {
   test('com alguém conectado, "/" passa pelo splash e chega à home em cerca de 3 s', async ({ page }) => {
@@ -20,6 +33,21 @@ test.describe('home com cinco abas', () => {
     for (const rotulo of ['Anamnese', 'Exame Físico', 'Ausculta', 'Dicionário', 'Configurações'])
       await expect(barra(page).getByRole('button', { name: rotulo })).toBeVisible();
   });
+
+  for (const { modo, escuro } of [
+    { modo: 'claro', escuro: false },
+    { modo: 'escuro', escuro: true },
+  ]) {
+    test(`no modo ${modo} a barra e a raiz de cada aba passam na acessibilidade`, async ({ page }) => {
+      if (escuro) {
+        await page.goto('/');
+        await gravarModoNoturno(page, true);
+      }
+      await cadastrar(page);
+      await expect(page.locator('html')).toHaveClass(escuro ? /(^|\s)tema-escuro(\s|$)/ : /^(?!.*(^|\s)tema-escuro(\s|$))/);
+      await verificarRaizes(page);
+    });
+  }
 
   test('uma tela empurrada mantém a barra; cada aba guarda a sua pilha; tocar a aba atual volta à raiz', async ({ page }) => {
     await cadastrar(page);

@@ -30,7 +30,8 @@ const COR_TOAST = { fundo: 0xff106462, cor: 0xffffffff };
 const TOAST_CURTO = 2000;
 const TOAST_LONGO = 3500;
 const PRESSAO_LONGA_MS = 500;
-const JANELA_PRESSAO_MS = 1500;
+/** How long after a held press ends its own click may still arrive. */
+const PRAZO_CLIQUE_SOLTURA_MS = 300;
 
 const toast = (texto: string, duracao = TOAST_CURTO) => mostrarToast(texto, { ...COR_TOAST, duracao });
 
@@ -116,48 +117,75 @@ function LinhaUnica({ texto, className, titulo }: { texto: string; className: st
 function usePressaoLonga(aoPressionar: () => void) {
   const relogio = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const inicio = useRef<{ x: number; y: number } | null>(null);
-  // When a held press last asked: touch browsers follow it with a contextmenu, and its release with a click.
-  const disparouEm = useRef(-Infinity);
-  // Still held since it asked (touch keeps the pointer on the card even under the dialog).
+  // Still held since it asked: touch browsers send a contextmenu for the same press.
   const segurando = useRef(false);
-  const recente = () => performance.now() - disparouEm.current < JANELA_PRESSAO_MS;
+  // From the moment a held press asked until just after its release: that release may still send the
+  // card a click (touch keeps the pointer on the card even under the dialog), which must not tap the icon.
+  // A right click never sets it, and it is not kept past the press, so the next tap or key always counts.
+  const engolirClique = useRef(false);
+  const prazoClique = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const soltura = useRef<AbortController | null>(null);
   const cancelar = () => {
     clearTimeout(relogio.current);
     inicio.current = null;
   };
-  const soltar = () => {
-    cancelar();
+  const esquecer = () => {
+    soltura.current?.abort();
+    soltura.current = null;
+    clearTimeout(prazoClique.current);
     segurando.current = false;
+    engolirClique.current = false;
   };
-  useEffect(() => () => clearTimeout(relogio.current), []);
+  const pedir = (segurada: boolean) => {
+    cancelar();
+    if (segurada) {
+      esquecer();
+      segurando.current = true;
+      engolirClique.current = true;
+      // The release may land on the dialog (a mouse is not captured): watch the whole window.
+      const fim = () => {
+        soltura.current?.abort();
+        soltura.current = null;
+        segurando.current = false;
+        prazoClique.current = setTimeout(() => (engolirClique.current = false), PRAZO_CLIQUE_SOLTURA_MS);
+      };
+      soltura.current = new AbortController();
+      window.addEventListener('pointerup', fim, { capture: true, signal: soltura.current.signal });
+      window.addEventListener('pointercancel', fim, { capture: true, signal: soltura.current.signal });
+    }
+    aoPressionar();
+  };
+  useEffect(
+    () => () => {
+      clearTimeout(relogio.current);
+      esquecer();
+    },
+    [],
+  );
   return {
     onPointerDown: (e: React.PointerEvent) => {
-      soltar();
-      disparouEm.current = -Infinity;
+      cancelar();
+      esquecer();
       if (e.button !== 0) return;
       inicio.current = { x: e.clientX, y: e.clientY };
-      relogio.current = setTimeout(() => {
-        inicio.current = null;
-        disparouEm.current = performance.now();
-        segurando.current = true;
-        aoPressionar();
-      }, PRESSAO_LONGA_MS);
+      relogio.current = setTimeout(() => pedir(true), PRESSAO_LONGA_MS);
     },
     onPointerMove: (e: React.PointerEvent) => {
       const p = inicio.current;
       if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > 10) cancelar();
     },
-    onPointerUp: soltar,
-    onPointerCancel: soltar,
+    onPointerUp: cancelar,
+    onPointerCancel: cancelar,
     onPointerLeave: cancelar,
     onContextMenu: (e: React.MouseEvent) => {
       e.preventDefault();
-      cancelar();
-      if (!(segurando.current && recente())) aoPressionar();
+      if (segurando.current) return; // the press that has already asked
+      // A finger still down (the browser's long press came before ours) counts as a held press.
+      pedir(inicio.current !== null);
     },
     onClickCapture: (e: React.MouseEvent) => {
-      if (!recente()) return;
-      disparouEm.current = -Infinity;
+      if (!engolirClique.current) return;
+      engolirClique.current = false;
       e.stopPropagation();
       e.preventDefault();
     },

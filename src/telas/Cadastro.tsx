@@ -24,7 +24,8 @@ const PRAZO_REMOCAO_MS = 5_000;
 function DialogTermos({ fechar }: PropsConteudoDialogo): ReactNode {
   return (
     <div>
-      <div className="lv-termos-texto">
+      {/* Focusable so the long text can be scrolled from the keyboard too. */}
+      <div className="lv-termos-texto" tabIndex={0}>
         <p className="lv-texto lv-justificado">{TERMOS_DE_USO}</p>
       </div>
       <div className="lv-dialogo-acoes">
