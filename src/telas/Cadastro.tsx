@@ -14,7 +14,7 @@ import { mostrarDialogo, type PropsConteudoDialogo } from '../ui/dialogo';
 import { caminhoImagem } from '../ui/imagens';
 import { mostrarToast } from '../ui/toast';
 import { CampoUniversidade } from '../widget/campo_universidade';
-import { CampoSenha } from './campo_senha';
+import { CampoEmail, CampoSenha } from './campo_senha';
 
 /** How long registration waits for the profile record before it undoes the account. */
 export const PRAZO_REGISTRO_MS = 15_000;
@@ -193,18 +193,7 @@ export function Cadastro(): ReactNode {
             {T.naoInformarUniversidade}
           </span>
         </div>
-        <input
-          type="text"
-          inputMode="email"
-          autoCapitalize="none"
-          spellCheck={false}
-          className="lv-campo"
-          placeholder={T.dicaEmail}
-          aria-label={T.dicaEmail}
-          autoComplete="email"
-          value={_controllerEmail}
-          onChange={(e) => setEmail(e.currentTarget.value)}
-        />
+        <CampoEmail valor={_controllerEmail} aoMudar={setEmail} dica={T.dicaEmail} />
         <CampoSenha
           valor={_controllerSenha}
           aoMudar={setSenha}

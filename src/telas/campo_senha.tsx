@@ -28,3 +28,21 @@ export function CampoSenha(props: {
     </div>
   );
 }
+
+/** The e-mail field of the account forms: plain text (kept exactly as typed) with the e-mail keyboard. */
+export function CampoEmail(props: { valor: string; aoMudar: (t: string) => void; dica: string }): ReactNode {
+  return (
+    <input
+      type="text"
+      inputMode="email"
+      autoCapitalize="none"
+      spellCheck={false}
+      className="lv-campo"
+      placeholder={props.dica}
+      aria-label={props.dica}
+      autoComplete="email"
+      value={props.valor}
+      onChange={(e) => props.aoMudar(e.currentTarget.value)}
+    />
+  );
+}

@@ -10,7 +10,7 @@ import { definirBarras } from '../platform/system_bars';
 import { useModoEscuro } from '../provider/theme_provider';
 import { caminhoImagem } from '../ui/imagens';
 import { mostrarToast } from '../ui/toast';
-import { CampoSenha } from './campo_senha';
+import { CampoEmail, CampoSenha } from './campo_senha';
 
 /** Sign-in with e-mail and password; success replaces the screen by the splash. */
 export function Login(): ReactNode {
@@ -84,18 +84,7 @@ export function Login(): ReactNode {
       >
         <img className="lv-conta-imagem" src={caminhoImagem('anamneseico.png')} alt="" width={150} height={150} />
         <h1 className="lv-conta-titulo">{T.loginTitulo}</h1>
-        <input
-          type="text"
-          inputMode="email"
-          autoCapitalize="none"
-          spellCheck={false}
-          className="lv-campo"
-          placeholder={T.dicaEmail}
-          aria-label={T.dicaEmail}
-          autoComplete="email"
-          value={_controllerEmail}
-          onChange={(e) => setEmail(e.currentTarget.value)}
-        />
+        <CampoEmail valor={_controllerEmail} aoMudar={setEmail} dica={T.dicaEmail} />
         <CampoSenha
           valor={_controllerSenha}
           aoMudar={setSenha}
