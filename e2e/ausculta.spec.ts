@@ -32,6 +32,8 @@ async function abrirAba(page: Page) {
 async function abrirSonsPulmonares(page: Page) {
   await botao(page, 'Sons Pulmonares').click();
   await expect(titulo(page)).toHaveText('Ausculta Pulmonar');
+  // The tab's root has a button of the same name: wait until the slide-in has hidden it.
+  await expect(botao(page, 'Sons Pulmonares')).toHaveCount(1);
   await botao(page, 'Sons Pulmonares').click();
   await expect(titulo(page)).toHaveText('Sons Pulmonares');
 }

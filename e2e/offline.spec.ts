@@ -164,6 +164,8 @@ test.describe('uso offline no navegador', () => {
       await abrirAba(page, 'Ausculta');
       await botao(page, 'Sons Pulmonares').click();
       await expect(titulo).toHaveText('Ausculta Pulmonar');
+      // The tab's root has a button of the same name: wait until the slide-in has hidden it.
+      await expect(botao(page, 'Sons Pulmonares')).toHaveCount(1);
       await botao(page, 'Sons Pulmonares').click();
       await expect(titulo).toHaveText('Sons Pulmonares');
     };
