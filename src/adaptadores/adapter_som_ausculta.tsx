@@ -1,7 +1,7 @@
 import './adapter_som_ausculta.css';
 import { IonIcon } from '@ionic/react';
 import { arrowDownCircle, informationCircleOutline, pauseCircleOutline, playCircleOutline } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { SomAusculta } from '../model/som_ausculta';
 import type { TocadorAudio } from '../platform/audio';
 import { nivelSdkAndroid } from '../platform/device';
@@ -12,6 +12,7 @@ import { armazenamento } from '../platform/storage';
 import { useModoEscuro } from '../provider/theme_provider';
 import { caminhoLocalAudio, caminhoNuvemAudio } from '../telas/ausculta/arquivos_audio';
 import { TEXTOS_AUSCULTA as T } from '../telas/ausculta/textos_ausculta';
+import { useLinhaUnica } from '../ui/cabecalho';
 import { mostrarDialogo, mostrarDialogoTexto, type PropsConteudoDialogo } from '../ui/dialogo';
 import { ImagemEscalada } from '../ui/hub';
 import { corCss } from '../ui/cores';
@@ -89,23 +90,9 @@ function DialogoExcluir({ fechar, confirmar }: PropsConteudoDialogo & { confirma
   );
 }
 
-/** A title kept on one line: scaled down when it would not fit. */
+/** A title kept on one line: scaled down when it would not fit (the kit's fitting rule). */
 function LinhaUnica({ texto, className, titulo }: { texto: string; className: string; titulo?: boolean }): ReactNode {
-  const caixa = useRef<HTMLSpanElement>(null);
-  const linha = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const c = caixa.current;
-    const l = linha.current;
-    if (!c || !l) return;
-    const ajustar = () => {
-      l.style.transform = '';
-      if (c.clientWidth > 0 && l.scrollWidth > c.clientWidth) l.style.transform = `scale(${c.clientWidth / l.scrollWidth})`;
-    };
-    ajustar();
-    const ro = new ResizeObserver(ajustar);
-    ro.observe(c);
-    return () => ro.disconnect();
-  }, [texto]);
+  const { caixa, linha } = useLinhaUnica<HTMLSpanElement>(texto);
   return (
     <span ref={caixa} className={className} {...(titulo ? { role: 'heading', 'aria-level': 2 } : {})}>
       <span ref={linha}>{texto}</span>

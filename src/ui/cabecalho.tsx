@@ -6,9 +6,12 @@ import { useNavegacao } from './navegacao';
 
 export type TipoVoltar = 'simples' | 'arredondado';
 
-/** A title wider than the row stays on one line: it is scaled down to fit. */
-export function TituloAjustado({ texto, className }: { texto: string; className: string }): ReactNode {
-  const caixa = useRef<HTMLHeadingElement>(null);
+/**
+ * The one fitting rule for a line that must not wrap: when the text is wider than its box it is
+ * scaled down to fit. Attach `caixa` to the box and `linha` to the text inside it.
+ */
+export function useLinhaUnica<C extends HTMLElement>(texto: string) {
+  const caixa = useRef<C>(null);
   const linha = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const c = caixa.current;
@@ -25,6 +28,12 @@ export function TituloAjustado({ texto, className }: { texto: string; className:
     ro.observe(c);
     return () => ro.disconnect();
   }, [texto]);
+  return { caixa, linha };
+}
+
+/** A title wider than the row stays on one line: it is scaled down to fit. */
+export function TituloAjustado({ texto, className }: { texto: string; className: string }): ReactNode {
+  const { caixa, linha } = useLinhaUnica<HTMLHeadingElement>(texto);
   return (
     <h1 ref={caixa} className={className}>
       <span ref={linha}>{texto}</span>
