@@ -65,7 +65,7 @@ function marcador(nome: string, rotulo: string): Buffer {
 
 export async function gerarImagens(): Promise<{ arte: number; icones: number; marcadores: number }> {
   mkdirSync(SAIDA, { recursive: true });
-  const arte = new Set(existsSync(ARTE) ? readdirSync(ARTE).map((n) => n.normalize('NFC')) : []);
+  const arte = new Set(existsSync(ARTE) ? readdirSync(ARTE).filter((n) => /\.(png|jpe?g)$/i.test(n)).map((n) => n.normalize('NFC')) : []);
   const rotulos = await rotulosDasTabelas();
   const conta = { arte: 0, icones: 0, marcadores: 0 };
   for (const a of arte) {
