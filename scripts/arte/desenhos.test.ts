@@ -25,7 +25,7 @@ function inventario(): { referenciadas: string[]; achados: string[]; glossario: 
 function fontes(dir: string): string {
   return readdirSync(dir)
     .map((n) => join(dir, n))
-    .map((p) => (statSync(p).isDirectory() ? fontes(p) : /\.ts$/.test(p) && !/\.test\.ts$/.test(p) ? readFileSync(p, 'utf8') : ''))
+    .map((p) => (statSync(p).isDirectory() ? fontes(p) : p.endsWith('.ts') && !p.endsWith('.test.ts') ? readFileSync(p, 'utf8') : ''))
     .join('\n');
 }
 

@@ -3,8 +3,8 @@
  * bowel (kit/orgaos.ts), with what goes wrong drawn where the term's definition puts it.
  * Run: npx tsx scripts/arte/glossario_digestivo.ts [names]
  */
-import { ABDOME, ALTO, colon, CORES_ORGAOS, esofago, estomago, figado, intestinoDelgado, reto, silhuetaAbdome, silhuetaAlta } from './kit/orgaos';
-import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, poligono, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, texto, type Ponto } from './kit/svg';
+import { ALTO, colon, CORES_ORGAOS, esofago, estomago, figado, intestinoDelgado, reto, silhuetaAbdome, silhuetaAlta } from './kit/orgaos';
+import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, texto, type Ponto } from './kit/svg';
 
 const L = 800;
 const A = 600;

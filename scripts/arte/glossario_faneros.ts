@@ -5,7 +5,7 @@
  */
 import { anguloUnha, dedoDeCima, dedoPerfil } from './kit/dedo';
 import { rosto } from './kit/rosto';
-import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, retangulo, rotulo, salvarTodas, seta, texto, type Ponto } from './kit/svg';
+import { caminho, colocar, COR, documento, elipse, grupo, retangulo, rotulo, salvarTodas, seta, texto } from './kit/svg';
 
 const L = 800;
 const A = 600;

@@ -3,7 +3,7 @@
  * term's finding where its definition puts it. Run: npx tsx scripts/arte/glossario_olhos.ts [names]
  */
 import { olhoDetalhe, bordaSuperior } from './kit/olho_detalhe';
-import { circulo, colocar, COR, caminho, documento, elipse, grupo, linha, poligono, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, suave, texto, type Ponto } from './kit/svg';
+import { circulo, colocar, COR, caminho, documento, elipse, grupo, linha, poligono, raios, retangulo, rotulo, salvarTodas, seta, suave, texto, type Ponto } from './kit/svg';
 
 const L = 800;
 const A = 600;

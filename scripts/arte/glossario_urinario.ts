@@ -21,7 +21,9 @@ function copo(x: number, y: number, cor: string, o: { turva?: boolean; nivel?: n
   const w = 70 * k;
   const nivel = y - h * (o.nivel ?? 0.7);
   const corpo = `M${x - w} ${y - h}L${x - w * 0.8} ${y}L${x + w * 0.8} ${y}L${x + w} ${y - h}`;
-  const liquido = `M${x - w + (w * 0.2 * (y - nivel)) / h * 0 - (w * 0.2 * (nivel - (y - h))) / h * 0 - w * 0.2 * ((y - nivel) / h) + w * 0.2} ${nivel}L${x - w * 0.8} ${y}L${x + w * 0.8} ${y}L${x + w - w * 0.2 + w * 0.2 * ((y - nivel) / h) * 0 + w * 0.2 * (1 - (y - nivel) / h) * 0 + 0} ${nivel}Z`;
+  // the cup narrows to 0.8 of its width at the base; the liquid follows its walls
+  const meia = w * (0.8 + 0.2 * ((y - nivel) / h));
+  const liquido = `M${x - meia} ${nivel}L${x - w * 0.8} ${y}L${x + w * 0.8} ${y}L${x + meia} ${nivel}Z`;
   const pontos: string[] = [];
   if (o.turva) for (let i = 0; i < 24; i++) pontos.push(circulo(x - w * 0.6 + ((i * 37) % Math.round(w * 1.2)), nivel + 14 + ((i * 53) % Math.max(10, Math.round(y - nivel - 24))), 4 * k, { preenchimento: '#f7f3e6', contorno: 'none', espessura: 0, opacidade: 0.9 }));
   return grupo(

@@ -120,3 +120,23 @@ export function viasUrinarias(o: { bexiga?: string; urina?: string; destaque?: '
     caminho('M400 556L400 596', { contorno: o.destaque === 'uretra' ? COR.vermelho : '#a88a36', espessura: 10 }),
   );
 }
+
+/** Lungs, trachea and main bronchi in the upper layout; `destaque` tints one part. */
+export function pulmoes(o: { cor?: string; corE?: string; corD?: string } = {}): string {
+  const cor = o.cor ?? '#f6d3d3';
+  return grupo(
+    {},
+    caminho('M384 282C330 270 260 330 236 420C220 490 228 560 260 580C300 596 360 586 380 570C392 500 392 360 384 282Z', { preenchimento: o.corD ?? cor, contorno: '#b76e63', espessura: 4 }),
+    caminho('M416 282C470 270 540 330 564 420C580 490 572 560 540 580C510 594 470 590 452 576C470 540 440 500 420 500C414 420 412 340 416 282Z', { preenchimento: o.corE ?? cor, contorno: '#b76e63', espessura: 4 }),
+    caminho('M400 200L400 290M400 290L372 320M400 290L428 320', { contorno: '#d9e6e6', espessura: 18 }),
+    caminho('M400 200L400 290M400 290L372 320M400 290L428 320', { contorno: COR.contornoOsso, espessura: 3, tracejado: '6 6' }),
+  );
+}
+
+/** The heart, apex down and to the patient's left. */
+export function coracao(x = 430, y = 470, k = 1, cor = '#e07b73'): string {
+  return caminho(
+    `M${x - 40 * k} ${y - 50 * k}C${x - 90 * k} ${y - 60 * k} ${x - 90 * k} ${y + 10 * k} ${x - 50 * k} ${y + 40 * k}L${x + 30 * k} ${y + 80 * k}C${x + 80 * k} ${y + 40 * k} ${x + 100 * k} ${y - 20 * k} ${x + 60 * k} ${y - 50 * k}C${x + 30 * k} ${y - 70 * k} ${x} ${y - 60 * k} ${x - 40 * k} ${y - 50 * k}Z`,
+    { preenchimento: cor, contorno: '#8f2f28', espessura: 4 },
+  );
+}
