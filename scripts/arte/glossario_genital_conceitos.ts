@@ -8,7 +8,7 @@ import { mao } from './kit/mao';
 import { colon, CORES_ORGAOS, reto, silhuetaAbdome } from './kit/orgaos';
 import { CORES_PELVE, genitalMasculino, utero } from './kit/pelve';
 import { rosto } from './kit/rosto';
-import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, poligono, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, texto, type Ponto } from './kit/svg';
+import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, poligono, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, texto } from './kit/svg';
 
 const L = 800;
 const A = 600;
