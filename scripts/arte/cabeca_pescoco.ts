@@ -5,7 +5,9 @@
  * Run: npx tsx scripts/arte/cabeca_pescoco.ts [file names...]
  */
 import { caminho, circulo, colocar, COR, documento, elipse, faixaTitulo, grupo, legenda, linha, poligono, type Ponto, retangulo, rotulo, salvarTodas, seta, suave, texto } from './kit/svg';
-import { FRENTE, linfonodo, PERFIL, perfil, pescocoFrente } from './kit/cabeca_perfil';
+import { FRENTE, linfonodo, PERFIL, perfil, pescocoFrente, type OpcoesPescoco } from './kit/cabeca_perfil';
+import { membro } from './kit/figura';
+import { rosto } from './kit/rosto';
 
 const rad = (graus: number) => (graus * Math.PI) / 180;
 /** A point on a clock face: hour h (12 up, 3 to the viewer's right), radius r, around c. */
@@ -65,7 +67,114 @@ function membranaTimpanica(lado: 'D' | 'E'): string {
   );
 }
 
+/** The thyroid in the front of the neck, with the cartilages that locate it. */
+function tireoide(): string {
+  const L = 800;
+  const o: Ponto = [400, 318];
+  const k = 1.28;
+  const P = (p: Ponto): Ponto => [o[0] + p[0] * k, o[1] + p[1] * k];
+  return documento(
+    L,
+    720,
+    grupo({ 'clip-path': 'url(#quadro)' }, colocar(o[0], o[1], pescocoFrente(), 0, k)),
+    '<clipPath id="quadro"><rect x="0" y="90" width="800" height="580"/></clipPath>',
+    faixaTitulo(L, 'Glândula tireoide', 34),
+    rotulo('Osso hioide', P([-40, -38]), [180, 250]),
+    rotulo('Cartilagem\ntireóidea', P([-30, 20]), [180, 330]),
+    rotulo('Cartilagem\ncricóide', P([-28, 94]), [180, 430]),
+    rotulo('Lobo\ndireito', P([-72, 170]), [180, 540]),
+    rotulo('Istmo', P([8, 146]), [630, 460]),
+    rotulo('Lobo\nesquerdo', P([72, 180]), [630, 540]),
+    rotulo('Traqueia', P([16, 236]), [630, 630]),
+    rotulo('Esterno-\ncleido-\nmastóideo', P([100, 40]), [630, 310]),
+    legenda(L, 706, 'O istmo fica logo abaixo da cartilagem cricóide.'),
+  );
+}
+
+/**
+ * The patient from the front, face over the neck diagram, in the neck's frame (chin at y = -96,
+ * sternal notch near 262); `roupa` covers the shoulders.
+ */
+function pacienteFrente(o: OpcoesPescoco = {}, roupa: string = COR.roupa): string {
+  return grupo(
+    {},
+    '<clipPath id="sobqueixo"><rect x="-400" y="-150" width="800" height="520"/></clipPath>',
+    grupo({ 'clip-path': 'url(#sobqueixo)' }, pescocoFrente(o)),
+    caminho(suave([[-340, 372], [-336, 290], [-250, 250], [-140, 236], [-90, 262], [0, 286], [90, 262], [140, 236], [250, 250], [336, 290], [340, 372]]) + 'Z', { preenchimento: roupa }),
+    colocar(0, -300, rosto(), 0, 1.24),
+  );
+}
+
+/** An examiner's finger: a capsule along the points with a nail near the tip when seen from the back. */
+function dedo(pts: Ponto[], largura = 24, unha = true): string {
+  const [a, b] = [pts[pts.length - 2], pts[pts.length - 1]];
+  const ang = Math.atan2(b[1] - a[1], b[0] - a[0]);
+  const n: Ponto = [b[0] - Math.cos(ang) * 12, b[1] - Math.sin(ang) * 12];
+  return membro(pts, largura, COR.peleSombra) + (unha ? elipse(n[0], n[1], 8, 6, { preenchimento: '#fff7f2', contorno: COR.suave, espessura: 2 }, (ang * 180) / Math.PI) : '');
+}
+
+/** Posterior approach: examiner behind, hands round the neck, fingertips converging on the midline. */
+function palpacaoPosterior(): string {
+  const L = 800;
+  const k = 0.56;
+  const o: Ponto = [400, 476];
+  const P = (p: Ponto): Ponto => [o[0] + p[0] * k, o[1] + p[1] * k];
+  const atras: string[] = [];
+  const maos: string[] = [];
+  // the examiner, standing behind: head above the patient's, coat over the shoulders
+  atras.push(caminho(suave([[-110, -520], [-96, -640], [0, -676], [96, -640], [110, -520], [80, -470], [-80, -470]], true), { preenchimento: COR.peleSombra }));
+  atras.push(caminho(suave([[-112, -540], [-100, -650], [0, -690], [100, -650], [112, -540], [60, -620], [-60, -620]], true), { preenchimento: COR.cabelo }));
+  for (const x of [-40, 40]) atras.push(circulo(x, -560, 9, { preenchimento: COR.escuro, espessura: 0 }), caminho(`M${x - 26} ${-592}Q${x} ${-604} ${x + 26} ${-592}`, { contorno: COR.cabelo, espessura: 7 }));
+  atras.push(caminho(suave([[-420, 120], [-400, -80], [-260, -190], [-120, -220], [120, -220], [260, -190], [400, -80], [420, 120]]) + 'Z', { preenchimento: '#ffffff' }));
+  for (const s of [-1, 1]) {
+    // forearm and palm beside the neck; the thumb stays on the nape, out of sight
+    atras.push(membro([[s * 330, -150], [s * 250, 10], [s * 168, 110]], 64, COR.peleSombra));
+    atras.push(elipse(s * 150, 122, 44, 56, { preenchimento: COR.peleSombra }));
+    for (const [i, y] of [92, 124, 156].entries()) maos.push(dedo([[s * 124, y], [s * 84, y + 4], [s * (34 + i * 4), y + 10]]));
+    maos.push(seta([s * 150, 40], [s * 80, 44], { cor: COR.azul, espessura: 6 }));
+  }
+  return documento(
+    L,
+    744,
+    colocar(o[0], o[1], [...atras, pacienteFrente({ tireoide: { contorno: COR.vermelho } }), ...maos], 0, k),
+    faixaTitulo(L, 'Palpação da tireoide: abordagem posterior', 32),
+    rotulo('Examinador\natrás, de pé', P([90, -600]), [600, 140]),
+    rotulo('Paciente\nsentado', P([-250, 320]), [140, 600]),
+    rotulo('Dedos na\nlinha mediana', P([40, 166]), [586, 610]),
+    legenda(L, 730, 'Polegares na nuca; dedos rumo à linha mediana.'),
+  );
+}
+
+/** First anterior approach: examiner in front; thumbs on the lobes, fingers on the supraclavicular regions. */
+function palpacaoAnterior(): string {
+  const L = 800;
+  const k = 0.56;
+  const o: Ponto = [400, 440];
+  const P = (p: Ponto): Ponto => [o[0] + p[0] * k, o[1] + p[1] * k];
+  const maos: string[] = [];
+  for (const s of [-1, 1]) {
+    // the examiner faces the patient: the forearms come from the viewer's side, the backs of the hands show
+    maos.push(membro([[s * 280, 620], [s * 214, 300]], 96, COR.peleSombra));
+    for (const [i, y] of [206, 236, 266, 296].entries()) maos.push(dedo([[s * 200, y], [s * (270 + 6 * (i % 3)), y - 12], [s * (340 - i * 14), y - 8]], 30));
+    maos.push(elipse(s * 210, 262, 80, 70, { preenchimento: COR.peleSombra }));
+    maos.push(dedo([[s * 160, 240], [s * 110, 196], [s * 66, 152]], 32));
+  }
+  return documento(
+    L,
+    744,
+    colocar(o[0], o[1], [pacienteFrente({ tireoide: { contorno: COR.vermelho } }), ...maos], 0, k),
+    faixaTitulo(L, 'Palpação da tireoide: abordagem anterior', 32),
+    rotulo('Polegares\nsobre os lobos', P([-60, 160]), [230, 330]),
+    rotulo('Dedos nas\nregiões supra-\nclaviculares', P([300, 220]), [584, 300]),
+    rotulo('Paciente\nsentado\nou de pé', P([-320, 320]), [140, 600]),
+    legenda(L, 730, 'Examinador à frente do paciente, sentado ou de pé.'),
+  );
+}
+
 const desenhos: Record<string, () => string> = {
+  'palpacaotireoide2.jpg': palpacaoAnterior,
+  'palpacaotireoide1.jpg': palpacaoPosterior,
+  'tireoide.jpg': tireoide,
   'membranatimpanicaldnormal.jpg': () => membranaTimpanica('D'),
   'membranatimpanicalenormal.jpg': () => membranaTimpanica('E'),
 };
