@@ -171,7 +171,51 @@ function palpacaoAnterior(): string {
   );
 }
 
+/** The cervical lymph-node groups on a profile, lettered as the neck page lists them. */
+function linfonodosCervicais(): string {
+  const L = 800;
+  const k = 0.84;
+  const o: Ponto = [262, 326];
+  const P = (p: Ponto): Ponto => [o[0] + p[0] * k, o[1] + p[1] * k];
+  // letter, name, nodes, where the letter sits, deep (under the sternocleidomastoid)
+  const grupos: [string, string, Ponto[], Ponto, boolean?][] = [
+    ['a', 'Pré-auriculares', [[34, -34], [36, -8]], [60, -40]],
+    ['b', 'Auriculares\nposteriores', [[-44, -36], [-46, -10]], [-86, -50]],
+    ['c', 'Occipitais', [[-128, 16], [-118, 42]], [-176, 40]],
+    ['d', 'Tonsilar', [[40, 102]], [34, 74]],
+    ['e', 'Submandibulares', [[84, 128], [112, 136]], [106, 112]],
+    ['f', 'Submentonianos', [[148, 146]], [172, 176]],
+    ['g', 'Cervicais anteriores\nsuperficiais', [[6, 128], [22, 172], [38, 216]], [-36, 180]],
+    ['h', 'Cervicais anteriores\nprofundos', [[44, 138], [60, 184], [76, 232]], [100, 220], true],
+    ['i', 'Cervicais posteriores,\nsupraclaviculares', [[-114, 124], [-108, 172], [-98, 220], [-14, 272], [12, 276]], [-150, 190]],
+  ];
+  const nos: string[] = [];
+  const letras: string[] = [];
+  for (const [letra, , pts, em, fundo] of grupos) {
+    for (const p of pts)
+      nos.push(fundo ? elipse(p[0], p[1], 11, 8, { preenchimento: '#b9e0dd', contorno: COR.escuro, espessura: 2.5, tracejado: '5 4' }) : linfonodo(p, COR.teal, 8));
+    letras.push(texto(...P(em), letra, { px: 30, cor: COR.vermelho, ancora: 'middle', halo: true }));
+  }
+  const lista: string[] = [];
+  let y = 128;
+  for (const [letra, nome] of grupos) {
+    lista.push(texto(462, y, `${letra}.`, { px: 28, cor: COR.vermelho }), texto(490, y, nome, { px: 28 }));
+    y += 33.6 * nome.split('\n').length + 6;
+  }
+  letras.push(texto(...P([-6, 316]), 'i', { px: 30, cor: COR.vermelho, ancora: 'middle', halo: true }));
+  return documento(
+    L,
+    660,
+    faixaTitulo(L, 'Linfonodos da cabeça e do pescoço', 34),
+    colocar(o[0], o[1], [perfil({ referencias: true }), ...nos], 0, k),
+    ...letras,
+    ...lista,
+    legenda(L, 648, 'Tracejado: cadeia profunda, sob o esternocleidomastóideo.', 24),
+  );
+}
+
 const desenhos: Record<string, () => string> = {
+  'cadeialinfonodoscervicais.png': linfonodosCervicais,
   'palpacaotireoide2.jpg': palpacaoAnterior,
   'palpacaotireoide1.jpg': palpacaoPosterior,
   'tireoide.jpg': tireoide,
