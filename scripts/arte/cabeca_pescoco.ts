@@ -214,7 +214,120 @@ function linfonodosCervicais(): string {
   );
 }
 
+/** Oroscopy: the open mouth, the tongue lowered by the depressor on its anterior two-thirds. */
+function oroscopia(): string {
+  const L = 880;
+  const c: Ponto = [440, 380];
+  const T = (p: Ponto): Ponto => [c[0] + p[0], c[1] + p[1]];
+  const espelho = (pts: Ponto[]): Ponto[] => [...pts, ...pts.slice().reverse().map(([x, y]) => [-x, y] as Ponto)];
+  const mucosa = { contorno: '#9c4a4a', espessura: 3 };
+  const boca = grupo(
+    {},
+    '<clipPath id="boca"><ellipse cx="0" cy="0" rx="220" ry="190"/></clipPath>',
+    grupo(
+      { 'clip-path': 'url(#boca)' },
+      retangulo(-230, -200, 460, 400, { preenchimento: '#7d3434', contorno: 'none', espessura: 0 }),
+      elipse(0, 40, 84, 74, { preenchimento: '#d97f78', ...mucosa }),
+      ...[[-30, 20], [24, 50], [-10, 80], [40, 10]].map(([x, y]) => circulo(x, y, 6, { preenchimento: '#e59a92', contorno: 'none', espessura: 0 })),
+      // posterior pillars, then the tonsils between them and the anterior pillars
+      ...[-1, 1].map((s) => caminho(suave([[s * 30, -56], [s * 62, 0], [s * 84, 60], [s * 96, 130]]), { contorno: '#e7a09a', espessura: 26 })),
+      ...[-1, 1].map((s) => caminho(suave([[s * 30, -56], [s * 62, 0], [s * 84, 60], [s * 96, 130]]), { contorno: '#9c4a4a', espessura: 2.5 })),
+      ...[-1, 1].map((s) => elipse(s * 110, 40, 34, 52, { preenchimento: '#e0847f', ...mucosa })),
+      ...[-1, 1].map((s) => caminho(`M${s * 100} 20q${s * 8} 6 0 14M${s * 118} 48q${s * 8} 6 0 14M${s * 104} 66q${s * 6} 5 0 10`, { contorno: '#9c4a4a', espessura: 2.5 })),
+      // palate and anterior pillars in one sheet; the uvula hangs from its middle
+      caminho(
+        suave([[-240, 200], [-176, 120], [-150, 20], [-112, -40], [-60, -62], [-24, -58], [-22, -14], [0, 26], [22, -14], [24, -58], [60, -62], [112, -40], [150, 20], [176, 120], [240, 200]]) + 'L240 -200L-240 -200Z',
+        { preenchimento: '#eda39c', ...mucosa },
+      ),
+      caminho(suave(espelho([[-190, -60], [-120, -96], [-40, -112]]).filter((_, i) => i !== 3)) + 'L190 -200L-190 -200Z', { preenchimento: '#f6cdc6', contorno: '#c98b84', espessura: 2.5 }),
+      linha([0, -190], [0, -112], { contorno: '#d8a49d', espessura: 3 }),
+      // upper teeth
+      ...Array.from({ length: 10 }, (_, i) => {
+        const a = Math.PI * (0.22 + (0.56 * i) / 9);
+        return retangulo(-Math.cos(a) * 190 - 16, -Math.sin(a) * 168 - 24, 32, 34, { preenchimento: '#ffffff', contorno: '#b9b0a4', espessura: 2.5 }, 9);
+      }),
+      // tongue
+      caminho(suave([[-230, 200], [-190, 170], [-150, 106], [-80, 82], [0, 76], [80, 82], [150, 106], [190, 170], [230, 200]]) + 'Z', { preenchimento: '#e6918c', ...mucosa }),
+      caminho('M0 110L0 190', { contorno: '#c77873', espessura: 3 }),
+    ),
+    elipse(0, 0, 220, 190, { contorno: '#c4746e', espessura: 26 }),
+    elipse(0, 0, 234, 204, { contorno: COR.escuro, espessura: 4 }),
+    // the wooden tongue depressor comes from the front, over the lower lip
+    retangulo(-32, 100, 64, 240, { preenchimento: '#e8d4a8', contorno: '#8d7446', espessura: 4 }, 30),
+  );
+  return documento(
+    L,
+    660,
+    retangulo(0, 100, L, 560, { preenchimento: COR.pele, contorno: 'none', espessura: 0 }),
+    colocar(c[0], c[1], boca),
+    faixaTitulo(L, 'Oroscopia', 36),
+    rotulo('Palato mole', T([-70, -78]), [200, 170]),
+    rotulo('Úvula', T([0, -6]), [680, 180]),
+    rotulo('Pilar\nanterior', T([-160, 40]), [200, 300]),
+    rotulo('Pilar\nposterior', T([72, 30]), [680, 280]),
+    rotulo('Amígdala\npalatina', T([-112, 40]), [200, 420]),
+    rotulo('Parede\nposterior da\nfaringe', T([30, 44]), [680, 390]),
+    rotulo('Base da\nlíngua', T([-90, 100]), [200, 530]),
+    rotulo('Abaixador\nde língua', T([22, 180]), [680, 560]),
+  );
+}
+
+/**
+ * Anterior rhinoscopy: the speculum in the nostril (profile), and what the right nostril shows. Facing
+ * the patient, the right nostril's septum is toward the midline (viewer's right) and the conchae are
+ * on its lateral wall (viewer's left).
+ */
+function rinoscopia(): string {
+  const L = 880;
+  const k = 1.3;
+  const o: Ponto = [110, 370];
+  const P = (p: Ponto): Ponto => [o[0] + p[0] * k, o[1] + p[1] * k];
+  const especulo = grupo(
+    {},
+    // two short blades in the vestibule, a hinge, and the two grips the hand squeezes
+    caminho('M174 0L232 40', { contorno: COR.instrumento, espessura: 7 }),
+    caminho('M178 16L232 40', { contorno: COR.instrumento, espessura: 7 }),
+    caminho('M232 40Q270 70 300 128', { contorno: COR.instrumento, espessura: 12 }),
+    caminho('M232 40Q250 80 262 140', { contorno: COR.instrumento, espessura: 12 }),
+    circulo(232, 40, 9, { preenchimento: COR.metal, contorno: COR.instrumento, espessura: 3 }),
+  );
+  const v: Ponto = [660, 380];
+  const r = 176;
+  const visao = grupo(
+    {},
+    circulo(v[0], v[1], r + 22, { preenchimento: COR.peleSombra, contorno: COR.escuro, espessura: 4 }),
+    '<clipPath id="narina"><circle cx="660" cy="380" r="176"/></clipPath>',
+    grupo(
+      { 'clip-path': 'url(#narina)' },
+      retangulo(v[0] - r, v[1] - r, 2 * r, 2 * r, { preenchimento: '#5e2a2a', contorno: 'none', espessura: 0 }),
+      // septum: the medial wall, toward the midline
+      caminho(suave([[720, 200], [706, 300], [712, 420], [704, 560]]) + 'L860 560L860 200Z', { preenchimento: '#eba7a0', contorno: '#9c4a4a', espessura: 3 }),
+      // lateral wall with the conchae, and the floor
+      caminho('M480 200L560 200L540 560L480 560Z', { preenchimento: '#d98a84', contorno: 'none', espessura: 0 }),
+      elipse(600, 300, 60, 36, { preenchimento: '#e69c95', contorno: '#9c4a4a', espessura: 3 }, 8),
+      elipse(596, 440, 96, 66, { preenchimento: '#e48f89', contorno: '#9c4a4a', espessura: 3 }, 6),
+      caminho(suave([[480, 540], [600, 520], [720, 530], [860, 540]]) + 'L860 600L480 600Z', { preenchimento: '#d98a84', contorno: '#9c4a4a', espessura: 3 }),
+    ),
+    circulo(v[0], v[1], r, { contorno: '#c4746e', espessura: 8 }),
+  );
+  return documento(
+    L,
+    660,
+    '<clipPath id="perfil"><rect x="0" y="90" width="440" height="570"/></clipPath>',
+    grupo({ 'clip-path': 'url(#perfil)' }, colocar(o[0], o[1], [perfil(), especulo], 0, k)),
+    visao,
+    faixaTitulo(L, 'Rinoscopia anterior', 36),
+    rotulo('Espéculo\nnasal', P([258, 112]), [250, 590], { ancora: 'end' }),
+    texto(660, 620, 'Narina direita', { px: 28, ancora: 'middle', cor: COR.suave }),
+    rotulo('Septo nasal', [780, 300], [866, 150], { ancora: 'end' }),
+    rotulo('Concha nasal\nmédia', [600, 300], [470, 150]),
+    rotulo('Concha nasal\ninferior', [560, 470], [470, 560]),
+  );
+}
+
 const desenhos: Record<string, () => string> = {
+  'examerinoscopia.jpg': rinoscopia,
+  'oroscopia.jpg': oroscopia,
   'cadeialinfonodoscervicais.png': linfonodosCervicais,
   'palpacaotireoide2.jpg': palpacaoAnterior,
   'palpacaotireoide1.jpg': palpacaoPosterior,
