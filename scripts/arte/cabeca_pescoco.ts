@@ -5,7 +5,7 @@
  * Run: npx tsx scripts/arte/cabeca_pescoco.ts [file names...]
  */
 import { caminho, circulo, colocar, COR, documento, elipse, faixaTitulo, grupo, legenda, linha, poligono, type Ponto, retangulo, rotulo, salvarTodas, seta, suave, texto } from './kit/svg';
-import { FRENTE, linfonodo, PERFIL, perfil, pescocoFrente, type OpcoesPescoco } from './kit/cabeca_perfil';
+import { linfonodo, perfil, pescocoFrente, type OpcoesPescoco } from './kit/cabeca_perfil';
 import { membro } from './kit/figura';
 import { rosto } from './kit/rosto';
 
