@@ -95,7 +95,7 @@ function tireoide(): string {
  * The patient from the front, face over the neck diagram, in the neck's frame (chin at y = -96,
  * sternal notch near 262); `roupa` covers the shoulders.
  */
-function pacienteFrente(o: OpcoesPescoco = {}, roupa: string = COR.roupa): string {
+export function pacienteFrente(o: OpcoesPescoco = {}, roupa: string = COR.roupa): string {
   return grupo(
     {},
     '<clipPath id="sobqueixo"><rect x="-400" y="-150" width="800" height="520"/></clipPath>',
@@ -106,7 +106,7 @@ function pacienteFrente(o: OpcoesPescoco = {}, roupa: string = COR.roupa): strin
 }
 
 /** An examiner's finger: a capsule along the points with a nail near the tip when seen from the back. */
-function dedo(pts: Ponto[], largura = 24, unha = true): string {
+export function dedo(pts: Ponto[], largura = 24, unha = true): string {
   const [a, b] = [pts[pts.length - 2], pts[pts.length - 1]];
   const ang = Math.atan2(b[1] - a[1], b[0] - a[0]);
   const n: Ponto = [b[0] - Math.cos(ang) * 12, b[1] - Math.sin(ang) * 12];
@@ -214,14 +214,14 @@ function linfonodosCervicais(): string {
   );
 }
 
-/** Oroscopy: the open mouth, the tongue lowered by the depressor on its anterior two-thirds. */
-function oroscopia(): string {
-  const L = 880;
-  const c: Ponto = [440, 380];
-  const T = (p: Ponto): Ponto => [c[0] + p[0], c[1] + p[1]];
+/**
+ * The open mouth at oroscopy, centred on its origin (opening 440 × 380), the tongue lowered by the
+ * depressor on its anterior two-thirds; `sobrePalato` is drawn over the soft palate and uvula.
+ */
+export function bocaAberta(sobrePalato = ''): string {
   const espelho = (pts: Ponto[]): Ponto[] => [...pts, ...pts.slice().reverse().map(([x, y]) => [-x, y] as Ponto)];
   const mucosa = { contorno: '#9c4a4a', espessura: 3 };
-  const boca = grupo(
+  return grupo(
     {},
     '<clipPath id="boca"><ellipse cx="0" cy="0" rx="220" ry="190"/></clipPath>',
     grupo(
@@ -250,16 +250,24 @@ function oroscopia(): string {
       caminho(suave([[-230, 200], [-190, 170], [-150, 106], [-80, 82], [0, 76], [80, 82], [150, 106], [190, 170], [230, 200]]) + 'Z', { preenchimento: '#e6918c', ...mucosa }),
       caminho('M0 110L0 190', { contorno: '#c77873', espessura: 3 }),
     ),
+    sobrePalato,
     elipse(0, 0, 220, 190, { contorno: '#c4746e', espessura: 26 }),
     elipse(0, 0, 234, 204, { contorno: COR.escuro, espessura: 4 }),
     // the wooden tongue depressor comes from the front, over the lower lip
     retangulo(-32, 100, 64, 240, { preenchimento: '#e8d4a8', contorno: '#8d7446', espessura: 4 }, 30),
   );
+}
+
+/** Oroscopy, labelled with the page's terms. */
+function oroscopia(): string {
+  const L = 880;
+  const c: Ponto = [440, 380];
+  const T = (p: Ponto): Ponto => [c[0] + p[0], c[1] + p[1]];
   return documento(
     L,
     660,
     retangulo(0, 100, L, 560, { preenchimento: COR.pele, contorno: 'none', espessura: 0 }),
-    colocar(c[0], c[1], boca),
+    colocar(c[0], c[1], bocaAberta()),
     faixaTitulo(L, 'Oroscopia', 36),
     rotulo('Palato mole', T([-70, -78]), [200, 170]),
     rotulo('Úvula', T([0, -6]), [680, 180]),
@@ -336,4 +344,4 @@ const desenhos: Record<string, () => string> = {
   'membranatimpanicalenormal.jpg': () => membranaTimpanica('E'),
 };
 
-await salvarTodas(desenhos, process.argv.slice(2));
+if (import.meta.url === `file://${process.argv[1]}`) await salvarTodas(desenhos, process.argv.slice(2));
