@@ -5,7 +5,8 @@
  * Run: npx tsx scripts/arte/cabeca_achados.ts [file names...]
  */
 import { rosto } from './kit/rosto';
-import { bocaAberta } from './cabeca_pescoco';
+import { bocaAberta, pacienteFrente } from './cabeca_pescoco';
+import { membro } from './kit/figura';
 import { caminho, circulo, colocar, COR, documento, elipse, faixaTitulo, grupo, linha, type Ponto, poligono, retangulo, rotulo, salvarTodas, seta, suave, texto } from './kit/svg';
 
 const L = 800;
@@ -77,7 +78,6 @@ function olhos(d: OpcoesOlho, e: OpcoesOlho = d, y = 230, extra = ''): string {
 }
 
 const pagina = (titulo: string, ...conteudo: string[]) => documento(L, A, ...conteudo, faixaTitulo(L, titulo, 32));
-const nota = (x: number, y: number, s: string, cor: string = COR.vermelho) => texto(x, y, s, { px: 30, cor, ancora: 'middle', halo: true });
 
 /** Lid retraction in primary gaze: a band of sclera between the lid and the upper limbus. */
 function dalrymple(): string {
@@ -302,7 +302,58 @@ function scheibe(): string {
   );
 }
 
+/** The front of the neck from the chin to the clavicles, for the thyroid findings. */
+const pescoco = (o: Parameters<typeof pacienteFrente>[0], extra = '') =>
+  grupo({ 'clip-path': 'url(#area)' }, '<clipPath id="area"><rect x="0" y="90" width="800" height="360"/></clipPath>', colocar(280, 214, [pacienteFrente(o), extra], 0, 0.62));
+const P = (p: Ponto): Ponto => [280 + p[0] * 0.62, 214 + p[1] * 0.62];
+
+/** Goitre: the enlarged gland bulges the front of the neck and rises on swallowing. */
+function bocio(): string {
+  const abaulamento = caminho(suave([[-150, 60], [-170, 150], [-130, 236], [0, 250], [130, 236], [170, 150], [150, 60]]), { contorno: COR.vermelho, espessura: 4, tracejado: '12 8' });
+  return pagina(
+    'Bócio',
+    pescoco({ tireoide: { escala: 1.75, contorno: COR.vermelho, preenchimento: '#efb9ab' } }, abaulamento),
+    seta(P([-250, 200]), P([-250, 40]), { cor: COR.azul }),
+    texto(...P([-250, 250]), 'sobe ao\ndeglutir', { px: 26, cor: COR.azul, ancora: 'middle', halo: true }),
+    rotulo('abaulamento\ncervical anterior', P([130, 160]), [530, 170], { px: 28, cor: COR.vermelho, corLinha: COR.vermelho }),
+    texto(530, 320, 'grau 2 (OMS): visível\ncom o pescoço em\nposição normal', { px: 26, cor: COR.suave, negrito: false }),
+  );
+}
+
+/** Thyroid nodule: a circumscribed lesion, distinct from the gland round it. */
+function nodulo(): string {
+  return pagina(
+    'Nódulo Tireoidiano',
+    pescoco({ tireoide: {} }, circulo(64, 176, 24, { preenchimento: COR.vermelho, contorno: '#7f1010', espessura: 3 })),
+    rotulo('nódulo: lesão\ncircunscrita', P([64, 176]), [530, 200], { px: 28, cor: COR.vermelho, corLinha: COR.vermelho }),
+    texto(530, 310, 'descrever tamanho,\nconsistência,\nmobilidade e aderência', { px: 26, cor: COR.suave, negrito: false }),
+  );
+}
+
+/** Pemberton: both arms raised against the ears for about a minute; positive with facial plethora and full neck veins. */
+function pemberton(): string {
+  const k = 0.33;
+  const o: Ponto = [300, 336];
+  const corpo: string[] = [];
+  for (const s of [-1, 1]) corpo.push(membro([[s * 230, 270], [s * 172, -280], [s * 150, -760]], 120, COR.pele));
+  const veias = [-1, 1].map((s) => caminho(`M${s * 70} -110Q${s * 92} 40 ${s * 80} 230`, { contorno: '#3b5ba8', espessura: 12 })).join('');
+  const mergulhante = caminho(suave([[-70, 200], [-90, 300], [0, 340], [90, 300], [70, 200]]), { contorno: COR.vermelho, espessura: 6, tracejado: '14 10' });
+  return pagina(
+    'Sinal de Pemberton',
+    grupo({ 'clip-path': 'url(#area2)' }, '<clipPath id="area2"><rect x="0" y="90" width="800" height="360"/></clipPath>',
+      colocar(o[0], o[1], [...corpo, pacienteFrente({ tireoide: { escala: 1.3 } }, COR.roupa, { pele: '#f3c4b8', rubor: '#c62828' }), veias, mergulhante], 0, k)),
+    rotulo('braços elevados\njunto às orelhas', [o[0] + 200 * k, o[1] - 480 * k], [520, 140], { px: 26 }),
+    rotulo('pletora facial', [o[0] + 70 * k, o[1] - 280 * k], [520, 236], { px: 26, cor: COR.vermelho, corLinha: COR.vermelho }),
+    rotulo('veias do pescoço\ningurgitadas', [o[0] + 84 * k, o[1] + 60 * k], [520, 310], { px: 26, cor: COR.vermelho, corLinha: COR.vermelho }),
+    rotulo('bócio mergulhante', [o[0] + 60 * k, o[1] + 300 * k], [520, 410], { px: 26 }),
+    texto(110, 300, 'cerca de\n1 minuto', { px: 28, ancora: 'middle', cor: COR.suave }),
+  );
+}
+
 export const desenhos: Record<string, () => string> = {
+  'sinaisendocrinobocio.jpg': bocio,
+  'sinaisendocrinonodulotireoidiano.jpg': nodulo,
+  'sinaisendocrinosinaldepemberton.jpg': pemberton,
   'sinaisdermatologicosafta.jpg': afta,
   'sinaiscabecaorladeburton.jpg': burton,
   'sinaisdermatologicossinaldeforchheimer.jpg': forchheimer,

@@ -95,13 +95,13 @@ function tireoide(): string {
  * The patient from the front, face over the neck diagram, in the neck's frame (chin at y = -96,
  * sternal notch near 262); `roupa` covers the shoulders.
  */
-export function pacienteFrente(o: OpcoesPescoco = {}, roupa: string = COR.roupa): string {
+export function pacienteFrente(o: OpcoesPescoco = {}, roupa: string = COR.roupa, face: Parameters<typeof rosto>[0] = {}): string {
   return grupo(
     {},
     '<clipPath id="sobqueixo"><rect x="-400" y="-150" width="800" height="520"/></clipPath>',
     grupo({ 'clip-path': 'url(#sobqueixo)' }, pescocoFrente(o)),
     caminho(suave([[-340, 372], [-336, 290], [-250, 250], [-140, 236], [-90, 262], [0, 286], [90, 262], [140, 236], [250, 250], [336, 290], [340, 372]]) + 'Z', { preenchimento: roupa }),
-    colocar(0, -300, rosto(), 0, 1.24),
+    colocar(0, -300, rosto(face), 0, 1.24),
   );
 }
 
