@@ -6,7 +6,7 @@
 import { linfonodo, orelha, perfil, PERFIL, pescocoFrente } from './kit/cabeca_perfil';
 import { mao } from './kit/mao';
 import { CORES_ORGAOS } from './kit/orgaos';
-import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, raios, retangulo, rotulo, salvarTodas, seta, texto, type Ponto } from './kit/svg';
+import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, raios, retangulo, rotulo, salvarTodas, texto, type Ponto } from './kit/svg';
 
 const L = 800;
 const A = 600;
