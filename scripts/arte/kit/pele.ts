@@ -30,10 +30,14 @@ export function textoHalo(x: number, y: number, s: string, o: OpcoesTexto = {}):
 /** A label with a leader to its point, as the kit's `rotulo`, with a halo that renders. */
 export function rotulo(s: string, ponto: Ponto, em: Ponto, o: OpcoesTexto & { corLinha?: string } = {}): string {
   const px = o.px ?? 28;
-  const ancora = o.ancora ?? (em[0] < ponto[0] ? 'end' : em[0] > ponto[0] ? 'start' : 'middle');
+  // a label almost above or below its point is centred on it and the leader leaves from its edge
+  const ancora = o.ancora ?? (Math.abs(em[0] - ponto[0]) < 90 ? 'middle' : em[0] < ponto[0] ? 'end' : 'start');
   const folga = ancora === 'end' ? 8 : ancora === 'start' ? -8 : 0;
   const linhas = s.split('\n').length;
-  const inicio: Ponto = ancora === 'middle' ? [em[0], em[1] + (ponto[1] > em[1] ? 8 : -px - 2)] : [em[0] + folga, em[1] - px * 0.35 + ((linhas - 1) * px * 1.2) / 2];
+  const inicio: Ponto =
+    ancora === 'middle'
+      ? [em[0], ponto[1] > em[1] ? em[1] + (linhas - 1) * px * 1.2 + 8 : em[1] - px - 2]
+      : [em[0] + folga, em[1] - px * 0.35 + ((linhas - 1) * px * 1.2) / 2];
   const cor = o.corLinha ?? COR.suave;
   return (
     linha(inicio, ponto, { contorno: cor, espessura: 2.5 }) +
@@ -194,7 +198,7 @@ export function blocoPele(o: OpcoesBloco = {}): Bloco {
   corpo.push(retangulo(x0 - 2, Math.min(S - 200, ...amostras(x0, x1).map(sup)), x1 - x0 + 4, F + 2, { preenchimento: COR_PELE.derme, contorno: 'none', espessura: 0 }));
   corpo.push(faixa(x0, x1, hip, () => F + 2, COR_PELE.hipoderme));
   // fat lobules in rows, skipped where the dermis reaches down
-  for (let fila = 0, y = D + 30; y < F + 20; fila++, y += 42)
+  for (let fila = 0, y = D + 30 - 42 * 4; y < F + 20; fila++, y += 42)
     for (let x = x0 + 20 + (fila % 2) * 32; x < x1 + 20; x += 64) {
       if (y - 20 < hip(x) + 4) continue;
       corpo.push(elipse(x, y, 29, 18, { preenchimento: COR_PELE.gordura, contorno: COR_PELE.septo, espessura: 2.5 }));
@@ -257,9 +261,9 @@ export function blocoPele(o: OpcoesBloco = {}): Bloco {
 /** The three layer labels to the right of the block. */
 export function rotulosCamadas(b: Bloco, x = 590, px = 28): string {
   return (
-    rotulo('epiderme', b.ancoras.epiderme, [x, b.ancoras.epiderme[1] + 30], { px }) +
-    rotulo('derme', b.ancoras.derme, [x, b.ancoras.derme[1] + 10], { px }) +
-    rotulo('hipoderme', b.ancoras.hipoderme, [x, b.ancoras.hipoderme[1] + 10], { px })
+    rotulo('epiderme', b.ancoras.epiderme, [x, b.ancoras.epiderme[1] + 30], { px, ancora: 'start' }) +
+    rotulo('derme', b.ancoras.derme, [x, b.ancoras.derme[1] + 10], { px, ancora: 'start' }) +
+    rotulo('hipoderme', b.ancoras.hipoderme, [x, b.ancoras.hipoderme[1] + 10], { px, ancora: 'start' })
   );
 }
 
