@@ -317,10 +317,10 @@ const desenhos: Record<string, () => string> = {
     });
   },
   'lesaovegetacao.png': () => {
-    const lobos = somaF(planalto(C, 100, 22, 26), ...[-2, -1, 0, 1, 2].map((k) => domo(C + k * 42, 25, 44 - Math.abs(k) * 6 + (k % 2 ? 8 : 0), 0.6)));
+    const lobos: Funcao = (x) => Math.max(planalto(C, 110, 14, 20)(x), ...[-1.5, -0.5, 0.5, 1.5].map((k) => domo(C + k * 58, 36, 62 - Math.abs(k) * 10, 0.5)(x)));
     return cena('Vegetação', {
-      bloco: { elevacao: lobos, epiderme: (x) => 34 + lobos(x) * 0.35, papilas: (x) => 7 + lobos(x) * 0.2 },
-      fora: () => rotulo('lobulada, em couve-flor', [C + 42, 196], [C, 130], { px: L }) + rotulo('consistência mole', [C - 80, 290], [C, 400], { px: L }),
+      bloco: { elevacao: lobos, epiderme: (x) => 34 + lobos(x) * 0.3 },
+      fora: () => rotulo('lobulada, em couve-flor', [C + 29, 192], [C, 130], { px: L }) + rotulo('consistência mole', [C - 80, 290], [C, 400], { px: L }),
       vista: [0, 1, 2, 3, 4, 5, 6].map((i) => circulo(VX + (i === 6 ? 0 : Math.cos(i) * 30), VY + (i === 6 ? 0 : Math.sin(i) * 30), 22, { preenchimento: '#eba69d', contorno: '#b5524f', espessura: 3 })).join(''),
       legendaVista: 'couve-flor',
     });
@@ -591,7 +591,7 @@ const desenhos: Record<string, () => string> = {
       fora: () =>
         caminho(suave([[202, 246], [200, 230], [210, 218], [220, 230], [218, 246]], true), { preenchimento: COR_PELE.pus, contorno: COR_PELE.contornoPus, espessura: 2.5 }) +
         rotulo('orifício', [210, 240], [110, 165], { px: L }) +
-        rotulo('trajeto de borda\nfibrótica', [236, 360], [390, 320], { px: 26, ancora: 'start' }) +
+        rotulo('trajeto com\nborda fibrótica', [240, 370], [420, 318], { px: 26, ancora: 'middle' }) +
         rotulo('foco supurativo\nprofundo', [360, 495], [C - 130, 495], { px: 26, ancora: 'middle' }),
     });
   },
