@@ -4,11 +4,11 @@
  * the positive result.
  * Run: npx tsx scripts/arte/achados_tegumentar.ts [names...]
  */
-import { caminho, circulo, COR, colocar, documento, elipse, faixaTitulo, grupo, legenda, linha, type Ponto, poligono, retangulo, salvarTodas, seta, setaCurva, suave, texto } from './kit/svg';
-import { DECUBITO_DORSAL, EM_PE_FRENTE, cabeca, figura, membro, mover, pose } from './kit/figura';
+import { caminho, circulo, COR, colocar, documento, elipse, faixaTitulo, grupo, legenda, type Ponto, poligono, retangulo, salvarTodas, seta, suave, texto } from './kit/svg';
+import { EM_PE_FRENTE, figura, membro, mover, pose } from './kit/figura';
 import { rosto } from './kit/rosto';
 import { mao } from './kit/mao';
-import { blocoPele, campoPele, COR_PELE, domo, planalto, rotulo, textoHalo } from './kit/pele';
+import { blocoPele, campoPele, COR_PELE, domo, planalto, rotulo } from './kit/pele';
 
 const L = 28;
 // the title goes on last, so a limb or trunk running off the top passes under it
@@ -420,7 +420,7 @@ const desenhos: Record<string, () => string> = {
       rotulo('', [236, 380], [400, 250], { px: L, ancora: 'middle' }),
     ),
   'sinaisdermatologicossinaldedarier.jpg': () => {
-    const antes = campoPele(210, 330, 150, mancha(210, 330, 60, 46, 151, '#b98a62') + colocar(0, 0, ''), { cor: COR.peleSombra, legenda: 'fricção' });
+    const antes = campoPele(210, 330, 150, mancha(210, 330, 60, 46, 151, '#b98a62'), { cor: COR.peleSombra, legenda: 'fricção' });
     const depois = campoPele(590, 330, 150, mancha(590, 330, 96, 80, 152, '#ef9a9a', 'none', 0, 0.25) + mancha(590, 330, 64, 50, 153, '#d9a58a', '#c96f5f', 3, 0.2), { cor: COR.peleSombra, legenda: 'minutos depois' });
     const dedo = membro([[150, 600], [195, 350]], 44) + elipse(198, 344, 22, 26, { preenchimento: COR.pele });
     return pagina(
@@ -577,13 +577,11 @@ const desenhos: Record<string, () => string> = {
       polegar(610, 190),
       seta([690, 250], [690, 150], { cor: COR.teal }),
       rotulo('edema', [110, 380], [110, 200], { px: 26 }),
-      texto(190, 575, '', {}),
       texto(255, 560, '1. compressão\npor alguns segundos', { px: 26, ancora: 'middle', cor: COR.azul }),
       texto(610, 560, '2. a depressão\npersiste (cacifo)', { px: 26, ancora: 'middle', cor: COR.vermelho }),
-      rotulo('', [610, 300], [610, 300], {}),
     );
   },
 };
 
 await salvarTodas(desenhos, process.argv.slice(2));
-void [DECUBITO_DORSAL, linha, setaCurva, textoHalo, COR_PELE];
+

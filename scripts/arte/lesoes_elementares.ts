@@ -6,8 +6,7 @@
  */
 import { caminho, circulo, COR, documento, elipse, faixaTitulo, linha, type Ponto, poligono, salvarTodas, suave } from './kit/svg';
 import { EM_PE_FRENTE, figura, mover } from './kit/figura';
-import { rosto } from './kit/rosto';
-import { type Bloco, blocoPele, campoPele, COR_PELE, cota, domo, type Funcao, type OpcoesBloco, planalto, rotulo, rotulosCamadas, somaF, textoHalo } from './kit/pele';
+import { type Bloco, blocoPele, campoPele, COR_PELE, cota, domo, type Funcao, type OpcoesBloco, planalto, rotulo, rotulosCamadas, somaF } from './kit/pele';
 
 /** Centre of every lesion on the block, and of the inset seen from above. */
 const C = 280;
@@ -125,8 +124,6 @@ const margens = (b: Bloco, a: number, z: number): string =>
   [a, z].map((x) => linha([x, b.plano - 60], [x, b.fundo - 20], { contorno: COR.escuro, espessura: 3, tracejado: '10 8' })).join('');
 
 const L = 28;
-const corte: Funcao = (x) => x;
-void corte;
 
 const desenhos: Record<string, () => string> = {
   // ——— manchas pigmentares ———
@@ -145,10 +142,10 @@ const desenhos: Record<string, () => string> = {
   // ——— manchas vasculares ———
   'lesaotelangiectasia.png': () =>
     cena('Telangiectasia', {
-      dentro: (b) =>
+      dentro: () =>
         caminho(suave([[170, 312], [205, 300], [240, 314], [275, 302], [310, 316], [345, 301], [390, 312]]), { contorno: COR_PELE.vaso, espessura: 10 }) +
         [190, 232, 290, 352].map((x, i) => elipse(x, 330 + (i % 2) * 8, 13, 9, { preenchimento: COR_PELE.vaso, contorno: '#7f1d1d', espessura: 2.5 })).join(''),
-      fora: (b) =>
+      fora: () =>
         caminho(`M200 246L232 236L262 240M232 236L246 228M300 247L330 238L360 242M330 238L336 229`, { contorno: COR.vermelho, espessura: 3.5 }) +
         rotulo('capilares dilatados', [275, 304], [C, 400], { px: L }),
       vista:
@@ -165,7 +162,7 @@ const desenhos: Record<string, () => string> = {
     cena('Eritema', {
       bloco: { manchas: [{ de: 170, ate: 390, cor: '#f9d3cd', corTopo: '#ef9a9a' }], vasos: [110, 460] },
       dentro: (b) => [200, 250, 305, 360].map((x) => alca(b, x, 9)).join(''),
-      fora: (b) => rotulo('vasodilatação', [255, 360], [C, 395], { px: L }) + rotulo('eritema', [300, 240], [205, 165], { px: L }),
+      fora: () => rotulo('vasodilatação', [255, 360], [C, 395], { px: L }) + rotulo('eritema', [300, 240], [205, 165], { px: L }),
       vista: mancha(VX, VY, 52, 42, 8, '#ef9a9a', 'none', 0, 0.15),
     }),
   'lesaomanchaexantema.jpg': () => {
@@ -225,8 +222,8 @@ const desenhos: Record<string, () => string> = {
   'lesaoequimose.png': () =>
     cena('Equimose', {
       bloco: { manchas: [{ de: 150, ate: 410, cor: '#f0c6cf', corTopo: '#9e4a68' }] },
-      dentro: (b) => elipse(C, 335, 125, 42, { preenchimento: '#b35c76', contorno: 'none', espessura: 0, opacidade: 0.35 }) + pontos(C, 335, 125, 40, 90, 3.4, '#8e2f4c', 21),
-      fora: (b) => cota(150, 410, 200, 'mais de 1 cm') + rotulo('sangue na derme', [C, 340], [C, 405], { px: L }),
+      dentro: () => elipse(C, 335, 125, 42, { preenchimento: '#b35c76', contorno: 'none', espessura: 0, opacidade: 0.35 }) + pontos(C, 335, 125, 40, 90, 3.4, '#8e2f4c', 21),
+      fora: () => cota(150, 410, 200, 'mais de 1 cm') + rotulo('sangue na derme', [C, 340], [C, 405], { px: L }),
       vista: mancha(VX, VY, 58, 46, 23, '#9e4a68', 'none', 0, 0.18),
       legendaVista: 'placa arroxeada',
     }),
@@ -264,7 +261,7 @@ const desenhos: Record<string, () => string> = {
     return cena('Urticária', {
       bloco: { elevacao: f, manchas: [{ de: 130, ate: 175, cor: '#f9d3cd', corTopo: '#ef9a9a' }, { de: 385, ate: 430, cor: '#f9d3cd', corTopo: '#ef9a9a' }] },
       dentro: (b) => b.faixa(150, 410, (x) => b.jde(x) + 6, (x) => 292 - f(x) + (f(x) / 28) * 110, '#e3f2fd') + pontos(C, 335, 100, 40, 16, 2.5, '#90b4d8', 61),
-      fora: (b) => rotulo('edema da derme', [C, 340], [C, 405], { px: L }) + rotulo('eritema', [152, 250], [120, 170], { px: L }),
+      fora: () => rotulo('edema da derme', [C, 340], [C, 405], { px: L }) + rotulo('eritema', [152, 250], [120, 170], { px: L }),
       vista: mancha(VX, VY, 58, 46, 63, '#ef9a9a', 'none', 0, 0.3) + mancha(VX, VY, 40, 30, 64, '#fbe3de', 'none', 0, 0.3),
       legendaVista: 'placa edematosa',
     });
@@ -540,7 +537,7 @@ const desenhos: Record<string, () => string> = {
     const f: Funcao = (x) => Math.max(0, 1 - Math.abs(x - C) / 13) * 120;
     return cena('Fissura', {
       bloco: { elevacao: (x) => -f(x), epiderme: (x) => Math.max(0, 34 - f(x)) },
-      fora: (b) =>
+      fora: () =>
         poligono([[C - 8, 250], [C - 8 + 26, 224], [C + 8 + 26, 224], [C + 8, 250]], { preenchimento: '#b7443e', contorno: 'none', espessura: 0 }) +
         rotulo('fenda linear', [C + 4, 320], [430, 400], { px: L }),
       vista: caminho(suave([[VX - 60, VY + 14], [VX - 20, VY + 2], [VX + 14, VY - 4], [VX + 60, VY - 16]]), { contorno: '#b7443e', espessura: 6 }),
@@ -598,4 +595,3 @@ const desenhos: Record<string, () => string> = {
 };
 
 await salvarTodas(desenhos, process.argv.slice(2));
-void textoHalo;

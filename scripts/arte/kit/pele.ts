@@ -187,9 +187,8 @@ export function blocoPele(o: OpcoesBloco = {}): Bloco {
 
   const partes: string[] = [`<clipPath id="${id}"><path d="${face}"/></clipPath>`];
   // top surface and right side face, in oblique view
-  const corTopo = (cor: string) => cor;
   partes.push(poligono([[x0, S], [x0 + d, S - d], [x1 + d, S - d], [x1, S]], { preenchimento: COR_PELE.epiderme, contorno: COR.escuro, espessura: 3 }));
-  for (const m of o.manchas ?? []) partes.push(poligono([[m.de, S], [m.de + d, S - d], [m.ate + d, S - d], [m.ate, S]], { preenchimento: corTopo(m.corTopo ?? m.cor), contorno: 'none', espessura: 0 }));
+  for (const m of o.manchas ?? []) partes.push(poligono([[m.de, S], [m.de + d, S - d], [m.ate + d, S - d], [m.ate, S]], { preenchimento: m.corTopo ?? m.cor, contorno: 'none', espessura: 0 }));
   const lado = (y1: number, y2: number, cor: string) => poligono([[x1, y1], [x1 + d, y1 - d], [x1 + d, y2 - d], [x1, y2]], { preenchimento: cor, contorno: COR.escuro, espessura: 2 });
   partes.push(lado(sup(x1), jde(x1), '#efe3d8'), lado(jde(x1), hip(x1), COR_PELE.dermeSombra), lado(hip(x1), F, COR_PELE.hipodermeSombra));
 
