@@ -4,9 +4,9 @@
  * look from above teaches. Sizes follow the entries' thresholds (1 cm ≈ 110 px of the block).
  * Run: npx tsx scripts/arte/lesoes_elementares.ts [names...]
  */
-import { caminho, circulo, COR, documento, elipse, faixaTitulo, linha, type Ponto, poligono, salvarTodas, suave } from './kit/svg';
-import { EM_PE_FRENTE, figura, mover } from './kit/figura';
-import { type Bloco, blocoPele, campoPele, COR_PELE, cota, domo, type Funcao, type OpcoesBloco, planalto, rotulo, rotulosCamadas, somaF } from './kit/pele';
+import { caminho, circulo, colocar, COR, documento, elipse, faixaTitulo, linha, type Ponto, poligono, retangulo, salvarTodas, suave } from './kit/svg';
+import { EM_PE_FRENTE, figura } from './kit/figura';
+import { type Bloco, blocoPele, campoPele, COR_PELE, cota, domo, type Funcao, type OpcoesBloco, planalto, rotulo, rotulosCamadas, somaF, textoHalo } from './kit/pele';
 
 /** Centre of every lesion on the block, and of the inset seen from above. */
 const C = 280;
@@ -166,37 +166,35 @@ const desenhos: Record<string, () => string> = {
       vista: mancha(VX, VY, 52, 42, 8, '#ef9a9a', 'none', 0, 0.15),
     }),
   'lesaomanchaexantema.jpg': () => {
-    const j = mover(EM_PE_FRENTE, 230, 104, 0.84);
+    // the same vasodilatation as erythema, in many patches; the small figure shows it generalised
+    const k = 0.26;
+    const j = EM_PE_FRENTE;
     const r = sorteio(17);
     const sobre: Ponto[] = [];
-    const seg = (a: Ponto, z: Ponto, n: number, larg: number) => {
+    const seg = (a: Ponto, z: Ponto, n: number) => {
       for (let i = 0; i < n; i++) {
         const t = (i + 0.5) / n;
-        const dx = z[0] - a[0];
-        const dy = z[1] - a[1];
-        const comp = Math.hypot(dx, dy);
-        const off = (r() - 0.5) * larg;
-        sobre.push([a[0] + dx * t + (-dy / comp) * off, a[1] + dy * t + (dx / comp) * off]);
+        sobre.push([a[0] + (z[0] - a[0]) * t + (r() - 0.5) * 12, a[1] + (z[1] - a[1]) * t]);
       }
     };
     for (const s of ['D', 'E'] as const) {
-      seg(j[`ombro${s}`], j[`cotovelo${s}`], 5, 16);
-      seg(j[`cotovelo${s}`], j[`mao${s}`], 4, 14);
-      seg([j[`quadril${s}`][0] * 0.5 + j[`joelho${s}`][0] * 0.5, j[`quadril${s}`][1] * 0.5 + j[`joelho${s}`][1] * 0.5], j[`joelho${s}`], 3, 22);
-      seg(j[`joelho${s}`], j[`tornozelo${s}`], 5, 22);
+      seg(j[`ombro${s}`], j[`mao${s}`], 5);
+      seg(j[`quadril${s}`], j[`tornozelo${s}`], 6);
     }
-    for (let y = 210; y <= 320; y += 19) for (let x = 196; x <= 264; x += 17) sobre.push([x + (r() - 0.5) * 12, y + (r() - 0.5) * 10]);
-    sobre.push([214, 142], [246, 142], [230, 160]);
-    const macula = (p: Ponto, i: number) => mancha(p[0], p[1], 8 + r() * 4, 6 + r() * 4, 100 + i, '#e57373');
-    return documento(
-      800,
-      600,
-      faixaTitulo(800, 'Exantema'),
-      figura(j, { calcao: COR.roupa }),
-      sobre.map(macula).join(''),
-      rotulo('eritema generalizado', [252, 260], [380, 180], { px: L }),
-      campoPele(600, 410, 110, Array.from({ length: 16 }, (_, i) => mancha(515 + (i % 4) * 56 + r() * 14, 330 + Math.floor(i / 4) * 54 + r() * 12, 28, 20, 300 + i, '#e57373', 'none', 0, 0.35)).join(''), { cor: COR.peleSombra, legenda: 'morbiliforme' }),
-    );
+    for (let y = j.ombroD[1] + 22; y <= j.quadrilD[1] - 20; y += 26) for (let x = j.ombroD[0] + 16; x <= j.ombroE[0] - 16; x += 24) sobre.push([x + (r() - 0.5) * 10, y + (r() - 0.5) * 10]);
+    sobre.push([j.cabeca[0] - 18, j.cabeca[1] + 10], [j.cabeca[0] + 18, j.cabeca[1] + 10]);
+    const corpo = colocar(VX, 118, [figura(j, { calcao: COR.roupa }), ...sobre.map((p) => circulo(p[0], p[1], 10, { preenchimento: '#d84343', contorno: 'none', espessura: 0 }))], 0, k);
+    const manchas = [
+      { de: 110, ate: 160 },
+      { de: 190, ate: 250 },
+      { de: 280, ate: 325 },
+      { de: 355, ate: 420 },
+    ].map((m) => ({ ...m, cor: '#f9d3cd', corTopo: '#e57373' }));
+    return cena('Exantema', {
+      bloco: { manchas, vasos: [470] },
+      dentro: (b) => [135, 220, 302, 388].map((x) => alca(b, x, 8)).join(''),
+      fora: () => corpo + rotulo('lesões avermelhadas', [300, 240], [250, 165], { px: L }) + textoHalo(VX, 112, 'generalizado', { px: 26, ancora: 'middle', cor: COR.suave }) + rotulo('vasodilatação', [220, 360], [C, 405], { px: L }),
+    });
   },
   // ——— manchas hemorrágicas (púrpuras) ———
   'lesaopetequia.png': () =>
@@ -246,7 +244,13 @@ const desenhos: Record<string, () => string> = {
         return s;
       },
       fora: () => rotulo('neoformação vascular\nna derme', [300, 395], [C, 495], { px: L }),
-      vista: mancha(VX, VY, 54, 44, 46, '#d84343', 'none', 0, 0.14),
+      // under a glass slide the patch almost disappears
+      vista:
+        mancha(VX, VY, 54, 44, 46, '#d84343', 'none', 0, 0.14) +
+        retangulo(VX + 2, VY - 80, 90, 160, { preenchimento: '#eef6fb', contorno: '#7fa7c9', espessura: 3, opacidade: 0.85 }) +
+        mancha(VX, VY, 54, 44, 46, '#f3cfcb', 'none', 0, 0.14).replace('<path ', `<path clip-path="url(#vidro)" `) +
+        `<clipPath id="vidro"><rect x="${VX + 4}" y="${VY - 78}" width="86" height="156"/></clipPath>`,
+      legendaVista: 'vitropressão',
     }),
   'lesaoanemica.png': () =>
     cena('Mancha Anêmica', {
