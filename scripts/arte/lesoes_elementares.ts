@@ -534,7 +534,7 @@ const desenhos: Record<string, () => string> = {
       fora: (b) =>
         topo(b, C - 150, C + 150, '#d9837a') +
         rotulo('perda de epiderme\ne derme', [C - 110, 330], [C - 140, 150], { px: L, ancora: 'middle' }) +
-        rotulo('atinge a hipoderme', [C, b.sup(C) + 4], [C, 535], { px: L }),
+        rotulo('pode atingir a hipoderme', [C, b.sup(C) + 4], [C, 535], { px: L }),
     });
   },
   'lesaofissura.png': () => {
