@@ -76,6 +76,17 @@ function braco(ombro: Ponto, cotovelo: Ponto, punho: Ponto, largura = 110): stri
   return membro([ombro, cotovelo, punho], largura);
 }
 
+/** The depth of cellulitis: a small skin block with the deep dermis and the subcutis inflamed. */
+function corteCelulite(): string {
+  const b = blocoPele({ foliculo: 70, elevacao: domo(280, 260, 16, 1) });
+  const inflamacao = mancha(280, 440, 250, 95, 55, '#e53935', 'none', 0, 0.1, 0.3);
+  const bloco = b.svg + b.dentro(inflamacao) + b.contorno;
+  return (
+    colocar(470, 196, bloco, 0, 0.56) +
+    rotulo('derme profunda\ne subcutâneo', [470 + 280 * 0.56, 196 + 450 * 0.56], [640, 552], { px: 26, ancora: 'middle' })
+  );
+}
+
 const desenhos: Record<string, () => string> = {
   'sinaisdermatologicosasadeborboleta.jpg': () => {
     const asa = (s: number) => suave([[s * 8, -4], [s * 40, -10], [s * 76, -6], [s * 98, 12], [s * 90, 42], [s * 66, 56], [s * 42, 46], [s * 24, 36], [s * 10, 30]].map(([x, y]) => [x, y] as Ponto), true);
@@ -171,7 +182,7 @@ const desenhos: Record<string, () => string> = {
     );
   },
   'sinaisdermatologicoscelulite.jpg': () => {
-    const perna = membro([[330, 40], [320, 330], [310, 540]], 150);
+    const perna = membro([[334, -120], [320, 330], [310, 540]], 150);
     const pe = membro([[300, 545], [420, 575]], 70);
     const vermelho = [0, 1, 2, 3].map((i) => mancha(322, 380, 95 - i * 14, 150 - i * 22, 50 + i, '#e53935', 'none', 0, 0.18, 0.18)).join('');
     const id = 'recorteCelulite';
@@ -179,11 +190,11 @@ const desenhos: Record<string, () => string> = {
       'Celulite',
       perna,
       pe,
-      `<clipPath id="${id}"><path d="M245 80L405 80L395 560L225 560Z"/></clipPath>`,
+      `<clipPath id="${id}"><path d="M245 -40L405 -40L395 560L225 560Z"/></clipPath>`,
       grupo({ 'clip-path': `url(#${id})` }, vermelho),
-      rotulo('eritema de bordas\nmal definidas', [380, 330], [500, 230], { px: L }),
-      rotulo('edema, calor\ne dor', [320, 420], [500, 420], { px: L }),
-      texto(500, 560, 'membro inferior', { px: 26, cor: COR.suave, negrito: false }),
+      rotulo('eritema de bordas\nmal definidas', [380, 300], [480, 170], { px: L }),
+      rotulo('edema, calor e dor', [330, 400], [480, 300], { px: L }),
+      corteCelulite(),
     );
   },
   'sinaisdermatologicoscomedão.jpg': () => {

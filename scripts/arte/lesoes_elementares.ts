@@ -130,7 +130,7 @@ const desenhos: Record<string, () => string> = {
   'lesaohipocromia.png': () =>
     cena('Mancha Hipocrômica', {
       bloco: { manchas: [{ de: 190, ate: 370, cor: '#fffefc', corTopo: '#ffffff' }], melanina: (x) => (x > 190 && x < 370 ? 0 : 1) },
-      fora: (b) => topo(b, 190, 370, 'none', COR.suave) + rotulo('sem melanina', [C, b.jde(C) - 4], [C, 375], { px: L }) + rotulo('melanina', [450, b.jde(450) - 4], [130, 165], { px: L, ancora: 'middle' }),
+      fora: (b) => topo(b, 190, 370, 'none', COR.suave) + rotulo('melanina diminuída\nou ausente', [C, b.jde(C) - 4], [C, 365], { px: L }) + rotulo('melanina', [450, b.jde(450) - 4], [130, 165], { px: L, ancora: 'middle' }),
       vista: mancha(VX, VY, 48, 38, 3, '#ffffff', COR.suave, 2),
     }),
   'lesaohipercromia.png': () =>
