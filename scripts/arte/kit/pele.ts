@@ -13,7 +13,10 @@
  *
  * Default frame (an 800×600 picture): cut face from x 40 to 520, flat surface at y 250, epidermis
  * 34 px, dermis down to y 430, hypodermis to 560; the block's depth adds 26 px up and right. Keep the
- * defaults across a series so depths compare from picture to picture.
+ * defaults across a series so depths compare from picture to picture. `rotulosCamadas` names the
+ * three layers on the right; `campoPele` is the patch seen from above; `cota` a size bracket;
+ * `domo`, `planalto` and `somaF` build surface profiles. `rotulo` and `textoHalo` are the kit's
+ * label and haloed text drawn so the halo renders under the letters.
  */
 import { caminho, circulo, COR, elipse, grupo, linha, type OpcoesTexto, type Ponto, poligono, retangulo, suave, texto } from './svg';
 
