@@ -8,7 +8,7 @@ import { DECUBITO_DORSAL, EM_PE_FRENTE, EM_PE_PERFIL, figura, mover, pose } from
 import { mao } from './kit/mao';
 import { perfil } from './kit/cabeca_perfil';
 import { rosto } from './kit/rosto';
-import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, poligono, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, texto, type Ponto } from './kit/svg';
+import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, poligono, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, texto } from './kit/svg';
 
 const L = 800;
 const A = 600;
