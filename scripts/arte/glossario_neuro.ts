@@ -205,6 +205,226 @@ const desenhos: Record<string, () => string> = {
       titulo(400, 470, 'consciência deprimida por substâncias'),
       nota('anestésicos, opioides ou retenção de CO₂', 400, 520),
     ),
+
+  // movement and strength
+  'dicioataxia.jpg': () =>
+    documento(
+      L,
+      A,
+      colocar(250, 330, perfil({}), 0, 0.75),
+      caminho('M720 380C680 330 660 420 620 360C590 320 580 400 540 350C520 330 500 370 460 340', { contorno: COR.azul, espessura: 5, tracejado: '10 6' }),
+      mao([720, 420], -80, 0.7, { lado: 'direita', flexao: [0, 1, 1, 1], abertura: 0.2 }),
+      rotulo('trajeto incoordenado\ndo dedo até o nariz', [600, 370], [560, 500], { ancora: 'middle' }),
+      titulo(400, 70, 'incoordenação, sem perda de força'),
+    ),
+  'diciodistaxia.jpg': () =>
+    documento(
+      L,
+      A,
+      colocar(250, 330, perfil({}), 0, 0.75),
+      caminho('M720 380C690 360 670 384 630 362C600 350 580 372 540 356C520 350 500 360 460 344', { contorno: COR.azul, espessura: 5, tracejado: '10 6' }),
+      mao([720, 420], -80, 0.7, { lado: 'direita', flexao: [0, 1, 1, 1], abertura: 0.2 }),
+      rotulo('incoordenação leve', [600, 360], [560, 500], { ancora: 'middle' }),
+      titulo(400, 70, 'sinônimo de ataxia ou de suas formas leves', 26),
+    ),
+  'dicioatetose.jpg': () =>
+    documento(
+      L,
+      A,
+      mao([300, 500], -10, 1.3, { lado: 'direita', flexao: [0.1, 0.5, 0.2, 0.7], abertura: 0.8 }),
+      mao([560, 500], 20, 1.3, { lado: 'direita', flexao: [0.6, 0.1, 0.6, 0.2], abertura: 0.2 }),
+      ...[[250, 170], [350, 150], [520, 160], [620, 180]].map(([x, y]) => caminho(`M${x - 30} ${y}C${x - 10} ${y - 40} ${x + 10} ${y + 40} ${x + 30} ${y}`, { contorno: COR.azul, espessura: 5 })),
+      seta([400, 330], [460, 330], { cor: COR.azul, espessura: 5 }),
+      titulo(400, 70, 'movimentos lentos, contínuos e sinuosos'),
+      nota('sobretudo das mãos e dos dedos', 400, 585),
+    ),
+  'diciobradicinesia.jpg': () => {
+    const passos = [0, 1, 2, 3, 4].map((i) => linha([120 + i * 40, 430], [140 + i * 40, 430], { contorno: COR.azul, espessura: 8 }));
+    return documento(
+      L,
+      A,
+      colocar(300, 60, figura(pose(EM_PE_PERFIL, { cabeca: [24, 56], pescoco: [12, 106], maoD: [20, 300], maoE: [24, 300], cotoveloD: [10, 214], cotoveloE: [14, 214] }), { olhar: 'direita', calcao: COR.roupa }), 0, 0.62),
+      ...passos,
+      circulo(620, 200, 80, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 5 }),
+      caminho('M620 200L620 140M620 200L672 228', { espessura: 6 }),
+      titulo(620, 340, 'lentidão para iniciar\ne executar movimentos'),
+      nota('sinal cardinal da doença de Parkinson', 400, 560),
+    );
+  },
+  'dicioclonus.jpg': () =>
+    documento(
+      L,
+      A,
+      // the leg seen from the side, the examiner's hand pushing the foot up
+      caminho('M60 300L440 310', { contorno: COR.escuro, espessura: 78 }),
+      caminho('M60 300L440 310', { contorno: COR.pele, espessura: 70 }),
+      caminho('M440 310L520 250L560 230', { contorno: COR.escuro, espessura: 48 }),
+      caminho('M440 310L520 250L560 230', { contorno: COR.pele, espessura: 40 }),
+      mao([600, 300], -60, 0.9, { lado: 'direita', face: 'palma' }),
+      setaCurva([600, 150], [680, 230], [620, 340], { cor: COR.azul, espessura: 5, dupla: true }),
+      seta([560, 420], [520, 330], { cor: COR.vermelho, espessura: 6 }),
+      titulo(400, 80, 'contrações rítmicas ao estiramento mantido'),
+      nota('clônus do tornozelo; sustentado:\nlesão do neurônio motor superior', 400, 500),
+    ),
+  'diciocoreia.jpg': () =>
+    documento(
+      L,
+      A,
+      colocar(400, 40, figura(pose(EM_PE_FRENTE, { cotoveloD: [-100, 180], maoD: [-150, 130], maoE: [120, 300], joelhoE: [50, 410] }), { calcao: COR.roupa }), 0, 0.85),
+      ...([[270, 150, 20], [510, 320, 120], [330, 420, 200], [400, 60, 0], [470, 500, 90]] as [number, number, number][]).map(([x, y, a]) => colocar(x, y, caminho('M-30 0q15 -18 30 0t30 0', { contorno: COR.azul, espessura: 4 }), a)),
+      titulo(400, 580, 'movimentos rápidos e irregulares que migram pelo corpo', 24),
+    ),
+  'diciodistonia.jpg': () =>
+    documento(
+      L,
+      A,
+      colocar(400, 330, rosto({}), 25, 0.8),
+      caminho('M330 460C360 520 440 520 470 470', { contorno: COR.vermelho, espessura: 10 }),
+      setaCurva([540, 190], [600, 260], [560, 340], { cor: COR.vermelho, espessura: 6 }),
+      rotulo('contração mantida que\ntorce o pescoço', [440, 490], [640, 520], { ancora: 'middle' }),
+      titulo(400, 70, 'torcicolo espasmódico'),
+    ),
+  'diciohemibalismo.jpg': () =>
+    documento(
+      L,
+      A,
+      colocar(360, 60, figura(pose(EM_PE_FRENTE, { cotoveloE: [150, 100], maoE: [230, 20] }), { calcao: COR.roupa }), 0, 0.8),
+      setaCurva([380, 330], [640, 360], [560, 60], { cor: COR.azul, espessura: 7, dupla: true }),
+      ...[0, 1, 2].map((i) => linha([600 + i * 14, 120 + i * 40], [640 + i * 14, 110 + i * 40], { contorno: COR.azul, espessura: 4 })),
+      titulo(200, 120, 'um lado\ndo corpo'),
+      nota('movimento amplo, brusco e arrítmico, de arremesso', 400, 560),
+    ),
+  'diciohemiplegia.jpg': () =>
+    documento(
+      L,
+      A,
+      // the figure from the front: the patient's left side (viewer's right) paralysed, shaded
+      colocar(400, 40, figura(EM_PE_FRENTE, { calcao: COR.roupa }), 0, 0.9),
+      retangulo(400, 40, 130, 520, { preenchimento: '#c5cae9', contorno: 'none', espessura: 0, opacidade: 0.45 }),
+      texto(160, 200, 'lesão encefálica\ndo lado oposto\n(direito)', { px: 24, ancora: 'middle', negrito: false, cor: COR.texto }),
+      rotulo('membros superior e\ninferior esquerdos', [470, 380], [640, 500], { ancora: 'middle' }),
+      texto(300, 90, 'D', { px: 32, ancora: 'middle', cor: COR.suave }),
+      texto(500, 90, 'E', { px: 32, ancora: 'middle', cor: COR.suave }),
+    ),
+  'dicioparaplegia.jpg': () =>
+    documento(
+      L,
+      A,
+      colocar(400, 40, figura(EM_PE_FRENTE, { calcao: COR.roupa }), 0, 0.9),
+      retangulo(300, 300, 200, 270, { preenchimento: '#c5cae9', contorno: 'none', espessura: 0, opacidade: 0.5 }),
+      rotulo('os dois membros\ninferiores paralisados', [440, 450], [630, 470], { ancora: 'middle' }),
+      texto(150, 200, 'lesão da\nmedula espinhal', { px: 26, ancora: 'middle' }),
+      linha([220, 220], [390, 260], { contorno: COR.suave, espessura: 2.5 }),
+    ),
+  'dicioplegia.jpg': () =>
+    documento(
+      L,
+      A,
+      caminho('M120 420L420 420', { contorno: COR.escuro, espessura: 58 }),
+      caminho('M120 420L420 420', { contorno: COR.pele, espessura: 50 }),
+      mao([420, 420], 90, 0.8, { lado: 'direita' }),
+      caminho('M250 300L350 300M300 250L300 350', { contorno: COR.vermelho, espessura: 0 }),
+      texto(300, 330, 'força 0', { px: 34, ancora: 'middle', cor: COR.vermelho }),
+      titulo(400, 100, 'perda completa da força e do movimento'),
+      nota('quando parcial, chama-se paresia', 400, 540),
+    ),
+  'dicioparesia.png': () =>
+    documento(
+      L,
+      A,
+      caminho('M120 440L420 380', { contorno: COR.escuro, espessura: 58 }),
+      caminho('M120 440L420 380', { contorno: COR.pele, espessura: 50 }),
+      mao([420, 380], 80, 0.8, { lado: 'direita' }),
+      caminho('M120 440L420 180', { contorno: COR.suave, espessura: 4, tracejado: '12 10' }),
+      setaCurva([480, 380], [520, 300], [470, 220], { cor: COR.azul, espessura: 5 }),
+      texto(620, 300, 'movimento\nincompleto', { px: 28, ancora: 'middle' }),
+      titulo(400, 100, 'força muscular diminuída'),
+      nota('sem perda completa do movimento', 400, 540),
+    ),
+  'dicioparestesia.png': () =>
+    documento(
+      L,
+      A,
+      mao([400, 560], 0, 1.6, { lado: 'direita', face: 'palma' }),
+      ...Array.from({ length: 14 }, (_, i) => {
+        const x = 320 + ((i * 47) % 170);
+        const y = 200 + ((i * 71) % 260);
+        return caminho(`M${x - 10} ${y}l6 -8l6 8l6 -8`, { contorno: COR.vermelho, espessura: 3 });
+      }),
+      titulo(400, 70, 'formigamento, dormência, agulhadas'),
+    ),
+  'dicioimpersistencia.jpg': () =>
+    documento(
+      L,
+      A,
+      colocar(230, 330, rosto({ boca: { aberta: 0.7 } , extra: caminho('M-24 96Q0 150 24 96', { preenchimento: '#e57f76', contorno: '#a8574d', espessura: 3 }) }), 0, 0.8),
+      colocar(560, 330, rosto({ boca: { curva: 2 } }), 0, 0.8),
+      seta([360, 330], [430, 330], { cor: COR.azul, espessura: 5 }),
+      texto(560, 100, 'alguns segundos depois', { px: 24, ancora: 'middle', negrito: false, cor: COR.texto }),
+      titulo(400, 560, 'não mantém a língua protrusa'),
+    ),
+  'diciomioclonia.jpg': () =>
+    documento(
+      L,
+      A,
+      caminho('M140 400L420 400L540 300', { contorno: COR.escuro, espessura: 58 }),
+      caminho('M140 400L420 400L540 300', { contorno: COR.pele, espessura: 50 }),
+      caminho('M140 400L420 400L560 340', { contorno: COR.suave, espessura: 3, tracejado: '10 8' }),
+      poligono([[600, 160], [560, 260], [600, 250], [570, 340], [650, 220], [610, 230], [640, 160]], { preenchimento: '#ffd54f', contorno: '#c9a51f', espessura: 3 }),
+      titulo(400, 100, 'abalo súbito e breve'),
+      nota('contração involuntária, como no soluço', 400, 540),
+    ),
+  'dicioparalisiadebell.jpg': () =>
+    documento(
+      L,
+      A,
+      colocar(
+        400,
+        320,
+        rosto({
+          abertura: [1, 1.35],
+          sobrancelha: 0,
+          quedaBoca: [-6, 16],
+          sulcoApagado: 'E',
+          extra: caminho('M-84 -86Q-50 -92 -16 -86M-84 -76Q-50 -82 -16 -76M-84 -66Q-50 -72 -16 -66', { contorno: COR.suave, espessura: 3 }),
+        }),
+        0,
+        1,
+      ),
+      rotulo('fronte sem rugas do lado\nparalisado (esquerdo)', [450, 245], [600, 60], { ancora: 'middle' }),
+      rotulo('sulco apagado, boca\ndesviada para o lado são', [450, 400], [610, 540], { ancora: 'middle' }),
+      nota('paralisia facial periférica\n(VII par): toda a hemiface', 150, 520),
+    ),
+  'diciotique.jpg': () =>
+    documento(
+      L,
+      A,
+      colocar(400, 330, rosto({ abertura: [0.05, 1] }), 0, 0.9),
+      ...[0, 1, 2].map((i) => caminho(`M${250 - i * 20} ${250 + i * 20}l-24 -8`, { contorno: COR.azul, espessura: 4 })),
+      texto(640, 220, 'repete,\nrepete...', { px: 28, ancora: 'middle', cor: COR.azul }),
+      titulo(400, 60, 'movimento súbito, rápido e repetitivo'),
+      nota('pode ser contido por algum tempo', 400, 585),
+    ),
+  'diciodisdiadococinesia.jpg': () =>
+    documento(
+      L,
+      A,
+      mao([260, 460], 0, 1.1, { lado: 'direita', face: 'palma' }),
+      mao([540, 460], 0, 1.1, { lado: 'direita', face: 'dorso' }),
+      setaCurva([300, 200], [400, 130], [500, 200], { cor: COR.azul, espessura: 5 }),
+      setaCurva([500, 260], [420, 250], [360, 300], { cor: COR.vermelho, espessura: 5 }),
+      titulo(400, 70, 'movimentos alternados rápidos irregulares'),
+      nota('pronação e supinação das mãos; sinal cerebelar', 400, 585),
+    ),
+  'diciolombalgia.jpg': () =>
+    documento(
+      L,
+      A,
+      colocar(400, 40, figura(EM_PE_FRENTE, { olhar: 'costas', calcao: COR.roupa }), 0, 0.9),
+      raios([400, 270], 40, 70, 10, COR.vermelho),
+      rotulo('dor na região lombar', [420, 270], [640, 180], { ancora: 'middle' }),
+      nota('em geral mecânica', 400, 585),
+    ),
 };
 
 void mover;
