@@ -8,7 +8,7 @@ import { caminho, circulo, COR, colocar, documento, elipse, faixaTitulo, grupo, 
 import { EM_PE_FRENTE, figura, membro, mover, pose } from './kit/figura';
 import { rosto } from './kit/rosto';
 import { mao } from './kit/mao';
-import { blocoPele, campoPele, COR_PELE, domo, planalto, rotulo } from './kit/pele';
+import { blocoPele, campoPele, COR_PELE, domo, planalto, rotulo, rotulosCamadas } from './kit/pele';
 
 const L = 28;
 // the title goes on last, so a limb or trunk running off the top passes under it
@@ -539,14 +539,11 @@ const desenhos: Record<string, () => string> = {
       rotulo('fossa antecubital', [390, 380], [390, 520], { px: L }),
     );
   },
-  'sinaisdermatologicossinaldesampaio.jpg': () =>
-    pagina(
-      'Sinal de Sampaio',
-      circulo(400, 270, 90, { preenchimento: COR.claro, contorno: COR.teal }),
-      texto(400, 310, '?', { px: 120, cor: COR.teal, ancora: 'middle' }),
-      texto(400, 430, 'Técnica e significado não confirmados\nnas referências deste guia', { px: 30, ancora: 'middle', cor: COR.escuro }),
-      legenda(800, 540, 'Estude o sinal na fonte em que for citado.', 26),
-    ),
+  // an eponym the references do not confirm: the skin itself, with no lesion and no manoeuvre
+  'sinaisdermatologicossinaldesampaio.jpg': () => {
+    const b = blocoPele({});
+    return pagina('Sinal de Sampaio', b.svg + b.contorno, rotulosCamadas(b));
+  },
   'sinaisdermatologicossinaldezileri.jpg': () => {
     const macula = mancha(400, 330, 150, 110, 231, '#d2b08e', 'none', 0, 0.12);
     const escamas = pontos(400, 330, 130, 90, 80, 4, '#ffffff', 232, '#b8a58f');
