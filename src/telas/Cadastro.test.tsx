@@ -51,8 +51,11 @@ const registro = (caminho: string) => s.banco.raiz().filho(caminho).ler();
 describe('Cadastro: validação', () => {
   it.each<[string, Form, string]>([
     ['formulário vazio', {}, T.preenchaNome],
-    ['nome só de espaços passa', { nome: '   ' }, T.preenchaUniversidade],
+    ['nome só de espaços', { nome: '   ', universidade: 'X', email: 'a@x.com', senha: '1234567', aceitar: true }, T.preenchaNome],
+    ['nome só de tabulação e espaços', { nome: '\t ', semUniversidade: true, email: 'a@x.com', senha: '1234567', aceitar: true }, T.preenchaNome],
     ['sem universidade e sem marcar', { nome: 'Ana', email: 'a@x.com', senha: '1234567', aceitar: true }, T.preenchaUniversidade],
+    ['universidade só de espaços', { nome: 'Ana', universidade: '   ', email: 'a@x.com', senha: '1234567', aceitar: true }, T.preenchaUniversidade],
+    ['e-mail só de espaços', { nome: 'Ana', universidade: 'X', email: '   ', senha: '1234567', aceitar: true }, T.preenchaEmail],
     ['e-mail sem "@"', { nome: 'Ana', universidade: 'X', email: 'abc', senha: '1234567', aceitar: true }, T.preenchaEmail],
     ['senha de 6', { nome: 'Ana', semUniversidade: true, email: 'a@x.com', senha: '123456', aceitar: true }, T.preenchaSenhaCadastro],
     ['senha vazia', { nome: 'Ana', semUniversidade: true, email: 'a@x.com', aceitar: true }, T.preenchaSenhaCadastro],
@@ -175,5 +178,39 @@ describe('termos de uso', () => {
     expect(partes[0]).toMatch(/aplicáveis\. \nSe você/);
     expect(partes[1]).toBe('Isenção de responsabilidade ');
     expect(partes.filter((p) => p.startsWith('-\t'))).toHaveLength(3);
+  });
+});
+
+describe('Cadastro: espaços e tamanhos', () => {
+  it('espaços em volta do e-mail são tirados: a conta, a chave e "email" usam o endereço limpo; a senha vai como digitada', async () => {
+    const criar = vi.spyOn(s.auth, 'criarConta');
+    const { cadastrar, push } = await preencher({ ...valido, email: '  ana@x.com ', senha: ' 1234567 ' });
+    await cadastrar();
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/splash', 'root', 'replace'));
+    expect(criar).toHaveBeenCalledWith('ana@x.com', ' 1234567 ');
+    expect(await registro(`usuarios/${chaveUsuario('ana@x.com')}`)).toMatchObject({ email: 'ana@x.com' });
+  });
+
+  it('os campos param no limite das regras: o texto mostrado é o que será gravado', async () => {
+    const { LIMITES_REGISTRO } = await import('../model/limites_registro');
+    const { u, cadastrar, push } = await preencher({});
+    const longo = 'a'.repeat(LIMITES_REGISTRO.nome + 50);
+    await u.click(caixa(T.dicaNome));
+    await u.paste(longo);
+    expect(caixa(T.dicaNome)).toHaveValue('a'.repeat(LIMITES_REGISTRO.nome));
+    const uni = screen.getByRole('combobox', { name: T.dicaUniversidade });
+    await u.click(uni);
+    await u.paste('b'.repeat(LIMITES_REGISTRO.universidade + 50));
+    expect(uni).toHaveValue('b'.repeat(LIMITES_REGISTRO.universidade));
+    expect(caixa(T.dicaEmail)).toHaveAttribute('maxlength', String(LIMITES_REGISTRO.email));
+    await u.type(caixa(T.dicaEmail), 'ana@x.com');
+    await u.type(senha(), '1234567');
+    await u.click(termos());
+    await cadastrar();
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/splash', 'root', 'replace'));
+    expect(await registro(`usuarios/${chaveUsuario('ana@x.com')}`)).toMatchObject({
+      nome: 'a'.repeat(LIMITES_REGISTRO.nome),
+      universidade: 'b'.repeat(LIMITES_REGISTRO.universidade),
+    });
   });
 });

@@ -5,6 +5,7 @@ import { caminhoUsuario, ConfiguracoesFirebase } from '../config/configuracoes_f
 import { comPrazo, registrarFalhaAuth, tirarFoco, useVivo } from '../config/contas_comum';
 import { TERMOS_DE_USO, TEXTOS_CONTAS as T } from '../config/textos_contas';
 import { UsuarioFirebase } from '../config/usuario_firebase';
+import { LIMITES_REGISTRO, vazioOuBrancos } from '../model/limites_registro';
 import { chaveUsuario, Usuario } from '../model/usuario';
 import { autenticacaoPronta, ehErroAutenticacao, type Autenticacao } from '../platform/auth';
 import type { Referencia } from '../platform/database';
@@ -121,10 +122,10 @@ export function Cadastro(): ReactNode {
   const _validarCampos = () => {
     const nome = _controllerNome;
     const universidade = _controllerUniversidade;
-    const email = _controllerEmail;
+    const email = _controllerEmail.trim();
     const senha = _controllerSenha;
-    if (nome === '') return falhar(T.preenchaNome);
-    if (universidade === '' && !_naoInformarUniversidade) return falhar(T.preenchaUniversidade);
+    if (vazioOuBrancos(nome)) return falhar(T.preenchaNome);
+    if (vazioOuBrancos(universidade) && !_naoInformarUniversidade) return falhar(T.preenchaUniversidade);
     if (email === '' || !email.includes('@')) return falhar(T.preenchaEmail);
     if (senha === '' || senha.length <= 6) return falhar(T.preenchaSenhaCadastro);
     if (!_termosAceitos) return falhar(T.aceiteTermos);
@@ -133,7 +134,7 @@ export function Cadastro(): ReactNode {
       nome,
       email,
       senha,
-      universidade: universidade !== '' ? universidade : undefined,
+      universidade: !_naoInformarUniversidade ? universidade : undefined,
       tokenUsuario: _tokenUsuario.current,
     });
     void _cadastrarUsuario(usuario);
@@ -161,6 +162,7 @@ export function Cadastro(): ReactNode {
           aria-label={T.dicaNome}
           autoCapitalize="sentences"
           autoComplete="name"
+          maxLength={LIMITES_REGISTRO.nome}
           value={_controllerNome}
           onChange={(e) => setNome(e.currentTarget.value)}
         />

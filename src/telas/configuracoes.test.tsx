@@ -93,6 +93,8 @@ describe('Configuracoes', () => {
   it.each([
     ['an empty name', '', 'UFMG', 'Preencha o Nome!'],
     ['an empty university, box unticked', 'Ana', '', 'Preencha a Universidade!'],
+    ['a name of blanks only', ' \t ', 'UFMG', 'Preencha o Nome!'],
+    ['a university of blanks only', 'Ana', '   ', 'Preencha a Universidade!'],
   ])('%s: the message, nothing written, the text kept', async (_, n, u, msg) => {
     await preparar({ universidade: 'UFMG' });
     montar();
@@ -113,6 +115,15 @@ describe('Configuracoes', () => {
     fireEvent.click(screen.getByRole('button', { name: 'SALVAR' }));
     await waitFor(() => expect(toastsPendentes()).toEqual(['Dados atualizados com sucesso!']));
     expect(await registro()).toMatchObject({ nome: ' ÉLIDA Souza ', nomeMinusculo: ' élida souza ', universidade: 'UFMG', email: EMAIL });
+  });
+
+  it('the name and university fields stop at the rules\' limits', async () => {
+    const { LIMITES_REGISTRO } = await import('../model/limites_registro');
+    await preparar({ universidade: 'UFMG' });
+    montar();
+    await waitFor(() => expect(universidade().value).toBe('UFMG'));
+    expect(nome().maxLength).toBe(LIMITES_REGISTRO.nome);
+    expect(universidade().maxLength).toBe(LIMITES_REGISTRO.universidade);
   });
 
   it('a failed write says so and never claims success', async () => {

@@ -29,6 +29,7 @@ import { irConfiguracoesPermissao } from '../dialogs/dialog_permissoes';
 import { abrirRecorte } from '../dialogs/dialog_recorte';
 import { abrirDialogSair } from '../dialogs/dialog_sair';
 import { abrirDialogTamanhoTexto } from '../dialogs/dialog_tamanho_texto';
+import { LIMITES_REGISTRO, vazioOuBrancos } from '../model/limites_registro';
 import { Usuario } from '../model/usuario';
 import { abrirLink } from '../platform/launcher';
 import { mensagensPush } from '../platform/messaging';
@@ -165,8 +166,8 @@ export function Configuracoes(): ReactNode {
 
   const _atualizarDadosBD = async () => {
     if (salvandoRef.current || _enviandoImagem) return;
-    if (nome === '') return _mensagem('Preencha o Nome!');
-    if (universidade === '' && !_naoInformarUniversidade) return _mensagem('Preencha a Universidade!');
+    if (vazioOuBrancos(nome)) return _mensagem('Preencha o Nome!');
+    if (vazioOuBrancos(universidade) && !_naoInformarUniversidade) return _mensagem('Preencha a Universidade!');
     salvandoRef.current = true;
     setSalvando(true);
     UsuarioFirebase.atualizarNomeUsuario(nome);
@@ -331,6 +332,7 @@ export function Configuracoes(): ReactNode {
           id={`campo-${rotulo}`}
           className="lv-config-input"
           value={valor}
+          maxLength={LIMITES_REGISTRO.nome}
           autoCapitalize="sentences"
           onFocus={() => (edicao.focado = true)}
           onBlur={() => (edicao.focado = false)}
