@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cadastrar } from './apoio';
+import { cadastrar, chaveDe, registroDemo } from './apoio';
 import { verificarAcessibilidade, verificarAlvos } from './axe';
 
 const barra = (page: Page) => page.getByRole('navigation', { name: 'Abas' });
@@ -30,6 +30,30 @@ test.describe('aba Configurações', () => {
     await abrirConfiguracoes(page);
     await expect(page.getByRole('textbox', { name: 'Nome' })).toHaveValue('Ana Beatriz');
     await expect(page.getByRole('combobox', { name: 'Universidade' })).toHaveValue('Universidade Federal de Teste');
+  });
+
+  test('nome ou universidade só de espaços não são salvos; textos longos param no limite do campo', async ({ page }) => {
+    const d = await cadastrar(page, { nome: 'Ana', universidade: 'UFMG' });
+    await abrirConfiguracoes(page);
+    const nome = page.getByRole('textbox', { name: 'Nome' });
+    const universidade = page.getByRole('combobox', { name: 'Universidade' });
+    await expect(universidade).toHaveValue('UFMG');
+    await nome.fill('   ');
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(page.getByText('Preencha o Nome!')).toBeVisible();
+    await nome.fill('Ana');
+    await universidade.fill('  ');
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(page.getByText('Preencha a Universidade!')).toBeVisible();
+    expect(await registroDemo(page, chaveDe(d.email))).toMatchObject({ nome: 'Ana', universidade: 'UFMG' });
+
+    await nome.fill('N'.repeat(10_000));
+    await expect(nome).toHaveValue('N'.repeat(200));
+    await universidade.fill('U'.repeat(10_000));
+    await expect(universidade).toHaveValue('U'.repeat(200));
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(page.getByText('Dados atualizados com sucesso!')).toBeVisible();
+    expect(await registroDemo(page, chaveDe(d.email))).toMatchObject({ nome: 'N'.repeat(200), universidade: 'U'.repeat(200) });
   });
 
   test('modo noturno escurece o app inteiro e continua depois de recarregar', async ({ page }) => {
