@@ -56,6 +56,42 @@ test.describe('aba Configurações', () => {
     expect(await registroDemo(page, chaveDe(d.email))).toMatchObject({ nome: 'N'.repeat(200), universidade: 'U'.repeat(200) });
   });
 
+  test('duas abas: o nome salvo numa aparece na outra, e salvar só a universidade ali não o desfaz', async ({ page, context }) => {
+    const d = await cadastrar(page, { nome: 'Ana', universidade: 'UFMG' });
+    await abrirConfiguracoes(page);
+    const outra = await context.newPage();
+    await outra.goto('/home');
+    await abrirConfiguracoes(outra);
+    await expect(outra.getByRole('combobox', { name: 'Universidade' })).toHaveValue('UFMG');
+
+    await outra.getByRole('textbox', { name: 'Nome' }).fill('Bia');
+    await outra.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(outra.getByText('Dados atualizados com sucesso!')).toBeVisible();
+    // The first tab shows the record's name, not its account's cached one.
+    await expect(page.getByRole('textbox', { name: 'Nome' })).toHaveValue('Bia');
+    await page.getByRole('combobox', { name: 'Universidade' }).fill('Universidade Federal de Teste');
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(page.getByText('Dados atualizados com sucesso!')).toBeVisible();
+    expect(await registroDemo(page, chaveDe(d.email))).toMatchObject({ nome: 'Bia', nomeMinusculo: 'bia', universidade: 'Universidade Federal de Teste' });
+    await expect(outra.getByRole('combobox', { name: 'Universidade' })).toHaveValue('Universidade Federal de Teste');
+  });
+
+  test('saída noutra aba: esta volta a "/" e não fica mostrando o e-mail antigo', async ({ page, context }) => {
+    const d = await cadastrar(page);
+    await abrirConfiguracoes(page);
+    await expect(page.getByRole('textbox', { name: 'E-mail' })).toHaveValue(d.email.toLowerCase());
+    const outra = await context.newPage();
+    await outra.goto('/home');
+    await abrirConfiguracoes(outra);
+    await outra.getByRole('button', { name: 'Sair da conta' }).click();
+    await outra.getByRole('dialog', { name: 'Deslogar' }).getByRole('button', { name: 'Sair' }).click();
+    await expect(outra).toHaveURL(/\/$/);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('Lumeva: Facilitando a Semiologia!')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SALVAR' })).toHaveCount(0);
+    await expect(page.getByText(d.email.toLowerCase())).toHaveCount(0);
+  });
+
   test('modo noturno escurece o app inteiro e continua depois de recarregar', async ({ page }) => {
     await cadastrar(page);
     await abrirConfiguracoes(page);
