@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TERMOS_DE_USO, TEXTOS_CONTAS as T } from '../config/textos_contas';
 import { chaveUsuario } from '../model/usuario';
+import { ErroAutenticacao } from '../platform/auth';
 import { BancoDemo } from '../platform/demo/banco';
 import type { ServicosDemo } from '../platform/demo/nuvem';
 import { adiado, backendDeTeste, encerrarBackendDeTeste, montarRaiz } from '../test/contas';
@@ -148,6 +149,62 @@ describe('Cadastro: criação', () => {
     expect((await (await s.base).get('arvore', 'raiz')) ?? null).toBeNull();
     // The address is free again.
     await expect(s.auth.criarConta('ana@x.com', '1234567')).resolves.toBeTruthy();
+  });
+
+  describe('resposta da criação perdida', () => {
+    const REDE = () => new ErroAutenticacao('auth/network-request-failed');
+    /** The service makes the account, and the answer never arrives (`conectada`: the device kept it signed in). */
+    function perderResposta(conectada: boolean) {
+      const original = s.auth.criarConta.bind(s.auth);
+      return vi.spyOn(s.auth, 'criarConta').mockImplementationOnce(async (e, p) => {
+        await original(e, p);
+        if (!conectada) await s.auth.sair();
+        throw REDE();
+      });
+    }
+    const contaExiste = async () => (await (await s.base).get('contas', 'ana@x.com')) !== undefined;
+
+    it.each([
+      ['a conta ficou conectada no aparelho', true],
+      ['o aparelho não soube da conta', false],
+    ])('%s: a conta órfã é desfeita, o endereço tentado de novo, e o cadastro termina', async (_, conectada) => {
+      const criar = perderResposta(conectada);
+      const { cadastrar, push } = await preencher(valido);
+      await cadastrar();
+      await waitFor(() => expect(push).toHaveBeenCalledWith('/splash', 'root', 'replace'));
+      expect(criar).toHaveBeenCalledTimes(2);
+      expect(await registro(`usuarios/${chaveUsuario('ana@x.com')}`)).toMatchObject({ email: 'ana@x.com', nome: 'Ana Lima' });
+      expect(s.auth.usuarioAtual()?.email).toBe('ana@x.com');
+    });
+
+    it('sem rede também para entrar: a mensagem; com a rede de volta, o toque seguinte desfaz a órfã e cadastra', async () => {
+      perderResposta(false);
+      const entrar = vi.spyOn(s.auth, 'entrar').mockRejectedValueOnce(REDE());
+      const { cadastrar, push } = await preencher(valido);
+      await cadastrar();
+      await waitFor(() => expect(toastsPendentes()).toEqual([T.erroCadastrar]));
+      expect(push).not.toHaveBeenCalled();
+      expect(await contaExiste()).toBe(true); // nothing could be checked, so nothing was removed
+      entrar.mockRestore();
+      await cadastrar();
+      await waitFor(() => expect(push).toHaveBeenCalledWith('/splash', 'root', 'replace'));
+      expect(await registro(`usuarios/${chaveUsuario('ana@x.com')}`)).toMatchObject({ email: 'ana@x.com' });
+    });
+
+    it('uma conta de verdade (com registro) e a mesma senha: nada é removido, sai, e a mensagem de falha', async () => {
+      await s.auth.criarConta('ana@x.com', '1234567');
+      const chave = chaveUsuario('ana@x.com');
+      await s.banco.raiz().filho(`usuarios/${chave}`).definir({ idUsuario: chave, nome: 'Ana', nomeMinusculo: 'ana', email: 'ana@x.com', tokenUsuario: '' });
+      await s.auth.sair();
+      const { cadastrar, push } = await preencher(valido);
+      await cadastrar();
+      await waitFor(() => expect(toastsPendentes()).toEqual([T.erroCadastrar]));
+      expect(push).not.toHaveBeenCalled();
+      expect(s.auth.usuarioAtual()).toBeNull();
+      expect(await contaExiste()).toBe(true);
+      await s.auth.entrar('ana@x.com', '1234567');
+      expect(await registro(`usuarios/${chave}`)).toMatchObject({ nome: 'Ana' });
+    });
   });
 
   it('um segundo toque durante a criação não cria outra conta', async () => {

@@ -49,6 +49,43 @@ async function desfazerCadastro(auth: Autenticacao, ref: Referencia): Promise<vo
   await auth.sair().catch((e) => registrarFalhaAuth('cadastro: sair', e));
 }
 
+/** Errors that prove no account was made for the address, so nothing can be left to undo. */
+const SEM_CONTA_CRIADA = new Set(['auth/invalid-email', 'auth/weak-password', 'auth/missing-password', 'auth/missing-email', 'auth/operation-not-allowed']);
+
+/**
+ * After a failed creation: is an account left for this address that this registration must undo?
+ * A connection lost after the service made the account but before its answer arrived leaves one
+ * the device does not know of, and every later attempt fails as "already in use". Either the
+ * service holds it signed in, or the typed password opens it and it has no record of its own (a
+ * registered account always has one, readable by its owner). True when such an account was undone.
+ */
+async function desfazerContaOrfa(auth: Autenticacao, email: string, senha: string, erro: unknown): Promise<boolean> {
+  if (ehErroAutenticacao(erro) && SEM_CONTA_CRIADA.has(erro.code)) return false;
+  const mesmoEndereco = (e: string | null | undefined) => !!e && e.toLowerCase() === email.toLowerCase();
+  let usuario = auth.usuarioAtual();
+  if (!mesmoEndereco(usuario?.email)) {
+    try {
+      usuario = await comPrazo(auth.entrar(email, senha), PRAZO_REMOCAO_MS);
+    } catch {
+      return false; // no such account, another password, or still no connection
+    }
+  }
+  const ref = ConfiguracoesFirebase.getBancoPadrao().filho(caminhoUsuario(chaveUsuario(usuario?.email ?? email)));
+  let temRegistro: boolean;
+  try {
+    temRegistro = (await comPrazo(ref.ler(), PRAZO_REMOCAO_MS)) !== null;
+  } catch (e) {
+    // Refused: no record of this account's own stands there. Anything else: cannot tell, keep it.
+    temRegistro = (e as { code?: unknown })?.code !== 'PERMISSION_DENIED';
+  }
+  if (temRegistro) {
+    await auth.sair().catch((e) => registrarFalhaAuth('cadastro: sair', e));
+    return false;
+  }
+  await desfazerCadastro(auth, ref);
+  return true;
+}
+
 /** Registration: name, university (or none), e-mail, password and the terms of use. */
 export function Cadastro(): ReactNode {
   useModoEscuro();
@@ -89,9 +126,16 @@ export function Cadastro(): ReactNode {
     setCarregando(true);
     usuario.idUsuario = chaveUsuario(usuario.email ?? '');
     let auth: Autenticacao;
+    const email = usuario.email ?? '';
+    const senha = usuario.senha ?? '';
     try {
       auth = await autenticacaoPronta();
-      const criado = await auth.criarConta(usuario.email ?? '', usuario.senha ?? '');
+      const a = auth;
+      const criado = await a.criarConta(email, senha).catch(async (e: unknown) => {
+        // An account a lost answer left behind is undone, and the address is tried once more.
+        if (await desfazerContaOrfa(a, email, senha, e)) return a.criarConta(email, senha);
+        throw e;
+      });
       // The key and "email" come from the address the service keeps (the rules compare against it).
       if (criado.email) usuario.email = criado.email;
       usuario.idUsuario = chaveUsuario(usuario.email ?? '');
