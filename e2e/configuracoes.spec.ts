@@ -76,7 +76,9 @@ test.describe('aba Configurações', () => {
     await expect(outra.getByRole('combobox', { name: 'Universidade' })).toHaveValue('Universidade Federal de Teste');
   });
 
-  test('saída noutra aba: esta volta a "/" e não fica mostrando o e-mail antigo', async ({ page, context }) => {
+  test('saída noutra aba: esta volta a "/" e não fica mostrando o e-mail antigo; o console não nomeia o usuário', async ({ page, context }) => {
+    const console: string[] = [];
+    page.on('console', (m) => console.push(m.text()));
     const d = await cadastrar(page);
     await abrirConfiguracoes(page);
     await expect(page.getByRole('textbox', { name: 'E-mail' })).toHaveValue(d.email.toLowerCase());
@@ -90,6 +92,12 @@ test.describe('aba Configurações', () => {
     await expect(page.getByText('Lumeva: Facilitando a Semiologia!')).toBeVisible();
     await expect(page.getByRole('button', { name: 'SALVAR' })).toHaveCount(0);
     await expect(page.getByText(d.email.toLowerCase())).toHaveCount(0);
+    // The record listener's refusal names the record's path: logged, but without the key or address.
+    await expect.poll(() => console.some((t) => t.includes('permission_denied'))).toBe(true);
+    const email = d.email.toLowerCase();
+    for (const forma of [email, d.email, chaveDe(email), encodeURIComponent(chaveDe(email))]) {
+      expect(console.filter((t) => t.includes(forma))).toEqual([]);
+    }
   });
 
   test('modo noturno escurece o app inteiro e continua depois de recarregar', async ({ page }) => {
