@@ -1,10 +1,30 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { metaCsp } from './scripts/csp';
+import { backendAtivo } from './src/platform/backend';
 
-export default defineConfig({
+/** The build's Content-Security-Policy, written into index.html (not in the dev server, whose client is inline). */
+function csp(env: Record<string, string>): Plugin {
+  const firebase = backendAtivo(env) === 'firebase';
+  return {
+    name: 'lumeva-csp',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const meta = metaCsp({ firebase, emuladores: env.VITE_FIREBASE_EMULATORS === '1' });
+        // Right after the charset (which must stay first), before anything the page loads.
+        return /<meta charset[^>]*>/i.test(html) ? html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${meta}`) : html.replace(/<head>/i, `<head>\n    ${meta}`);
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    csp(loadEnv(mode, process.cwd(), 'VITE_')),
     // Offline web app: the service worker precaches the shell, every chunk, the font and every
     // picture, and replaces itself when a new build is deployed. Sounds are downloads the user
     // chooses (kept by the app, not by this cache): never precached, never answered with index.html.
@@ -61,4 +81,4 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
   },
   server: { host: '127.0.0.1' },
-});
+}));

@@ -1,3 +1,4 @@
+import { createServer, type ServerResponse } from 'node:http';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cadastrar } from './apoio';
 import { gravarModoNoturno, verificarAcessibilidade, verificarAlvos } from './axe';
@@ -109,6 +110,159 @@ async function segurarDownload(page: Page, arquivo: string) {
   });
   return soltar;
 }
+
+/** The kept copy of a sound in the app's file store (Capacitor's web store in IndexedDB), or null. */
+async function tamanhoGuardado(page: Page, arquivo: string): Promise<number | null> {
+  return page.evaluate(
+    (caminho) =>
+      new Promise<number | null>((resolver, rejeitar) => {
+        const pedido = indexedDB.open('Disc');
+        pedido.onerror = () => rejeitar(pedido.error);
+        pedido.onsuccess = () => {
+          const db = pedido.result;
+          const r = db.transaction('FileStorage').objectStore('FileStorage').get(caminho);
+          r.onsuccess = () => {
+            db.close();
+            const c = r.result?.content;
+            resolver(c === undefined ? null : c instanceof Blob ? c.size : atob(String(c)).length);
+          };
+          r.onerror = () => rejeitar(r.error);
+        };
+      }),
+    `/DATA/files/audios/${arquivo}`,
+  );
+}
+
+/** Answers the sound with its first `fracao` of bytes, as a server that drops the connection would. */
+async function servirCortado(page: Page, arquivo: string, fracao: number) {
+  await page.route(`**/audios/${arquivo}`, async (r) => {
+    const inteiro = await (await r.fetch()).body();
+    await r.fulfill({ status: 200, contentType: 'audio/wav', body: inteiro.subarray(0, Math.floor(inteiro.length * fracao)) });
+  });
+}
+
+const erroDownload = (page: Page) => page.getByText('Erro ao fazer o download!');
+
+test.describe('downloads que falham ou são cancelados', () => {
+  test('um som cortado não fica, nem numa aba nova, nem sobre a cópia boa que outra aba baixou', async ({ page, context }) => {
+    await cadastrar(page);
+    await abrirAba(page);
+    await abrirSonsPulmonares(page);
+    // A second tab opened now still sees the sound as not downloaded.
+    const outra = await context.newPage();
+    await outra.goto('/home');
+    await abrirAba(outra);
+    await abrirSonsPulmonares(outra);
+    await expect(botao(outra, 'Baixar Estridor')).toBeVisible();
+
+    // A cut body on a fresh card: the error, the card stays downloadable, nothing kept.
+    await servirCortado(page, 'sibilo.wav', 0.6);
+    await botao(page, 'Baixar Sibilo').click();
+    await expect(erroDownload(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('dialog', { name: 'Download' })).toBeHidden();
+    await expect(botao(page, 'Baixar Sibilo')).toBeVisible();
+    expect(await tamanhoGuardado(page, 'sibilo.wav')).toBeNull();
+
+    // The first tab keeps a good copy; the second one's cut download leaves it as it was.
+    await botao(page, 'Baixar Estridor').click();
+    await expect(botao(page, 'Tocar Estridor')).toBeVisible();
+    const bom = await tamanhoGuardado(page, 'estridor.wav');
+    expect(bom).toBeGreaterThan(44);
+    await servirCortado(outra, 'estridor.wav', 0.6);
+    await botao(outra, 'Baixar Estridor').click();
+    await expect(erroDownload(outra)).toBeVisible({ timeout: 15_000 });
+    expect(await tamanhoGuardado(outra, 'estridor.wav')).toBe(bom);
+    await botao(page, 'Tocar Estridor').click();
+    await expect(botao(page, 'Parar Estridor')).toBeVisible();
+    await botao(page, 'Parar Estridor').click();
+    await outra.close();
+
+    await page.reload();
+    await abrirAba(page);
+    await abrirSonsPulmonares(page);
+    await expect(botao(page, 'Tocar Estridor')).toBeVisible();
+    await expect(botao(page, 'Baixar Sibilo')).toBeVisible();
+  });
+
+  test('o download se cancela pelo botão da caixa e pelo voltar do Android: sem mensagem, nada fica', async ({ page }) => {
+    await cadastrar(page);
+    await abrirAba(page);
+    await abrirSonsPulmonares(page);
+    const progresso = page.getByRole('dialog', { name: 'Download' });
+
+    for (const [como, cancelar] of [
+      ['o botão da caixa', () => progresso.getByRole('button', { name: 'Cancelar download' }).click()],
+      ['o voltar do Android', () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')))],
+    ] as const) {
+      const soltar = await segurarDownload(page, 'estridor.wav');
+      await botao(page, 'Baixar Estridor').click();
+      await expect(progresso, como).toHaveText('Download: 0%');
+      if (como === 'o botão da caixa') await verificarTela(page, 'diálogo de download com o botão de cancelar');
+      await cancelar();
+      await expect(progresso, como).toBeHidden();
+      await expect(botao(page, 'Baixar Estridor'), como).toBeVisible();
+      // The server answers after the cancel: still nothing is kept.
+      soltar();
+      await page.waitForTimeout(500);
+      await expect(erroDownload(page), como).toHaveCount(0);
+      await expect(botao(page, 'Baixar Estridor'), como).toBeVisible();
+      expect(await tamanhoGuardado(page, 'estridor.wav'), como).toBeNull();
+      // The screen stays the sound list: the back key only closed the box.
+      await expect(titulo(page)).toHaveText('Sons Pulmonares');
+      await page.unroute('**/audios/estridor.wav');
+    }
+
+    // A download after the cancels works as before.
+    await botao(page, 'Baixar Estridor').click();
+    await expect(botao(page, 'Tocar Estridor')).toBeVisible();
+  });
+
+  test('um servidor que pinga poucos bytes a cada 20 s não segura a caixa: o prazo total a encerra com a mensagem', async ({ page }, info) => {
+    // A server of our own that sends 16 bytes whenever the test says so, with no length announced.
+    let resposta: ServerResponse | null = null;
+    let corpo: Buffer | null = null;
+    let enviados = 0;
+    const servidor = createServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'audio/wav', 'cache-control': 'no-store' });
+      resposta = res;
+    });
+    const porta = 4230 + (info.workerIndex % 8);
+    await new Promise<void>((f) => servidor.listen(porta, '127.0.0.1', f));
+    try {
+      await cadastrar(page);
+      await abrirAba(page);
+      await abrirSonsPulmonares(page);
+      await page.route('**/audios/estridor.wav', async (r) => {
+        corpo ??= await (await r.fetch()).body();
+        await r.continue({ url: `http://127.0.0.1:${porta}/estridor.wav` });
+      });
+      // The page's clock is ours from here: 20 s pass between two sends without waiting them out.
+      await page.clock.install();
+      await botao(page, 'Baixar Estridor').click();
+      const progresso = page.getByRole('dialog', { name: 'Download' });
+      await expect(progresso).toBeVisible();
+      await expect.poll(() => resposta !== null && corpo !== null).toBe(true);
+      for (let i = 0; i < 5 && (await progresso.isVisible()); i++) {
+        (resposta as ServerResponse | null)?.write(corpo!.subarray(enviados, enviados + 16));
+        enviados += 16;
+        await page.waitForTimeout(300); // the page reads the bytes
+        await page.clock.runFor(20_000);
+        await page.waitForTimeout(200); // and redraws after its timers ran
+      }
+      await expect(progresso).toBeHidden();
+      await expect(erroDownload(page)).toBeVisible();
+      await expect(botao(page, 'Baixar Estridor')).toBeVisible();
+      // At least three sends, 20 s apart: the 60 s deadline ended it, not a network error at the start
+      // (and the 30 s stall timer never fires while bytes keep coming).
+      expect(enviados).toBeGreaterThanOrEqual(16 * 3);
+      expect(enviados).toBeLessThanOrEqual(16 * 4);
+      expect(await tamanhoGuardado(page, 'estridor.wav')).toBeNull();
+    } finally {
+      (resposta as ServerResponse | null)?.destroy();
+      await new Promise((f) => servidor.close(f));
+    }
+  });
+});
 
 test.describe('biblioteca de sons', () => {
   test('baixa, toca, troca, exclui e falha um download sem deixar rastro', async ({ page }) => {

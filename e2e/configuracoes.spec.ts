@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cadastrar } from './apoio';
+import { cadastrar, chaveDe, registroDemo } from './apoio';
 import { verificarAcessibilidade, verificarAlvos } from './axe';
 
 const barra = (page: Page) => page.getByRole('navigation', { name: 'Abas' });
@@ -30,6 +30,74 @@ test.describe('aba Configurações', () => {
     await abrirConfiguracoes(page);
     await expect(page.getByRole('textbox', { name: 'Nome' })).toHaveValue('Ana Beatriz');
     await expect(page.getByRole('combobox', { name: 'Universidade' })).toHaveValue('Universidade Federal de Teste');
+  });
+
+  test('nome ou universidade só de espaços não são salvos; textos longos param no limite do campo', async ({ page }) => {
+    const d = await cadastrar(page, { nome: 'Ana', universidade: 'UFMG' });
+    await abrirConfiguracoes(page);
+    const nome = page.getByRole('textbox', { name: 'Nome' });
+    const universidade = page.getByRole('combobox', { name: 'Universidade' });
+    await expect(universidade).toHaveValue('UFMG');
+    await nome.fill('   ');
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(page.getByText('Preencha o Nome!')).toBeVisible();
+    await nome.fill('Ana');
+    await universidade.fill('  ');
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(page.getByText('Preencha a Universidade!')).toBeVisible();
+    expect(await registroDemo(page, chaveDe(d.email))).toMatchObject({ nome: 'Ana', universidade: 'UFMG' });
+
+    await nome.fill('N'.repeat(10_000));
+    await expect(nome).toHaveValue('N'.repeat(200));
+    await universidade.fill('U'.repeat(10_000));
+    await expect(universidade).toHaveValue('U'.repeat(200));
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(page.getByText('Dados atualizados com sucesso!')).toBeVisible();
+    expect(await registroDemo(page, chaveDe(d.email))).toMatchObject({ nome: 'N'.repeat(200), universidade: 'U'.repeat(200) });
+  });
+
+  test('duas abas: o nome salvo numa aparece na outra, e salvar só a universidade ali não o desfaz', async ({ page, context }) => {
+    const d = await cadastrar(page, { nome: 'Ana', universidade: 'UFMG' });
+    await abrirConfiguracoes(page);
+    const outra = await context.newPage();
+    await outra.goto('/home');
+    await abrirConfiguracoes(outra);
+    await expect(outra.getByRole('combobox', { name: 'Universidade' })).toHaveValue('UFMG');
+
+    await outra.getByRole('textbox', { name: 'Nome' }).fill('Bia');
+    await outra.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(outra.getByText('Dados atualizados com sucesso!')).toBeVisible();
+    // The first tab shows the record's name, not its account's cached one.
+    await expect(page.getByRole('textbox', { name: 'Nome' })).toHaveValue('Bia');
+    await page.getByRole('combobox', { name: 'Universidade' }).fill('Universidade Federal de Teste');
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(page.getByText('Dados atualizados com sucesso!')).toBeVisible();
+    expect(await registroDemo(page, chaveDe(d.email))).toMatchObject({ nome: 'Bia', nomeMinusculo: 'bia', universidade: 'Universidade Federal de Teste' });
+    await expect(outra.getByRole('combobox', { name: 'Universidade' })).toHaveValue('Universidade Federal de Teste');
+  });
+
+  test('saída noutra aba: esta volta a "/" e não fica mostrando o e-mail antigo; o console não nomeia o usuário', async ({ page, context }) => {
+    const console: string[] = [];
+    page.on('console', (m) => console.push(m.text()));
+    const d = await cadastrar(page);
+    await abrirConfiguracoes(page);
+    await expect(page.getByRole('textbox', { name: 'E-mail' })).toHaveValue(d.email.toLowerCase());
+    const outra = await context.newPage();
+    await outra.goto('/home');
+    await abrirConfiguracoes(outra);
+    await outra.getByRole('button', { name: 'Sair da conta' }).click();
+    await outra.getByRole('dialog', { name: 'Deslogar' }).getByRole('button', { name: 'Sair' }).click();
+    await expect(outra).toHaveURL(/\/$/);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('Lumeva: Facilitando a Semiologia!')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SALVAR' })).toHaveCount(0);
+    await expect(page.getByText(d.email.toLowerCase())).toHaveCount(0);
+    // The record listener's refusal names the record's path: logged, but without the key or address.
+    await expect.poll(() => console.some((t) => t.includes('permission_denied'))).toBe(true);
+    const email = d.email.toLowerCase();
+    for (const forma of [email, d.email, chaveDe(email), encodeURIComponent(chaveDe(email))]) {
+      expect(console.filter((t) => t.includes(forma))).toEqual([]);
+    }
   });
 
   test('modo noturno escurece o app inteiro e continua depois de recarregar', async ({ page }) => {

@@ -101,6 +101,41 @@ test.describe('contas no backend demo', () => {
     await expect(page.getByText('Email de redefinição enviado com sucesso!')).toBeVisible();
   });
 
+  test('e-mail com espaços em volta: cadastro, entrada e recuperação usam o endereço sem eles', async ({ page }) => {
+    const limpo = dadosNovos().email;
+    const d = await cadastrar(page, { email: `  ${limpo} ` });
+    expect(await registroDemo(page, chaveDe(limpo))).toMatchObject({ idUsuario: chaveDe(limpo), email: limpo });
+    await sairSemInterface(page);
+    await entrar(page, `\t${limpo}  `, d.senha);
+    await sairSemInterface(page);
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Esqueci minha senha!' }).click();
+    const dialogo = page.getByRole('dialog', { name: 'Recuperar Senha' });
+    await dialogo.getByRole('textbox', { name: 'E-mail' }).fill(` ${limpo} `);
+    await dialogo.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.getByText('Email de redefinição enviado com sucesso!')).toBeVisible();
+  });
+
+  test('nome ou universidade só de espaços são recusados; textos longos param no limite do campo', async ({ page }) => {
+    const d = dadosNovos({ nome: '    ' });
+    await preencherCadastro(page, d);
+    await page.getByRole('button', { name: 'Cadastrar' }).click();
+    await expect(page.getByText('Preencha o Nome!')).toBeVisible();
+    const nome = page.getByRole('textbox', { name: 'Nome' });
+    await nome.fill('N'.repeat(10_000));
+    await expect(nome).toHaveValue('N'.repeat(200));
+    const universidade = page.getByRole('combobox', { name: 'Universidade' });
+    await universidade.fill('   ');
+    await page.getByRole('button', { name: 'Cadastrar' }).click();
+    await expect(page.getByText('Preencha a Universidade!')).toBeVisible();
+    await universidade.fill('U'.repeat(10_000));
+    await expect(universidade).toHaveValue('U'.repeat(200));
+    await universidade.press('Enter');
+    await page.getByRole('button', { name: 'Cadastrar' }).click();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+    expect(await registroDemo(page, chaveDe(d.email))).toMatchObject({ nome: 'N'.repeat(200), universidade: 'U'.repeat(200) });
+  });
+
   // Sign-out and deletion are opened from the settings tab.
   test('sair pela aba de configurações volta a "/" e o voltar não retorna', async ({ page }) => {
     await cadastrar(page);

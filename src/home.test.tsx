@@ -7,7 +7,7 @@ import { esquecerCopiaPreferencias } from './platform/preferences';
 import { ContextoTema, ThemeProvider } from './provider/theme_provider';
 import type { PropsTexto } from './ui/tipos';
 
-vi.mock('./config/sessao', () => ({ haUsuarioConectado: async () => true }));
+vi.mock('./config/sessao', () => ({ haUsuarioConectado: async () => true, observarSemUsuario: () => () => {} }));
 
 // Tab roots that show their values and push a screen that shows the values it got.
 const { abas } = vi.hoisted(() => ({ abas: { montagens: 0 } }));

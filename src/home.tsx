@@ -3,7 +3,7 @@ import { IonNav, useIonRouter } from '@ionic/react';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { AnotacoesPreferencias, COR_TEXTO_PADRAO, TAMANHO_TEXTO_PADRAO } from './config/anotacoes_preferencias';
-import { haUsuarioConectado } from './config/sessao';
+import { observarSemUsuario } from './config/sessao';
 import { raizes, type RaizAba } from './home_abas';
 import { observarTeclado } from './platform/keyboard';
 import { observarVoltar, sairDoApp } from './platform/lifecycle';
@@ -204,17 +204,9 @@ export function Home(): ReactNode {
 
   useEffect(() => () => lojas.forEach((l) => l?.encerrar()), [lojas]);
 
-  // Nobody signed in: back to the introduction.
-  useEffect(() => {
-    let vivo = true;
-    void haUsuarioConectado().then((ok) => {
-      if (vivo && !ok) router.push('/', 'root', 'replace');
-    });
-    return () => {
-      vivo = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Nobody signed in, now or later (signed out in another tab): back to the introduction.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => observarSemUsuario(() => router.push('/', 'root', 'replace')), []);
 
   useEffect(() => {
     void definirBarras({ status: false, navegacao: false });

@@ -12,9 +12,10 @@ import { Route, useLocation } from 'react-router-dom';
 import { aplicarModoSalvo } from './config/modo_salvo';
 import { RouteGenerator, TelaNaoEncontrada } from './config/route_generator';
 import { ProvedorServicos, Servicos, useServicos } from './config/servicos';
-import { prepararBackend } from './platform/auth';
+import { autenticacao, prepararBackend } from './platform/auth';
 import { observarVoltar } from './platform/lifecycle';
 import { iniciarOneSignal } from './platform/onesignal';
+import { formasDoEmail, protegerConsole } from './platform/registro_seguro';
 import { ContextoTema, ThemeProvider, useThemeProvider } from './provider/theme_provider';
 import { CamadaDialogos, voltarNoDialogo } from './ui/dialogo';
 import { FilaToasts } from './ui/toast';
@@ -88,6 +89,11 @@ export function MyApp(): ReactNode {
 }
 
 export async function main(): Promise<void> {
+  // Before anything logs: debug output never names the user (address or key).
+  protegerConsole(() => {
+    const email = autenticacao().usuarioAtual()?.email;
+    return email ? formasDoEmail(email) : [];
+  });
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   const raiz = document.getElementById('root');
   if (!raiz) return;

@@ -1,11 +1,11 @@
 import './adapter_som_ausculta.css';
 import { IonIcon } from '@ionic/react';
-import { arrowDownCircle, informationCircleOutline, pauseCircleOutline, playCircleOutline } from 'ionicons/icons';
+import { arrowDownCircle, close, informationCircleOutline, pauseCircleOutline, playCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { SomAusculta } from '../model/som_ausculta';
 import type { TocadorAudio } from '../platform/audio';
 import { nivelSdkAndroid } from '../platform/device';
-import { baixarAudio } from '../platform/download';
+import { baixarAudio, FalhaDownload } from '../platform/download';
 import { arquivosDispositivo } from '../platform/files';
 import { permissaoArmazenamento } from '../platform/permissions';
 import { armazenamento } from '../platform/storage';
@@ -58,12 +58,18 @@ class TextoProgresso {
   }
 }
 
-function DialogoDownload({ progresso }: { progresso: TextoProgresso }): ReactNode {
+function DialogoDownload({ progresso, fechar }: PropsConteudoDialogo & { progresso: TextoProgresso }): ReactNode {
   const texto = useSyncExternalStore(progresso.assinar, progresso.ler);
   return (
-    <div className="lv-som-download" role="status">
+    <div className="lv-som-download">
+      {/* Closing the box cancels the transfer. */}
+      <button type="button" className="lv-som-download-fechar" aria-label="Cancelar download" onClick={fechar}>
+        <IonIcon icon={close} aria-hidden="true" />
+      </button>
       <span className="lv-som-spinner" aria-hidden="true" />
-      <p className="lv-som-download-texto">{texto}</p>
+      <p className="lv-som-download-texto" role="status">
+        {texto}
+      </p>
     </div>
   );
 }
@@ -307,24 +313,25 @@ export function AdapterSomAusculta(props: PropsAdapterSomAusculta): ReactNode {
     return (await permissaoArmazenamento.solicitar()) === 'concedida';
   };
 
-  const saveAudio = async (url: string, nome: string): Promise<boolean> => {
+  const saveAudio = async (url: string, nome: string, sinal: AbortSignal): Promise<'ok' | 'falha' | 'cancelado'> => {
     try {
       const sdk = await nivelSdkAndroid();
       const concedida = await _requestPermission();
       // From Android 13 on the app's own folder needs no storage permission.
-      if (!concedida && sdk !== null && sdk <= 32) return false;
+      if (!concedida && sdk !== null && sdk <= 32) return 'falha';
       await baixarAudio({
         url,
         destino: caminhoLocalAudio(nome),
+        sinal,
         progresso: (recebidos, total) => {
           const t = textoPercentual(recebidos, total);
           if (t !== null) textoProgresso.definir(t);
         },
       });
-      return true;
+      return 'ok';
     } catch (e) {
       console.debug('saveAudio', e);
-      return false;
+      return e instanceof FalhaDownload && e.motivo === 'cancelado' ? 'cancelado' : 'falha';
     }
   };
 
@@ -345,23 +352,29 @@ export function AdapterSomAusculta(props: PropsAdapterSomAusculta): ReactNode {
       return;
     }
     textoProgresso.definir(T.downloadInicial);
-    dialogoDownload.current = mostrarDialogo(() => <DialogoDownload progresso={textoProgresso} />, {
+    // A tap outside leaves the box open; its close button and the back key cancel the transfer.
+    const cancelamento = new AbortController();
+    const dialogo = mostrarDialogo(({ fechar }) => <DialogoDownload progresso={textoProgresso} fechar={fechar} />, {
       dispensavel: false,
-      voltarFecha: false,
       rotulo: 'Download',
     });
-    let ok = false;
+    dialogoDownload.current = dialogo;
+    void dialogo.fechado.then(() => cancelamento.abort());
+    let resultado: 'ok' | 'falha' | 'cancelado' = 'falha';
     try {
       const nome = som.arquivoAudio ?? '';
       const url = await (await armazenamento()).urlDownload(caminhoNuvemAudio(nome));
-      ok = await saveAudio(url, nome);
+      resultado = cancelamento.signal.aborted ? 'cancelado' : await saveAudio(url, nome, cancelamento.signal);
     } catch (e) {
       console.debug('URL do áudio', e);
+      if (cancelamento.signal.aborted) resultado = 'cancelado';
     }
+    const ok = resultado === 'ok';
     if (ok) console.debug(T.logBaixado);
     else {
       console.debug(T.logFalha);
-      if (vivo.current) toast(T.erroDownload);
+      // A cancel is the user's own choice: nothing to report.
+      if (vivo.current && resultado === 'falha') toast(T.erroDownload);
     }
     // The file was just moved into place after its checks: show it at once; the re-scan confirms.
     if (ok) som.baixado = true;

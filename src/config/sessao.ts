@@ -10,3 +10,35 @@ export async function haUsuarioConectado(): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * Calls `aoSair` once, as soon as nobody is signed in: at once when nobody is, or later when the
+ * session ends (another tab or device signed out, the account was deleted). Returns the unsubscribe.
+ */
+export function observarSemUsuario(aoSair: () => void): () => void {
+  let ativo = true;
+  let cancelar = () => {};
+  const sair = () => {
+    if (!ativo) return;
+    ativo = false;
+    cancelar();
+    aoSair();
+  };
+  authStateReady().then(
+    () => {
+      if (!ativo) return;
+      cancelar = autenticacao().observar((u) => {
+        if (u === null) sair();
+      });
+      if (!ativo) cancelar();
+    },
+    (e) => {
+      console.debug('sessão', e);
+      sair();
+    },
+  );
+  return () => {
+    ativo = false;
+    cancelar();
+  };
+}

@@ -44,7 +44,11 @@ function abrirCom(abrir: (router: { push: (...a: never[]) => void }) => void) {
 }
 
 const toasts = () => vi.mocked(toast.mostrarToast).mock.calls.map(([texto, op]) => [texto, op ?? {}]);
-const registroAtual = () => s.banco.raiz().filho(caminhoUsuario(CHAVE)).ler();
+// Read from the store itself: the rules refuse a missing record to anyone, its owner included.
+const registroAtual = async () => {
+  const arvore = (await (await s.base).get('arvore', 'raiz')) as { usuarios?: Record<string, unknown> } | undefined;
+  return arvore?.usuarios?.[caminhoUsuario(CHAVE).slice('usuarios/'.length)] ?? null;
+};
 const fotoAtual = async () => (await s.armazenamento()).urlDownload(caminhoFotoPerfil(CHAVE)).catch((e) => e.code);
 
 describe('DialogSair', () => {

@@ -1,12 +1,13 @@
 import '../telas/contas.css';
 import { useState, type ReactNode } from 'react';
 import { TEXTOS_CONTAS as T } from '../config/textos_contas';
+import { LIMITES_REGISTRO } from '../model/limites_registro';
 import { autenticacaoPronta, ehErroAutenticacao } from '../platform/auth';
 import { useModoEscuro } from '../provider/theme_provider';
 import { CartaoDialogo, mostrarDialogo, type PropsConteudoDialogo } from '../ui/dialogo';
 import { mostrarToast } from '../ui/toast';
 
-/** Starts the reset request for the address as typed; the outcome arrives as a toast. */
+/** Starts the reset request for the address (trimmed); the outcome arrives as a toast. */
 function _recuperarSenha(email: string): void {
   autenticacaoPronta()
     .then((auth) => auth.enviarRedefinicaoSenha(email))
@@ -24,12 +25,13 @@ export function DialogRedefinirSenha({ fechar }: PropsConteudoDialogo): ReactNod
   useModoEscuro();
   const [email, setEmail] = useState('');
   const enviar = () => {
-    if (email === '') {
+    const endereco = email.trim();
+    if (endereco === '') {
       mostrarToast(T.preenchaEmail);
       return;
     }
     fechar();
-    _recuperarSenha(email);
+    _recuperarSenha(endereco);
   };
   return (
     <CartaoDialogo
@@ -49,6 +51,7 @@ export function DialogRedefinirSenha({ fechar }: PropsConteudoDialogo): ReactNod
         placeholder={T.dicaEmail}
         aria-label={T.dicaEmail}
         autoComplete="email"
+        maxLength={LIMITES_REGISTRO.email}
         value={email}
         onChange={(e) => setEmail(e.currentTarget.value)}
       />

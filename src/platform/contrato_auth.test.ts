@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { ErroAutenticacao, type Autenticacao } from './auth';
 import { criarServicosDemo } from './demo/nuvem';
 import { criarAutenticacaoFirebase } from './firebase/autenticacao';
-import { iniciarEmuladorAuth } from './firebase/emulador_teste';
+import { iniciarEmuladorAuth, suiteComEmulador } from './firebase/emulador_teste';
 
 interface Instancia {
   auth: Autenticacao;
@@ -140,17 +140,11 @@ contrato('demo', async () => {
 });
 
 const emulador = await iniciarEmuladorAuth();
-if ('erro' in emulador) {
-  console.warn(`Emulador do Firebase Auth indisponível: a suíte "firebase" foi pulada.\n${emulador.erro}`);
-  describe.skip('contrato de autenticação: firebase (emulador indisponível)', () => {
-    it('precisa do emulador', () => {});
-  });
-} else {
-  afterAll(() => emulador.parar(), 30_000);
+suiteComEmulador('contrato de autenticação: firebase', emulador, (e) => {
   let n = 0;
   contrato('firebase (emulador)', async () => {
     const app = initializeApp({ apiKey: 'demo-api-key', projectId: 'demo-lumeva', authDomain: 'demo-lumeva.firebaseapp.com' }, `contrato-${++n}`);
-    const auth = await criarAutenticacaoFirebase(app, { persistencia: 'memoria', emulador: emulador.url });
+    const auth = await criarAutenticacaoFirebase(app, { persistencia: 'memoria', emulador: e.url });
     return { auth, fim: () => deleteApp(app) };
   });
-}
+});

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TERMOS_DE_USO, TEXTOS_CONTAS as T } from '../config/textos_contas';
 import { chaveUsuario } from '../model/usuario';
+import { ErroAutenticacao } from '../platform/auth';
 import { BancoDemo } from '../platform/demo/banco';
 import type { ServicosDemo } from '../platform/demo/nuvem';
 import { adiado, backendDeTeste, encerrarBackendDeTeste, montarRaiz } from '../test/contas';
@@ -51,8 +52,11 @@ const registro = (caminho: string) => s.banco.raiz().filho(caminho).ler();
 describe('Cadastro: validação', () => {
   it.each<[string, Form, string]>([
     ['formulário vazio', {}, T.preenchaNome],
-    ['nome só de espaços passa', { nome: '   ' }, T.preenchaUniversidade],
+    ['nome só de espaços', { nome: '   ', universidade: 'X', email: 'a@x.com', senha: '1234567', aceitar: true }, T.preenchaNome],
+    ['nome só de tabulação e espaços', { nome: '\t ', semUniversidade: true, email: 'a@x.com', senha: '1234567', aceitar: true }, T.preenchaNome],
     ['sem universidade e sem marcar', { nome: 'Ana', email: 'a@x.com', senha: '1234567', aceitar: true }, T.preenchaUniversidade],
+    ['universidade só de espaços', { nome: 'Ana', universidade: '   ', email: 'a@x.com', senha: '1234567', aceitar: true }, T.preenchaUniversidade],
+    ['e-mail só de espaços', { nome: 'Ana', universidade: 'X', email: '   ', senha: '1234567', aceitar: true }, T.preenchaEmail],
     ['e-mail sem "@"', { nome: 'Ana', universidade: 'X', email: 'abc', senha: '1234567', aceitar: true }, T.preenchaEmail],
     ['senha de 6', { nome: 'Ana', semUniversidade: true, email: 'a@x.com', senha: '123456', aceitar: true }, T.preenchaSenhaCadastro],
     ['senha vazia', { nome: 'Ana', semUniversidade: true, email: 'a@x.com', aceitar: true }, T.preenchaSenhaCadastro],
@@ -147,6 +151,62 @@ describe('Cadastro: criação', () => {
     await expect(s.auth.criarConta('ana@x.com', '1234567')).resolves.toBeTruthy();
   });
 
+  describe('resposta da criação perdida', () => {
+    const REDE = () => new ErroAutenticacao('auth/network-request-failed');
+    /** The service makes the account, and the answer never arrives (`conectada`: the device kept it signed in). */
+    function perderResposta(conectada: boolean) {
+      const original = s.auth.criarConta.bind(s.auth);
+      return vi.spyOn(s.auth, 'criarConta').mockImplementationOnce(async (e, p) => {
+        await original(e, p);
+        if (!conectada) await s.auth.sair();
+        throw REDE();
+      });
+    }
+    const contaExiste = async () => (await (await s.base).get('contas', 'ana@x.com')) !== undefined;
+
+    it.each([
+      ['a conta ficou conectada no aparelho', true],
+      ['o aparelho não soube da conta', false],
+    ])('%s: a conta órfã é desfeita, o endereço tentado de novo, e o cadastro termina', async (_, conectada) => {
+      const criar = perderResposta(conectada);
+      const { cadastrar, push } = await preencher(valido);
+      await cadastrar();
+      await waitFor(() => expect(push).toHaveBeenCalledWith('/splash', 'root', 'replace'));
+      expect(criar).toHaveBeenCalledTimes(2);
+      expect(await registro(`usuarios/${chaveUsuario('ana@x.com')}`)).toMatchObject({ email: 'ana@x.com', nome: 'Ana Lima' });
+      expect(s.auth.usuarioAtual()?.email).toBe('ana@x.com');
+    });
+
+    it('sem rede também para entrar: a mensagem; com a rede de volta, o toque seguinte desfaz a órfã e cadastra', async () => {
+      perderResposta(false);
+      const entrar = vi.spyOn(s.auth, 'entrar').mockRejectedValueOnce(REDE());
+      const { cadastrar, push } = await preencher(valido);
+      await cadastrar();
+      await waitFor(() => expect(toastsPendentes()).toEqual([T.erroCadastrar]));
+      expect(push).not.toHaveBeenCalled();
+      expect(await contaExiste()).toBe(true); // nothing could be checked, so nothing was removed
+      entrar.mockRestore();
+      await cadastrar();
+      await waitFor(() => expect(push).toHaveBeenCalledWith('/splash', 'root', 'replace'));
+      expect(await registro(`usuarios/${chaveUsuario('ana@x.com')}`)).toMatchObject({ email: 'ana@x.com' });
+    });
+
+    it('uma conta de verdade (com registro) e a mesma senha: nada é removido, sai, e a mensagem de falha', async () => {
+      await s.auth.criarConta('ana@x.com', '1234567');
+      const chave = chaveUsuario('ana@x.com');
+      await s.banco.raiz().filho(`usuarios/${chave}`).definir({ idUsuario: chave, nome: 'Ana', nomeMinusculo: 'ana', email: 'ana@x.com', tokenUsuario: '' });
+      await s.auth.sair();
+      const { cadastrar, push } = await preencher(valido);
+      await cadastrar();
+      await waitFor(() => expect(toastsPendentes()).toEqual([T.erroCadastrar]));
+      expect(push).not.toHaveBeenCalled();
+      expect(s.auth.usuarioAtual()).toBeNull();
+      expect(await contaExiste()).toBe(true);
+      await s.auth.entrar('ana@x.com', '1234567');
+      expect(await registro(`usuarios/${chave}`)).toMatchObject({ nome: 'Ana' });
+    });
+  });
+
   it('um segundo toque durante a criação não cria outra conta', async () => {
     const criacao = adiado<never>();
     const criar = vi.spyOn(s.auth, 'criarConta').mockReturnValue(criacao.promessa);
@@ -175,5 +235,39 @@ describe('termos de uso', () => {
     expect(partes[0]).toMatch(/aplicáveis\. \nSe você/);
     expect(partes[1]).toBe('Isenção de responsabilidade ');
     expect(partes.filter((p) => p.startsWith('-\t'))).toHaveLength(3);
+  });
+});
+
+describe('Cadastro: espaços e tamanhos', () => {
+  it('espaços em volta do e-mail são tirados: a conta, a chave e "email" usam o endereço limpo; a senha vai como digitada', async () => {
+    const criar = vi.spyOn(s.auth, 'criarConta');
+    const { cadastrar, push } = await preencher({ ...valido, email: '  ana@x.com ', senha: ' 1234567 ' });
+    await cadastrar();
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/splash', 'root', 'replace'));
+    expect(criar).toHaveBeenCalledWith('ana@x.com', ' 1234567 ');
+    expect(await registro(`usuarios/${chaveUsuario('ana@x.com')}`)).toMatchObject({ email: 'ana@x.com' });
+  });
+
+  it('os campos param no limite das regras: o texto mostrado é o que será gravado', async () => {
+    const { LIMITES_REGISTRO } = await import('../model/limites_registro');
+    const { u, cadastrar, push } = await preencher({});
+    const longo = 'a'.repeat(LIMITES_REGISTRO.nome + 50);
+    await u.click(caixa(T.dicaNome));
+    await u.paste(longo);
+    expect(caixa(T.dicaNome)).toHaveValue('a'.repeat(LIMITES_REGISTRO.nome));
+    const uni = screen.getByRole('combobox', { name: T.dicaUniversidade });
+    await u.click(uni);
+    await u.paste('b'.repeat(LIMITES_REGISTRO.universidade + 50));
+    expect(uni).toHaveValue('b'.repeat(LIMITES_REGISTRO.universidade));
+    expect(caixa(T.dicaEmail)).toHaveAttribute('maxlength', String(LIMITES_REGISTRO.email));
+    await u.type(caixa(T.dicaEmail), 'ana@x.com');
+    await u.type(senha(), '1234567');
+    await u.click(termos());
+    await cadastrar();
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/splash', 'root', 'replace'));
+    expect(await registro(`usuarios/${chaveUsuario('ana@x.com')}`)).toMatchObject({
+      nome: 'a'.repeat(LIMITES_REGISTRO.nome),
+      universidade: 'b'.repeat(LIMITES_REGISTRO.universidade),
+    });
   });
 });

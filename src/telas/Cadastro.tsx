@@ -5,6 +5,7 @@ import { caminhoUsuario, ConfiguracoesFirebase } from '../config/configuracoes_f
 import { comPrazo, registrarFalhaAuth, tirarFoco, useVivo } from '../config/contas_comum';
 import { TERMOS_DE_USO, TEXTOS_CONTAS as T } from '../config/textos_contas';
 import { UsuarioFirebase } from '../config/usuario_firebase';
+import { LIMITES_REGISTRO, vazioOuBrancos } from '../model/limites_registro';
 import { chaveUsuario, Usuario } from '../model/usuario';
 import { autenticacaoPronta, ehErroAutenticacao, type Autenticacao } from '../platform/auth';
 import type { Referencia } from '../platform/database';
@@ -48,6 +49,43 @@ async function desfazerCadastro(auth: Autenticacao, ref: Referencia): Promise<vo
   await auth.sair().catch((e) => registrarFalhaAuth('cadastro: sair', e));
 }
 
+/** Errors that prove no account was made for the address, so nothing can be left to undo. */
+const SEM_CONTA_CRIADA = new Set(['auth/invalid-email', 'auth/weak-password', 'auth/missing-password', 'auth/missing-email', 'auth/operation-not-allowed']);
+
+/**
+ * After a failed creation: is an account left for this address that this registration must undo?
+ * A connection lost after the service made the account but before its answer arrived leaves one
+ * the device does not know of, and every later attempt fails as "already in use". Either the
+ * service holds it signed in, or the typed password opens it and it has no record of its own (a
+ * registered account always has one, readable by its owner). True when such an account was undone.
+ */
+async function desfazerContaOrfa(auth: Autenticacao, email: string, senha: string, erro: unknown): Promise<boolean> {
+  if (ehErroAutenticacao(erro) && SEM_CONTA_CRIADA.has(erro.code)) return false;
+  const mesmoEndereco = (e: string | null | undefined) => !!e && e.toLowerCase() === email.toLowerCase();
+  let usuario = auth.usuarioAtual();
+  if (!mesmoEndereco(usuario?.email)) {
+    try {
+      usuario = await comPrazo(auth.entrar(email, senha), PRAZO_REMOCAO_MS);
+    } catch {
+      return false; // no such account, another password, or still no connection
+    }
+  }
+  const ref = ConfiguracoesFirebase.getBancoPadrao().filho(caminhoUsuario(chaveUsuario(usuario?.email ?? email)));
+  let temRegistro: boolean;
+  try {
+    temRegistro = (await comPrazo(ref.ler(), PRAZO_REMOCAO_MS)) !== null;
+  } catch (e) {
+    // Refused: no record of this account's own stands there. Anything else: cannot tell, keep it.
+    temRegistro = (e as { code?: unknown })?.code !== 'PERMISSION_DENIED';
+  }
+  if (temRegistro) {
+    await auth.sair().catch((e) => registrarFalhaAuth('cadastro: sair', e));
+    return false;
+  }
+  await desfazerCadastro(auth, ref);
+  return true;
+}
+
 /** Registration: name, university (or none), e-mail, password and the terms of use. */
 export function Cadastro(): ReactNode {
   useModoEscuro();
@@ -88,9 +126,16 @@ export function Cadastro(): ReactNode {
     setCarregando(true);
     usuario.idUsuario = chaveUsuario(usuario.email ?? '');
     let auth: Autenticacao;
+    const email = usuario.email ?? '';
+    const senha = usuario.senha ?? '';
     try {
       auth = await autenticacaoPronta();
-      const criado = await auth.criarConta(usuario.email ?? '', usuario.senha ?? '');
+      const a = auth;
+      const criado = await a.criarConta(email, senha).catch(async (e: unknown) => {
+        // An account a lost answer left behind is undone, and the address is tried once more.
+        if (await desfazerContaOrfa(a, email, senha, e)) return a.criarConta(email, senha);
+        throw e;
+      });
       // The key and "email" come from the address the service keeps (the rules compare against it).
       if (criado.email) usuario.email = criado.email;
       usuario.idUsuario = chaveUsuario(usuario.email ?? '');
@@ -121,10 +166,10 @@ export function Cadastro(): ReactNode {
   const _validarCampos = () => {
     const nome = _controllerNome;
     const universidade = _controllerUniversidade;
-    const email = _controllerEmail;
+    const email = _controllerEmail.trim();
     const senha = _controllerSenha;
-    if (nome === '') return falhar(T.preenchaNome);
-    if (universidade === '' && !_naoInformarUniversidade) return falhar(T.preenchaUniversidade);
+    if (vazioOuBrancos(nome)) return falhar(T.preenchaNome);
+    if (vazioOuBrancos(universidade) && !_naoInformarUniversidade) return falhar(T.preenchaUniversidade);
     if (email === '' || !email.includes('@')) return falhar(T.preenchaEmail);
     if (senha === '' || senha.length <= 6) return falhar(T.preenchaSenhaCadastro);
     if (!_termosAceitos) return falhar(T.aceiteTermos);
@@ -133,7 +178,7 @@ export function Cadastro(): ReactNode {
       nome,
       email,
       senha,
-      universidade: universidade !== '' ? universidade : undefined,
+      universidade: !_naoInformarUniversidade ? universidade : undefined,
       tokenUsuario: _tokenUsuario.current,
     });
     void _cadastrarUsuario(usuario);
@@ -161,6 +206,7 @@ export function Cadastro(): ReactNode {
           aria-label={T.dicaNome}
           autoCapitalize="sentences"
           autoComplete="name"
+          maxLength={LIMITES_REGISTRO.nome}
           value={_controllerNome}
           onChange={(e) => setNome(e.currentTarget.value)}
         />

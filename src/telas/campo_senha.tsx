@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { LIMITES_REGISTRO } from '../model/limites_registro';
 
 /** The password field with its eye button: open eye while shown, crossed-out eye while hidden. */
 export function CampoSenha(props: {
@@ -29,7 +30,7 @@ export function CampoSenha(props: {
   );
 }
 
-/** The e-mail field of the account forms: plain text (kept exactly as typed) with the e-mail keyboard. */
+/** The e-mail field of the account forms: plain text with the e-mail keyboard; the forms trim it when they send it. */
 export function CampoEmail(props: { valor: string; aoMudar: (t: string) => void; dica: string }): ReactNode {
   return (
     <input
@@ -41,6 +42,7 @@ export function CampoEmail(props: { valor: string; aoMudar: (t: string) => void;
       placeholder={props.dica}
       aria-label={props.dica}
       autoComplete="email"
+      maxLength={LIMITES_REGISTRO.email}
       value={props.valor}
       onChange={(e) => props.aoMudar(e.currentTarget.value)}
     />

@@ -45,6 +45,21 @@ function montar(tema = new ThemeProvider()) {
   return tema;
 }
 
+/** Records every update the tab writes (through the default root), and lets it through. */
+function espiarAtualizacoes() {
+  const chamadas: Record<string, unknown>[] = [];
+  const raiz = s.banco.raiz();
+  const filho = raiz.filho.bind(raiz);
+  vi.spyOn(s.banco, 'raiz').mockReturnValue({
+    ...raiz,
+    filho: (c: string) => {
+      const f = filho(c);
+      return Object.assign(Object.create(f), { atualizar: (v: Record<string, unknown>) => (chamadas.push(v), f.atualizar(v)) });
+    },
+  });
+  return chamadas;
+}
+
 const registro = async () => (await s.banco.raiz().filho(`usuarios/${CHAVE}`).ler()) as Record<string, unknown>;
 const nome = () => screen.getByRole('textbox', { name: 'Nome' }) as HTMLInputElement;
 const universidade = () => screen.getByRole('combobox', { name: 'Universidade' }) as HTMLInputElement;
@@ -93,6 +108,8 @@ describe('Configuracoes', () => {
   it.each([
     ['an empty name', '', 'UFMG', 'Preencha o Nome!'],
     ['an empty university, box unticked', 'Ana', '', 'Preencha a Universidade!'],
+    ['a name of blanks only', ' \t ', 'UFMG', 'Preencha o Nome!'],
+    ['a university of blanks only', 'Ana', '   ', 'Preencha a Universidade!'],
   ])('%s: the message, nothing written, the text kept', async (_, n, u, msg) => {
     await preparar({ universidade: 'UFMG' });
     montar();
@@ -115,6 +132,15 @@ describe('Configuracoes', () => {
     expect(await registro()).toMatchObject({ nome: ' ÉLIDA Souza ', nomeMinusculo: ' élida souza ', universidade: 'UFMG', email: EMAIL });
   });
 
+  it('the name and university fields stop at the rules\' limits', async () => {
+    const { LIMITES_REGISTRO } = await import('../model/limites_registro');
+    await preparar({ universidade: 'UFMG' });
+    montar();
+    await waitFor(() => expect(universidade().value).toBe('UFMG'));
+    expect(nome().maxLength).toBe(LIMITES_REGISTRO.nome);
+    expect(universidade().maxLength).toBe(LIMITES_REGISTRO.universidade);
+  });
+
   it('a failed write says so and never claims success', async () => {
     await preparar({ universidade: 'UFMG' });
     montar();
@@ -125,8 +151,66 @@ describe('Configuracoes', () => {
       ...raiz,
       filho: (c: string) => ({ ...filho(c), atualizar: () => Promise.reject(new Error('PERMISSION_DENIED')) }),
     });
+    fireEvent.change(nome(), { target: { value: 'Ana Maria' } });
     fireEvent.click(screen.getByRole('button', { name: 'SALVAR' }));
     await waitFor(() => expect(toastsPendentes()).toEqual(['Erro ao atualizar os dados!']));
+    // The account keeps its name too: only a saved name becomes the account's.
+    await new Promise((r) => setTimeout(r, 30));
+    expect(s.auth.usuarioAtual()?.displayName).toBe('Ana');
+    expect(nome().value).toBe('Ana Maria');
+  });
+
+  it('the account takes a new name only once the record holds it', async () => {
+    await preparar({ universidade: 'UFMG' });
+    montar();
+    await waitFor(() => expect(universidade().value).toBe('UFMG'));
+    fireEvent.change(nome(), { target: { value: 'Ana Maria' } });
+    fireEvent.click(screen.getByRole('button', { name: 'SALVAR' }));
+    await waitFor(() => expect(toastsPendentes()).toEqual(['Dados atualizados com sucesso!']));
+    await waitFor(() => expect(s.auth.usuarioAtual()?.displayName).toBe('Ana Maria'));
+    expect(await registro()).toMatchObject({ nome: 'Ana Maria', nomeMinusculo: 'ana maria' });
+  });
+
+  it('another tab renames: the field shows the record\'s name, and saving only the university leaves that name', async () => {
+    await preparar({ universidade: 'UFMG' });
+    montar();
+    await waitFor(() => expect(universidade().value).toBe('UFMG'));
+    // The other tab's save: the record changes; this tab's account still holds the old display name.
+    await act(() => s.banco.raiz().filho(`usuarios/${CHAVE}`).atualizar({ nome: 'Bia', nomeMinusculo: 'bia' }));
+    await waitFor(() => expect(nome().value).toBe('Bia'));
+    const atualizar = espiarAtualizacoes();
+    fireEvent.change(universidade(), { target: { value: 'USP' } });
+    fireEvent.click(screen.getByRole('button', { name: 'SALVAR' }));
+    await waitFor(() => expect(toastsPendentes()).toEqual(['Dados atualizados com sucesso!']));
+    expect(await registro()).toMatchObject({ nome: 'Bia', nomeMinusculo: 'bia', universidade: 'USP' });
+    expect(atualizar).toEqual([{ universidade: 'USP' }]);
+  });
+
+  it('a stale field is never written back: a name focused while another tab renamed stays out of the save', async () => {
+    await preparar({ universidade: 'UFMG' });
+    montar();
+    await waitFor(() => expect(universidade().value).toBe('UFMG'));
+    fireEvent.focus(nome());
+    await act(() => s.banco.raiz().filho(`usuarios/${CHAVE}`).atualizar({ nome: 'Bia', nomeMinusculo: 'bia' }));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(nome().value).toBe('Ana'); // being edited: not overwritten
+    fireEvent.change(universidade(), { target: { value: 'USP' } });
+    fireEvent.click(screen.getByRole('button', { name: 'SALVAR' }));
+    await waitFor(() => expect(toastsPendentes()).toEqual(['Dados atualizados com sucesso!']));
+    expect(await registro()).toMatchObject({ nome: 'Bia', universidade: 'USP' });
+    // Left without a change, the field shows what the record holds now.
+    fireEvent.blur(nome());
+    await waitFor(() => expect(nome().value).toBe('Bia'));
+  });
+
+  it('saving with nothing changed writes nothing', async () => {
+    await preparar({ universidade: 'UFMG' });
+    montar();
+    await waitFor(() => expect(universidade().value).toBe('UFMG'));
+    const atualizar = espiarAtualizacoes();
+    fireEvent.click(screen.getByRole('button', { name: 'SALVAR' }));
+    await waitFor(() => expect(toastsPendentes()).toEqual(['Dados atualizados com sucesso!']));
+    expect(atualizar).toEqual([]);
   });
 
   it('ticking the box empties the university, and saving writes it empty', async () => {

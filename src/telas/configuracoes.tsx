@@ -29,6 +29,7 @@ import { irConfiguracoesPermissao } from '../dialogs/dialog_permissoes';
 import { abrirRecorte } from '../dialogs/dialog_recorte';
 import { abrirDialogSair } from '../dialogs/dialog_sair';
 import { abrirDialogTamanhoTexto } from '../dialogs/dialog_tamanho_texto';
+import { LIMITES_REGISTRO, vazioOuBrancos } from '../model/limites_registro';
 import { Usuario } from '../model/usuario';
 import { abrirLink } from '../platform/launcher';
 import { mensagensPush } from '../platform/messaging';
@@ -95,11 +96,42 @@ export function Configuracoes(): ReactNode {
   const [salvando, setSalvando] = useState(false);
   const edicaoNome = useRef(novaEdicao());
   const edicaoUniversidade = useRef(novaEdicao());
+  // What each field last took from the record (the university as saved: "" with the box ticked).
+  // "SALVAR" writes only the fields whose text differs from it, so a stale field never overwrites
+  // what another tab or device saved meanwhile.
+  const aplicadoNome = useRef('');
+  const aplicadoUniversidade = useRef('');
+  // The newest record values, applied to a field when the user leaves it unchanged.
+  const ultimoRegistro = useRef<{ nome?: string; universidade?: string } | null>(null);
+  const atuais = useRef({ nome, universidade, naoInformar: _naoInformarUniversidade });
+  atuais.current = { nome, universidade, naoInformar: _naoInformarUniversidade };
   const tokenRenovado = useRef(false);
   const salvandoRef = useRef(false);
   const escolhendoFoto = useRef(false);
 
   const emEdicao = (e: Edicao) => e.focado || e.alterado;
+
+  const aplicarNome = (valor: string) => {
+    aplicadoNome.current = valor;
+    edicaoNome.current.alterado = false;
+    setNome(valor);
+  };
+  const aplicarUniversidade = (valor: string | undefined) => {
+    aplicadoUniversidade.current = valor ?? '';
+    edicaoUniversidade.current.alterado = false;
+    setUniversidade(valor ?? '');
+    setNaoInformar(!valor);
+  };
+  const nomeDoRegistro = () => ultimoRegistro.current?.nome ?? UsuarioFirebase.getUsuarioAtual()?.displayName ?? '';
+  /** A field left without a change shows what the record holds now. */
+  const reaplicarSeIntacto = () => {
+    if (!ultimoRegistro.current) return;
+    if (!emEdicao(edicaoNome.current) && atuais.current.nome === aplicadoNome.current) aplicarNome(nomeDoRegistro());
+    const u = atuais.current;
+    if (!emEdicao(edicaoUniversidade.current) && (u.naoInformar ? '' : u.universidade) === aplicadoUniversidade.current) {
+      aplicarUniversidade(ultimoRegistro.current.universidade);
+    }
+  };
 
   const _recuperarTamanhoTexto = () => {
     _preferencias
@@ -125,7 +157,7 @@ export function Configuracoes(): ReactNode {
   // _recuperarDadosUsuario: the account, then the live record.
   useEffect(() => {
     const conta = UsuarioFirebase.getUsuarioAtual();
-    setNome(conta?.displayName ?? '');
+    aplicarNome(conta?.displayName ?? '');
     setEmail(conta?.email ?? '');
     setEmailUsuario(conta?.email ?? '');
     setUrlImagem(conta?.photoURL ?? undefined);
@@ -142,19 +174,16 @@ export function Configuracoes(): ReactNode {
         usuario.email = texto(mapa.email);
         usuario.universidade = texto(mapa.universidade);
         usuario.tokenUsuario = texto(mapa.tokenUsuario);
-        if (!emEdicao(edicaoUniversidade.current)) {
-          if (usuario.universidade) setUniversidade(usuario.universidade);
-          else {
-            setUniversidade('');
-            setNaoInformar(true);
-          }
-        }
+        usuario.nome = texto(mapa.nome);
+        ultimoRegistro.current = { nome: usuario.nome, universidade: usuario.universidade };
+        if (!emEdicao(edicaoUniversidade.current)) aplicarUniversidade(usuario.universidade);
         // Once per opening of the tab, not on every event.
         if (!tokenRenovado.current) {
           tokenRenovado.current = true;
           _recuperarToken(usuario.tokenUsuario);
         }
-        if (!emEdicao(edicaoNome.current)) setNome(UsuarioFirebase.getUsuarioAtual()?.displayName ?? '');
+        // The record's name, not the account's cached one: another device may have changed it.
+        if (!emEdicao(edicaoNome.current)) aplicarNome(nomeDoRegistro());
         if (usuario.email !== undefined) setEmail(usuario.email);
       },
       (e) => console.debug('ouvinte do usuário', e),
@@ -165,17 +194,27 @@ export function Configuracoes(): ReactNode {
 
   const _atualizarDadosBD = async () => {
     if (salvandoRef.current || _enviandoImagem) return;
-    if (nome === '') return _mensagem('Preencha o Nome!');
-    if (universidade === '' && !_naoInformarUniversidade) return _mensagem('Preencha a Universidade!');
+    if (vazioOuBrancos(nome)) return _mensagem('Preencha o Nome!');
+    if (vazioOuBrancos(universidade) && !_naoInformarUniversidade) return _mensagem('Preencha a Universidade!');
+    const universidadeSalva = _naoInformarUniversidade ? '' : universidade;
+    const dados: { nome?: string; nomeMinusculo?: string; universidade?: string } = {};
+    if (nome !== aplicadoNome.current) Object.assign(dados, { nome, nomeMinusculo: nome.toLowerCase() });
+    if (universidadeSalva !== aplicadoUniversidade.current) dados.universidade = universidadeSalva;
     salvandoRef.current = true;
     setSalvando(true);
-    UsuarioFirebase.atualizarNomeUsuario(nome);
-    const dados = { nome, nomeMinusculo: nome.toLowerCase(), universidade: _naoInformarUniversidade ? '' : universidade };
     try {
-      await comPrazo(ConfiguracoesFirebase.getBancoPadrao().filho(caminhoUsuario(_idUsuario)).atualizar(dados), PRAZO_SALVAR_MS);
+      if (Object.keys(dados).length > 0) {
+        await comPrazo(ConfiguracoesFirebase.getBancoPadrao().filho(caminhoUsuario(_idUsuario)).atualizar(dados), PRAZO_SALVAR_MS);
+      }
+      // Only a saved name becomes the account's name: a failed save leaves both as they were.
+      if (dados.nome !== undefined) UsuarioFirebase.atualizarNomeUsuario(dados.nome);
       if (!vivo.current) return;
-      edicaoNome.current.alterado = false;
-      edicaoUniversidade.current.alterado = false;
+      // The saved texts are the record's now; a field typed into meanwhile stays the user's.
+      if (dados.nome !== undefined) aplicadoNome.current = dados.nome;
+      if (dados.universidade !== undefined) aplicadoUniversidade.current = dados.universidade;
+      if (atuais.current.nome === nome) edicaoNome.current.alterado = false;
+      const u = atuais.current;
+      if ((u.naoInformar ? '' : u.universidade) === universidadeSalva) edicaoUniversidade.current.alterado = false;
       _mensagem('Dados atualizados com sucesso!');
     } catch (e) {
       console.debug('salvar dados', e);
@@ -331,9 +370,13 @@ export function Configuracoes(): ReactNode {
           id={`campo-${rotulo}`}
           className="lv-config-input"
           value={valor}
+          maxLength={LIMITES_REGISTRO.nome}
           autoCapitalize="sentences"
           onFocus={() => (edicao.focado = true)}
-          onBlur={() => (edicao.focado = false)}
+          onBlur={() => {
+            edicao.focado = false;
+            reaplicarSeIntacto();
+          }}
           onChange={(e) => {
             edicao.alterado = true;
             definir(e.currentTarget.value);
@@ -391,7 +434,12 @@ export function Configuracoes(): ReactNode {
           <div
             className="lv-config-campo"
             onFocus={() => (edicaoUniversidade.current.focado = true)}
-            onBlur={() => (edicaoUniversidade.current.focado = false)}
+            onBlur={(e) => {
+              // Focus moving to a suggestion row stays inside the field.
+              if (e.currentTarget.contains(e.relatedTarget as Node | null)) return;
+              edicaoUniversidade.current.focado = false;
+              reaplicarSeIntacto();
+            }}
           >
             <label>Universidade</label>
             <div className="lv-config-linha-campo">
@@ -420,6 +468,7 @@ export function Configuracoes(): ReactNode {
               checked={_naoInformarUniversidade}
               onChange={(e) => {
                 const v = e.currentTarget.checked;
+                edicaoUniversidade.current.alterado = true;
                 setNaoInformar(v);
                 if (v) setUniversidade('');
               }}

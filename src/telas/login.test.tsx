@@ -31,6 +31,7 @@ describe('Login', () => {
     ['', '', T.preenchaEmail],
     ['', 'segredo1', T.preenchaEmail],
     ['abc', 'segredo1', T.preenchaEmail],
+    ['   ', 'segredo1', T.preenchaEmail],
     ['ana@x.com', '', T.preenchaSenha],
   ])('"%s" / "%s": só o primeiro problema, nada enviado, campos intactos', async (email, valorSenha, mensagem) => {
     const entrar = vi.spyOn(s.auth, 'entrar');
@@ -45,14 +46,14 @@ describe('Login', () => {
   it.each([
     ['senha errada', 'ana@x.com', 'errada12'],
     ['senha de um caractere (sem regra de tamanho aqui)', 'ana@x.com', 'x'],
-    ['espaços em volta vão como digitados', ' ana@x.com ', 'segredo1'],
+    ['espaços em volta da senha não são tirados', 'ana@x.com', ' segredo1 '],
     ['conta inexistente', 'ninguem@x.com', 'segredo1'],
   ])('%s: a falha do serviço dá a mensagem de autenticação', async (_, email, valorSenha) => {
     const entrar = vi.spyOn(s.auth, 'entrar');
     const { u, push } = await preencher(email, valorSenha);
     await u.click(screen.getByRole('button', { name: T.entrar }));
     await waitFor(() => expect(toastsPendentes()).toEqual([T.erroAutenticar]));
-    expect(entrar).toHaveBeenCalledWith(email, valorSenha);
+    expect(entrar).toHaveBeenCalledWith(email.trim(), valorSenha);
     expect(push).not.toHaveBeenCalled();
     expect(screen.queryByRole('status', { name: 'Carregando' })).toBeNull();
     expect(campo(T.dicaEmail)).toHaveValue(email);
@@ -64,6 +65,14 @@ describe('Login', () => {
     await waitFor(() => expect(push).toHaveBeenCalledWith('/splash', 'root', 'replace'));
     expect(s.auth.usuarioAtual()?.email).toBe('ana@x.com');
     expect(toastsPendentes()).toEqual([]);
+  });
+
+  it('espaços em volta do e-mail são tirados: entra; o campo mostra o que foi digitado', async () => {
+    const entrar = vi.spyOn(s.auth, 'entrar');
+    const { u, push } = await preencher('  ana@x.com\t ', 'segredo1');
+    await u.click(screen.getByRole('button', { name: T.entrar }));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/splash', 'root', 'replace'));
+    expect(entrar).toHaveBeenCalledWith('ana@x.com', 'segredo1');
   });
 
   it('um segundo toque com o pedido pendente não inicia outro; a resposta depois da tela sair não muda nada', async () => {
@@ -101,10 +110,11 @@ describe('DialogRedefinirSenha', () => {
     return { u, dialogo };
   }
 
-  it('vazio: avisa e fica aberto', async () => {
+  it.each(['', '   '])('vazio ("%s"): avisa e fica aberto', async (email) => {
     const pedir = vi.spyOn(s.auth, 'enviarRedefinicaoSenha');
     const { u, dialogo } = await abrir();
     expect(dialogo).toHaveTextContent(T.redefinirCorpo);
+    if (email) await u.type(within(dialogo).getByRole('textbox', { name: T.dicaEmail }), email);
     await u.click(screen.getByRole('button', { name: T.enviar }));
     expect(toastsPendentes()).toEqual([T.preenchaEmail]);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
@@ -113,16 +123,16 @@ describe('DialogRedefinirSenha', () => {
 
   it.each([
     ['ana@x.com', T.redefinicaoEnviada],
+    ['  ana@x.com ', T.redefinicaoEnviada],
     ['abc', T.redefinicaoFalhou],
-    ['   ', T.redefinicaoFalhou],
-  ])('"%s": fecha na hora, envia como digitado e o resultado vem num toast', async (email, mensagem) => {
+  ])('"%s": fecha na hora, envia sem os espaços em volta e o resultado vem num toast', async (email, mensagem) => {
     const pedir = vi.spyOn(s.auth, 'enviarRedefinicaoSenha');
     const { u, dialogo } = await abrir();
     await u.type(within(dialogo).getByRole('textbox', { name: T.dicaEmail }), email);
     await u.click(screen.getByRole('button', { name: T.enviar }));
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(toastsPendentes()).toEqual([mensagem]));
-    expect(pedir).toHaveBeenCalledWith(email);
+    expect(pedir).toHaveBeenCalledWith(email.trim());
     // A new opening starts empty.
     await u.click(screen.getByRole('button', { name: T.esqueciSenha }));
     expect(within(await screen.findByRole('dialog')).getByRole('textbox', { name: T.dicaEmail })).toHaveValue('');

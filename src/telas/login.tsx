@@ -60,7 +60,8 @@ export function Login(): ReactNode {
   };
 
   const _validarCampos = () => {
-    const email = _controllerEmail;
+    // Blanks around an address are never part of it; the password is taken as typed.
+    const email = _controllerEmail.trim();
     const senha = _controllerSenha;
     if (email === '' || !email.includes('@')) return falhar(T.preenchaEmail);
     if (senha === '') return falhar(T.preenchaSenha);

@@ -1,6 +1,7 @@
 import './campo_universidade.css';
 import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { sugestoesUniversidade } from '../config/universidades';
+import { LIMITES_REGISTRO } from '../model/limites_registro';
 
 export interface PropsCampoUniversidade {
   /** The owner's text (its controller). */
@@ -55,6 +56,7 @@ export function CampoUniversidade(props: PropsCampoUniversidade): ReactNode {
         value={props.texto}
         autoCapitalize="sentences"
         autoComplete="off"
+        maxLength={LIMITES_REGISTRO.universidade}
         enterKeyHint="done"
         onChange={(e) => {
           const t = e.currentTarget.value;

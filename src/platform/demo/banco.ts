@@ -1,4 +1,5 @@
 import { ErroBanco, normalizarCaminho, validarValor, type BancoDados, type Referencia } from '../database';
+import { LIMITES_REGISTRO } from '../../model/limites_registro';
 import type { BaseDemo, CanalDemo } from './base';
 
 type Arvore = unknown;
@@ -43,21 +44,60 @@ function emailDe(no: unknown): string | null {
   return typeof e === 'string' ? e.toLowerCase() : null;
 }
 
+/** A "/" in a user key nests its record: records stand at these depths under "usuarios". */
+const PROFUNDIDADE_CHAVE = 3;
+
+/** The nodes of `arvore` at record depths 1..3 along the path (the deepest not below the path). */
+function niveis(segs: readonly string[]): number[] {
+  const n = Math.min(PROFUNDIDADE_CHAVE, segs.length - 1);
+  return Array.from({ length: Math.max(0, n) }, (_, i) => i + 1);
+}
+
+/** The record's fields as database.rules.json validates them, from the same table of limits. */
+function registroValido(no: unknown, chave: string): boolean {
+  if (no === null || typeof no !== 'object') return false;
+  for (const [campo, valor] of Object.entries(no as Record<string, unknown>)) {
+    if (campo === 'idUsuario') {
+      if (valor !== chave) return false;
+    } else if (campo in LIMITES_REGISTRO) {
+      if (typeof valor !== 'string' || valor.length > LIMITES_REGISTRO[campo as keyof typeof LIMITES_REGISTRO]) return false;
+    } else {
+      return false; // an unknown field, or the start of a deeper record under this one
+    }
+  }
+  return true;
+}
+
 /**
- * The rules of database.rules.json, for this backend: under "usuarios", a record (found at depth 1,
- * 2 or 3, since a "/" in a key nests it) is readable and writable only by the signed-in user whose
- * e-mail, lower-cased, equals the record's "email" before and after the write. Nothing else is open.
+ * database.rules.json, for this backend. Under "usuarios", a record (at depth 1, 2 or 3, since a
+ * "/" in a key nests it) is readable only by the signed-in user whose e-mail, lower-cased, equals
+ * its "email"; a missing record is refused like another's. A write is allowed when, at one of those
+ * depths, the record is the user's before (or absent) and after (or removed), not both absent, and
+ * what it writes keeps the fields within the table's limits. Nothing else is open.
  */
 export function permitido(segs: readonly string[], antes: Arvore, depois: Arvore | undefined, email: string | null): boolean {
-  if (!email || segs[0] !== 'usuarios' || segs.length < 2) return false;
+  if (!email || segs[0] !== 'usuarios') return false;
   const meu = email.toLowerCase();
-  const confere = (no: unknown) => no === null || emailDe(no) === meu;
-  for (let d = 1; d <= Math.min(3, segs.length - 1); d++) {
-    const no = segs.slice(0, d + 1);
-    const velho = obterEm(antes, no);
-    const novo = depois === undefined ? velho : obterEm(depois, no);
-    if (confere(velho) && confere(novo)) return true;
+  const meuRegistro = (no: unknown) => no !== null && emailDe(no) === meu;
+  for (const d of niveis(segs)) {
+    const caminho = segs.slice(0, d + 1);
+    const velho = obterEm(antes, caminho);
+    if (depois === undefined) {
+      if (meuRegistro(velho)) return true;
+      continue;
+    }
+    const novo = obterEm(depois, caminho);
+    if (velho === null && novo === null) continue;
+    if ((velho === null || meuRegistro(velho)) && (novo === null || meuRegistro(novo))) {
+      return novo === null || (registroValido(novo, caminho.slice(1).join('/')) && !abaixoDeRegistro(depois, caminho));
+    }
   }
+  return false;
+}
+
+/** Whether a record already stands at a shallower depth of the path (a deeper one may not start there). */
+function abaixoDeRegistro(arvore: Arvore, caminho: readonly string[]): boolean {
+  for (let d = 1; d < caminho.length - 1; d++) if (emailDe(obterEm(arvore, caminho.slice(0, d + 1))) !== null) return true;
   return false;
 }
 

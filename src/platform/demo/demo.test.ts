@@ -91,25 +91,25 @@ describe('banco do demo', () => {
 
   it('definir substitui, atualizar mexe só nos campos dados, remover apaga; o ouvinte vê cada mudança', async () => {
     const { ref } = await conectado();
-    const o = ouvir(ref);
-    await expect.poll(() => o.valores).toEqual([null]);
     await ref.definir(registro('dono@x.com', { universidade: 'USP' }));
+    const o = ouvir(ref);
+    await expect.poll(() => o.valores).toEqual([registro('dono@x.com', { universidade: 'USP' })]);
     await ref.atualizar({ tokenUsuario: 't1' });
     await ref.definir(registro('dono@x.com'));
+    await expect.poll(() => o.valores.length).toBe(3);
+    expect(o.valores[1]).toEqual(registro('dono@x.com', { universidade: 'USP', tokenUsuario: 't1' }));
+    expect(o.valores[2]).toEqual(registro('dono@x.com'));
+    // Removed, the record reads as anyone's missing record: refused, and the listener ends.
     await ref.remover();
-    await expect.poll(() => o.valores.length).toBe(5);
-    expect(o.valores[1]).toEqual(registro('dono@x.com', { universidade: 'USP' }));
-    expect(o.valores[2]).toEqual(registro('dono@x.com', { universidade: 'USP', tokenUsuario: 't1' }));
-    expect(o.valores[3]).toEqual(registro('dono@x.com'));
-    expect(o.valores[4]).toBeNull();
-    expect(await ref.ler()).toBeNull();
+    await expect.poll(() => o.erros.map((e) => (e as { code?: string }).code)).toEqual(['PERMISSION_DENIED']);
+    await expect(ref.ler()).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
     o.parar();
   });
 
   it('recusa undefined como o SDK, sem gravar nada', async () => {
-    const { ref } = await conectado();
+    const { s, ref } = await conectado();
     await expect(ref.definir({ ...registro('dono@x.com'), universidade: undefined })).rejects.toThrow(/undefined/);
-    expect(await ref.ler()).toBeNull();
+    expect(await (await s.base).get('arvore', 'raiz')).toBeUndefined();
   });
 
   it('as regras: só o dono lê e grava o seu registro; sair encerra o ouvinte', async () => {
@@ -145,10 +145,11 @@ describe('banco do demo', () => {
     const { s: a, nome, ref } = await conectado('abas@x.com');
     const { s: b } = abrir(nome);
     await b.auth.authStateReady();
-    const o = ouvir(b.banco.raiz().filho(ref.caminho));
-    await expect.poll(() => o.valores).toEqual([null]);
     await a.banco.raiz().filho(ref.caminho).definir(registro('abas@x.com'));
-    await expect.poll(() => o.valores).toEqual([null, registro('abas@x.com')]);
+    const o = ouvir(b.banco.raiz().filho(ref.caminho));
+    await expect.poll(() => o.valores).toEqual([registro('abas@x.com')]);
+    await a.banco.raiz().filho(ref.caminho).atualizar({ nome: 'Bia' });
+    await expect.poll(() => o.valores).toEqual([registro('abas@x.com'), registro('abas@x.com', { nome: 'Bia' })]);
   });
 });
 

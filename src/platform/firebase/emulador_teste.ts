@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { afterAll, describe, it } from 'vitest';
 
 export interface EmuladorAuth {
   /** "http://127.0.0.1:PORT" */
@@ -30,6 +31,8 @@ const espera = (ms: number) => new Promise((r) => setTimeout(r, ms));
  * off the internet. Resolves with the emulator, or with the reason it could not start.
  */
 export async function iniciarEmuladorAuth(limiteMs = 90_000): Promise<EmuladorAuth | { erro: string }> {
+  // Stands for a machine where the emulator cannot run (and lets a developer skip its start-up).
+  if (process.env.LUMEVA_SEM_EMULADOR === '1') return { erro: 'LUMEVA_SEM_EMULADOR=1' };
   const [auth, hub, logging] = [await portaLivre(), await portaLivre(), await portaLivre()];
   const pasta = mkdtempSync(join(tmpdir(), 'lumeva-emulador-'));
   writeFileSync(
@@ -95,4 +98,29 @@ export async function iniciarEmuladorAuth(limiteMs = 90_000): Promise<EmuladorAu
   }
   await parar();
   return { erro: `o emulador não ficou pronto em ${limiteMs / 1000} s:\n${saida}` };
+}
+
+/**
+ * Declares the emulator-backed suite `nome`. When the emulator could not start, the suite is
+ * skipped with a warning on a developer's machine, and fails under CI (CI=true), where a silent
+ * skip would let the run pass without the Firebase adapter ever having been exercised.
+ */
+export function suiteComEmulador(nome: string, emulador: EmuladorAuth | { erro: string }, corpo: (e: EmuladorAuth) => void): void {
+  if (!('erro' in emulador)) {
+    afterAll(() => emulador.parar(), 30_000);
+    corpo(emulador);
+    return;
+  }
+  if (process.env.CI === 'true') {
+    describe(nome, () => {
+      it('o emulador do Firebase Auth precisa iniciar sob CI', () => {
+        throw new Error(`Emulador do Firebase Auth indisponível sob CI=true.\n${emulador.erro}`);
+      });
+    });
+    return;
+  }
+  console.warn(`Emulador do Firebase Auth indisponível: a suíte "${nome}" foi pulada.\n${emulador.erro}`);
+  describe.skip(`${nome} (emulador indisponível)`, () => {
+    it('precisa do emulador', () => {});
+  });
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { montar } from '../../test/montar';
-import { fecharTodosDialogos } from '../../ui/dialogo';
+import { fecharTodosDialogos, voltarNoDialogo } from '../../ui/dialogo';
 import { limparToasts, toastsPendentes } from '../../ui/toast';
 import type { ArquivosMemoria } from './teste_apoio';
 
@@ -33,7 +33,7 @@ const h = vi.hoisted(() => {
     ciclo: [] as ((e: 'pausa' | 'retomada') => void)[],
     sdk: null as number | null,
     permissao: 'concedida' as 'concedida' | 'negada',
-    downloads: [] as { url: string; destino: string; progresso?: (r: number, t: number) => void; concluir(ok: boolean): Promise<void> }[],
+    downloads: [] as { url: string; destino: string; sinal?: AbortSignal; progresso?: (r: number, t: number) => void; concluir(ok: boolean): Promise<void> }[],
   };
 });
 
@@ -56,21 +56,27 @@ vi.mock('../../platform/permissions', () => ({
 vi.mock('../../platform/storage', () => ({
   armazenamento: async () => ({ urlDownload: async (c: string) => `https://nuvem/${c}` }),
 }));
-vi.mock('../../platform/download', () => ({
-  baixarAudio: (o: { url: string; destino: string; progresso?: (r: number, t: number) => void }) =>
-    new Promise<void>((resolver, rejeitar) => {
-      h.downloads.push({
-        ...o,
-        async concluir(ok) {
-          if (ok) {
-            const { wavMinimo } = await import('./teste_apoio');
-            h.fs.arquivos.set(o.destino, wavMinimo());
-            resolver();
-          } else rejeitar(new Error('http 500'));
-        },
-      });
-    }),
-}));
+vi.mock('../../platform/download', async (original) => {
+  const real = await original<typeof import('../../platform/download')>();
+  return {
+    ...real,
+    baixarAudio: (o: { url: string; destino: string; sinal?: AbortSignal; progresso?: (r: number, t: number) => void }) =>
+      new Promise<void>((resolver, rejeitar) => {
+        // As the real one: a cancel rejects at once with its own reason.
+        o.sinal?.addEventListener('abort', () => rejeitar(new real.FalhaDownload('cancelado')));
+        h.downloads.push({
+          ...o,
+          async concluir(ok) {
+            if (ok) {
+              const { wavMinimo } = await import('./teste_apoio');
+              h.fs.arquivos.set(o.destino, wavMinimo());
+              resolver();
+            } else rejeitar(new Error('http 500'));
+          },
+        });
+      }),
+  };
+});
 
 const { ArquivosMemoria: Memoria } = await import('./teste_apoio');
 const { SonsPulmonar } = await import('./pulmonar/sons_pulmonar');
@@ -228,9 +234,8 @@ describe('sound list', () => {
     act(() => h.downloads[0].progresso?.(50, -1)); // no total: the text stays
     expect(dialogo.textContent).toBe('Download: 1%');
 
-    // Neither a tap outside nor the back key closes it; a second download waits its turn.
+    // A tap outside does not close it; a second download waits its turn.
     fireEvent.click(dialogo.parentElement as HTMLElement);
-    fireEvent.keyDown(dialogo, { key: 'Escape' });
     await act(async () => fireEvent.click(icone('Sibilo')));
     expect(screen.getByRole('dialog', { name: 'Download' })).toBeInTheDocument();
     expect(h.downloads).toHaveLength(1);
@@ -251,6 +256,27 @@ describe('sound list', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(estado('Estridor')).toBe('Baixar');
     expect(toastsPendentes()).toEqual(['Utilize fones de ouvido para uma melhor experiência!', 'Erro ao fazer o download!']);
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.click(screen.getByRole('button', { name: 'Cancelar download' }))],
+    ['the back key', () => expect(voltarNoDialogo()).toBe(true)],
+    ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog', { name: 'Download' }), { key: 'Escape' })],
+  ] as const)('%s cancels the download: the box closes, no message, the card stays downloadable', async (_c, cancelar) => {
+    await abrirPulmonar();
+    await act(async () => fireEvent.click(icone('Estridor')));
+    expect(h.downloads[0].sinal?.aborted).toBe(false);
+    await act(async () => cancelar());
+    await act(async () => {});
+    expect(h.downloads[0].sinal?.aborted).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(estado('Estridor')).toBe('Baixar');
+    expect(h.fs.lista()).toEqual([]);
+    expect(toastsPendentes()).toEqual(['Utilize fones de ouvido para uma melhor experiência!']);
+    // The next download starts from 0 % again.
+    await act(async () => fireEvent.click(icone('Estridor')));
+    expect(screen.getByRole('dialog', { name: 'Download' }).textContent).toBe('Download: 0%');
+    expect(h.downloads).toHaveLength(2);
   });
 
   it('on Android 12L or older a refused storage permission fails the download; from 13 on it goes ahead', async () => {
