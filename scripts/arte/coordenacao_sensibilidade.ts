@@ -200,7 +200,8 @@ function estereognosia(): string {
 }
 
 function cineticoPostural(): string {
-  // the right foot seen from its inner side; the examiner holds the big toe by its sides and moves it
+  // a foot seen from its inner side (the left one: toes to the right); the examiner holds the big toe
+  // by its sides and moves it
   const pe = caminho(
     suave(
       [
