@@ -7,7 +7,7 @@
 import { DECUBITO_DORSAL, EM_PE_FRENTE, EM_PE_PERFIL, figura, type Juntas, membro, mover, type OpcoesFigura, pose, SENTADO_PERFIL } from './kit/figura';
 import { mao, type OpcoesMao } from './kit/mao';
 import { rotuloHalo, textoHalo } from './kit/rotulo_halo';
-import { COR, caminho, circulo, colocar, documento, elipse, faixaTitulo, grupo, linha, linhasMovimento, type Ponto, raios, retangulo, salvarTodas, seta, setaCurva, suave } from './kit/svg';
+import { COR, caminho, circulo, documento, elipse, faixaTitulo, grupo, linha, linhasMovimento, type Ponto, raios, retangulo, salvarTodas, seta, setaCurva, suave } from './kit/svg';
 
 const L = 800;
 const A = 600;
@@ -553,7 +553,7 @@ function mcmurray(): string {
   // supine, knee fully flexed, examiner holds the heel and feels the joint line, then extends slowly
   const j = pose(DECUBITO_DORSAL, { joelhoE: [84, -150], tornozeloE: [0, -54], peE: [-4, -98] });
   const [f, P] = pessoa(j, 260, 540, 1.5, { olhar: 'direita', perto: 'E' });
-  const fantasma = grupo({ opacity: 0.25 }, membro([P([84, -150]), P([210, -100])], 38 * 1.5));
+  const fantasma = caminho(`M${P([84, -150]).join(' ')}L${P([210, -100]).join(' ')}`, { contorno: COR.suave, espessura: 4, tracejado: '10 10' });
   const interlinha = P([84, -142]);
   const calcanhar = P([0, -50]);
   return cena(
@@ -561,14 +561,14 @@ function mcmurray(): string {
     maca(540),
     fantasma,
     f,
-    maoEx([calcanhar[0] - 160, calcanhar[1] + 10], [calcanhar[0] - 14, calcanhar[1]], 0.62, { flexao: [0.5, 0.5, 0.5, 0.5] }),
-    maoEx([interlinha[0] + 140, interlinha[1] - 70], [interlinha[0] + 10, interlinha[1]], 0.62, { flexao: [0, 0, 0.2, 0.3] }),
+    maoEx([calcanhar[0] - 160, calcanhar[1] + 10], [calcanhar[0] - 14, calcanhar[1]], 0.62, { flexao: [0.5, 0.5, 0.5, 0.5] }, 110),
+    maoEx([interlinha[0] + 140, interlinha[1] - 70], [interlinha[0] + 10, interlinha[1]], 0.62, { flexao: [0, 0, 0.2, 0.3] }, 110),
     setaCurva(P([30, -70]), P([160, -40]), P([200, -90]), { espessura: 7 }),
     setaCurva([calcanhar[0] - 60, calcanhar[1] + 30], [calcanhar[0] - 90, calcanhar[1] - 20], [calcanhar[0] - 50, calcanhar[1] - 60], { dupla: true }),
     t(470, 130, 'da flexão máxima,\nestende lentamente', COR.azul),
     t(40, 130, 'a. rotação externa:\n   menisco medial\nb. rotação interna:\n   menisco lateral', COR.azul),
     r('palpa a\ninterlinha', [interlinha[0] + 8, interlinha[1] + 4], [640, 340], COR.escuro, 'start'),
-    t(40, 590, 'estalido doloroso na extensão: lesão meniscal', COR.vermelho),
+    t(40, 590, 'estalido doloroso: lesão meniscal', COR.vermelho),
   );
 }
 
@@ -601,13 +601,13 @@ function patrick(): string {
     retangulo(P([-130, 0])[0], 60, 0.95 * 260, 540, { preenchimento: COR.grade, contorno: COR.contornoOsso, espessura: 3 }, 10),
     f,
     maoEx([eias[0] + 140, eias[1] + 20], eias, 0.6, { flexao: [0.1, 0.1, 0.1, 0.1] }),
-    maoEx([joelho[0] - 60, joelho[1] + 170], [joelho[0], joelho[1] + 10], 0.6, { flexao: [0.1, 0.1, 0.1, 0.1] }),
+    maoEx([joelho[0] - 40, joelho[1] + 116], [joelho[0] - 4, joelho[1] + 12], 0.6, { flexao: [0.1, 0.1, 0.1, 0.1] }),
     seta([joelho[0] - 110, joelho[1] - 90], [joelho[0] - 30, joelho[1] - 20], { espessura: 7 }),
     r('fixa a EIAS\noposta', eias, [770, 260], COR.escuro, 'end'),
     t(30, 150, 'pressiona o\njoelho em\ndireção à maca', COR.azul),
     t(770, 430, 'calcanhar sobre\no joelho oposto', COR.escuro, 'end'),
-    t(770, 540, 'dor inguinal: quadril\ndor sacroilíaca: SI', COR.vermelho, 'end'),
-    t(770, 590, 'vista de cima', COR.suave, 'end', false),
+    t(770, 500, 'dor inguinal: quadril\ndor sacroilíaca:\narticulação sacroilíaca', COR.vermelho, 'end'),
+    t(770, 150, 'vista de cima', COR.suave, 'end', false),
   );
 }
 

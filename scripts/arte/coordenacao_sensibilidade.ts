@@ -9,7 +9,7 @@ import { alfinete, algodao, compasso, tuboEnsaio } from './kit/instrumentos_sens
 import { mao } from './kit/mao';
 import { rosto } from './kit/rosto';
 import { rotuloHalo, textoHalo } from './kit/rotulo_halo';
-import { COR, caminho, circulo, colocar, documento, elipse, faixaTitulo, grupo, linha, linhasMovimento, type Ponto, raios, retangulo, salvarTodas, seta, setaCurva, suave } from './kit/svg';
+import { COR, caminho, circulo, colocar, documento, elipse, faixaTitulo, grupo, linhasMovimento, type Ponto, raios, retangulo, salvarTodas, seta, setaCurva, suave } from './kit/svg';
 
 const L = 800;
 const A = 600;

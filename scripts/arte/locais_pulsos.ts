@@ -8,7 +8,7 @@ import { membro } from './kit/figura';
 import { mao } from './kit/mao';
 import { rosto } from './kit/rosto';
 import { rotuloHalo, textoHalo } from './kit/rotulo_halo';
-import { COR, caminho, circulo, colocar, documento, elipse, faixaTitulo, grupo, linha, type Ponto, retangulo, salvarTodas, suave } from './kit/svg';
+import { COR, caminho, circulo, colocar, documento, elipse, faixaTitulo, linha, type Ponto, retangulo, salvarTodas, suave } from './kit/svg';
 
 const L = 800;
 const A = 600;

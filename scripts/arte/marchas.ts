@@ -71,11 +71,6 @@ function olhosFechados(c: Ponto, r: number): string {
     .join('');
 }
 
-/** Vertical trail for a front figure: walking toward the viewer (downward), with the caption "passos". */
-function setaDirecao(x: number, y1: number, y2: number): string {
-  return seta([x, y1], [x, y2], { cor: COR.suave, espessura: 4 });
-}
-
 const titulo = (s: string) => faixaTitulo(L, s, 34);
 
 // ---------------------------------------------------------------- anserina
@@ -572,13 +567,14 @@ function vestibular(): string {
   const c: Ponto = [630, 350];
   const braços = 5;
   let estrela = '';
+  let atual: Ponto = [c[0], c[1] + 150];
   for (let i = 0; i < braços; i++) {
     const a = ((-90 + i * 34) * Math.PI) / 180;
     const b = ((-90 + i * 34 + 17) * Math.PI) / 180;
     const ida: Ponto = [c[0] + 170 * Math.cos(a) * 0.85, c[1] + 170 * Math.sin(a)];
     const volta: Ponto = [c[0] - 150 * Math.cos(b) * 0.85, c[1] - 150 * Math.sin(b)];
-    estrela += seta(i === 0 ? [c[0] - 150 * 0.0, c[1] + 150] : [c[0] - 150 * Math.cos(((-90 + (i - 1) * 34 + 17) * Math.PI) / 180) * 0.85, c[1] - 150 * Math.sin(((-90 + (i - 1) * 34 + 17) * Math.PI) / 180)], ida, { cor: COR.vermelho, espessura: 4 });
-    estrela += seta(ida, volta, { cor: COR.vermelho, espessura: 4 });
+    estrela += seta(atual, ida, { cor: COR.vermelho, espessura: 4 }) + seta(ida, volta, { cor: COR.vermelho, espessura: 4 });
+    atual = volta;
   }
   return documento(
     L,
