@@ -876,17 +876,17 @@ function watson(): string {
 function yocum(): string {
   // front view: the right hand on the left shoulder; the elbow is raised against the examiner's hand
   const j = pose(EM_PE_FRENTE, { cotoveloD: [-20, 196], maoD: [52, 118] });
-  const [f, P] = pessoa(j, 400, 110, 1);
+  const [f, P] = pessoa(j, 400, 110, 1, { perto: 'D' });
   const cot = P([-20, 196]);
   return cena(
     'Teste de Yocum',
     f,
-    maoEx([cot[0] - 30, cot[1] - 160], [cot[0] - 4, cot[1] - 20], 0.55, { flexao: [0.1, 0.1, 0.1, 0.1] }),
-    seta([cot[0] - 60, cot[1] + 80], [cot[0] - 60, cot[1] - 10], { espessura: 7 }),
-    seta([cot[0] - 110, cot[1] - 120], [cot[0] - 110, cot[1] - 40], { cor: COR.teal, espessura: 5 }),
+    maoEx([cot[0] - 120, cot[1] - 40], [cot[0] - 6, cot[1] - 12], 0.55, { flexao: [0.3, 0.3, 0.3, 0.3] }, 160),
+    seta([cot[0], cot[1] + 120], [cot[0], cot[1] + 36], { espessura: 7 }),
+    seta([cot[0] + 40, cot[1] - 90], [cot[0] + 40, cot[1] - 20], { cor: COR.teal, espessura: 5 }),
     dor(P([-62, 112]), 22),
     t(40, 420, 'eleva o cotovelo\nsem elevar o ombro', COR.azul),
-    t(40, 150, 'examinador\nresiste', COR.teal),
+    t(40, 150, 'examinador\nresiste no\ncotovelo', COR.teal),
     t(770, 150, 'mão sobre o\nombro oposto', COR.escuro, 'end'),
     t(770, 560, 'dor no ombro\nexaminado (D)', COR.vermelho, 'end'),
   );

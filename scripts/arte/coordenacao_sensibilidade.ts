@@ -41,7 +41,7 @@ function indexNariz(): string {
     L,
     A,
     grupo({ opacity: 0.3 }, figura(mover(estendido, x, y, s), ROUPA), apontar(P([-252, 118]), P([-400, 118]), 0.5)),
-    figura(mover(fletido, x, y, s), ROUPA),
+    figura(mover(fletido, x, y, s), { ...ROUPA, perto: 'D' }),
     caminho(`M${nariz[0] - 6} ${nariz[1] - 16}L${nariz[0] - 10} ${nariz[1] + 4}L${nariz[0] + 2} ${nariz[1] + 6}`, { espessura: 3 }),
     apontar(P([-54, 98]), nariz, 0.5),
     setaCurva(P([-250, 70]), P([-190, -60]), P([-70, 40]), {}),
