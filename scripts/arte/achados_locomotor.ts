@@ -220,26 +220,26 @@ function palpacaoUlnar(): string {
 }
 
 function abducaoPolegar(): string {
-  // the back of the right hand on the table, palm up; the thumb raised straight up from the palm
-  // (drawn end-on it would vanish, so the hand is seen from the side of the thumb)
-  const mesa = retangulo(0, 430, 800, 170, { preenchimento: COR.grade, contorno: 'none', espessura: 0 });
-  const palma = retangulo(150, 366, 320, 64, { preenchimento: COR.pele }, 30) + membro([[450, 404], [660, 410]], 44);
-  const polegarBase: Ponto = [380, 356];
-  const polegar = membro([polegarBase, [390, 260], [394, 190]], 40);
-  const ponta: Ponto = [394, 196];
+  // the back of the right hand on the table, palm up, seen from the thumb's side: the thumb stands
+  // straight up from the palm and the examiner pushes it back toward the palm
+  const mesa = retangulo(0, 440, 800, 160, { preenchimento: COR.grade, contorno: 'none', espessura: 0 });
+  const ponta: Ponto = [338, 196];
   return cena(
     'Teste da abdução do polegar',
     mesa,
-    membro([[-40, 400], [160, 396]], 80),
-    palma,
-    polegar,
-    elipse(360, 360, 60, 18, { preenchimento: COR.peleSombra, contorno: COR.suave, espessura: 2.5 }),
-    maoEx([620, 150], [ponta[0] + 20, ponta[1]], 0.7, { flexao: [0, 1, 1, 1], abertura: 0.1 }),
-    seta([560, 210], [460, 300], {}),
-    seta([330, 300], [330, 200], { cor: COR.teal, espessura: 5 }),
-    r('polegar elevado\nperpendicular\nà palma', [388, 240], [250, 150], COR.teal, 'end'),
-    r('eminência tenar\n(hipotrofia)', [340, 368], [40, 520], COR.vermelho, 'start'),
-    t(490, 530, 'examinador empurra\nem direção à palma', COR.azul),
+    membro([[-40, 410], [200, 408]], 70),
+    retangulo(180, 378, 280, 62, { preenchimento: COR.pele }, 28),
+    membro([[440, 400], [560, 398], [650, 410]], 36),
+    caminho('M600 384Q606 392 600 400', { contorno: COR.suave, espessura: 2.5 }),
+    elipse(300, 380, 62, 14, { preenchimento: COR.peleSombra, contorno: COR.suave, espessura: 2.5 }),
+    membro([[330, 380], [334, 280], [338, 200]], 38),
+    elipse(326, 214, 7, 13, { preenchimento: '#ffffff', contorno: COR.suave, espessura: 1.5 }),
+    maoEx([540, 120], [ponta[0] + 14, ponta[1] + 10], 0.7, { flexao: [0, 1, 1, 1], abertura: 0.1 }),
+    seta([420, 170], [420, 280], {}),
+    r('polegar elevado\nperpendicular\nà palma', [334, 290], [240, 160], COR.teal, 'end'),
+    r('eminência tenar\n(hipotrofia)', [280, 380], [40, 530], COR.vermelho, 'start'),
+    t(470, 530, 'examinador empurra\nem direção à palma', COR.azul),
+    t(770, 360, 'dorso da mão\nna mesa', COR.suave, 'end', false),
   );
 }
 
@@ -450,21 +450,27 @@ function durkan(): string {
 }
 
 function finkelstein(): string {
-  // the forearm rests on its ulnar border (thumb side up); the thumb is folded in the fist
-  const punho: Ponto = [500, 360];
-  const centro: Ponto = [590, 380];
+  // the forearm rests on its ulnar border (thumb side up); the thumb is folded under the fingers
+  // and the examiner tilts the fist toward the little finger (ulnar deviation)
+  const punho: Ponto = [470, 330];
+  const punhoFechado = (op: number, ang: number) =>
+    grupo(
+      { opacity: op, transform: `rotate(${ang} ${punho[0]} ${punho[1]})` },
+      retangulo(456, 282, 150, 100, { preenchimento: COR.pele }, 40),
+      caminho('M560 292Q590 300 590 330M560 336Q590 344 586 372', { contorno: COR.suave, espessura: 3 }),
+      caminho('M476 300Q540 292 566 320', { contorno: COR.teal, espessura: 4, tracejado: '8 6' }),
+    );
   return cena(
     'Teste de Finkelstein',
-    grupo({ opacity: 0.28 }, elipse(600, 350, 70, 56, { preenchimento: COR.pele })),
-    membro([[-40, 360], punho], 86),
-    elipse(centro[0], centro[1] + 30, 70, 56, { preenchimento: COR.pele }, 30),
-    caminho(`M${centro[0] - 30} ${centro[1] + 10}Q${centro[0] + 10} ${centro[1] - 10} ${centro[0] + 44} ${centro[1] + 16}`, { contorno: COR.suave, espessura: 3 }),
-    setaCurva([640, 280], [720, 330], [690, 460], { espessura: 7 }),
-    dor([486, 318], 28),
-    maoEx([600, 140], [600, 300], 0.62, { flexao: [0.4, 0.4, 0.4, 0.4] }),
-    t(40, 160, 'polegar fletido sob\nos demais dedos', COR.escuro),
-    t(760, 540, 'desvio ulnar\npassivo', COR.azul, 'end'),
-    r('processo estiloide\ndo rádio', [486, 318], [330, 520], COR.vermelho, 'end'),
+    punhoFechado(0.28, 0),
+    membro([[-40, 334], punho], 90),
+    punhoFechado(1, 32),
+    setaCurva([640, 290], [700, 340], [660, 430], { espessura: 7 }),
+    maoEx([650, 230], [566, 352], 0.6, { flexao: [0.4, 0.4, 0.4, 0.4] }, 160),
+    dor([470, 288], 24),
+    r('polegar fletido\nsob os dedos', [520, 330], [330, 180], COR.teal, 'end'),
+    t(770, 540, 'desvio ulnar\npassivo', COR.azul, 'end'),
+    r('processo estiloide\ndo rádio', [470, 288], [330, 480], COR.vermelho, 'end'),
   );
 }
 
