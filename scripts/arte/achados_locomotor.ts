@@ -290,7 +290,7 @@ function gaveta(anterior: boolean): string {
     r('examinador senta\nsobre o pé', [P([250, -40])[0], P([250, -40])[1]], [760, 460], COR.escuro, 'end'),
     t(40, 150, 'quadril a 45º,\njoelho a 90º', COR.suave, 'start', false),
     t(520, 140, anterior ? 'traciona a tíbia\npara frente' : 'empurra a tíbia\npara trás', COR.azul),
-    t(40, 590, anterior ? 'deslocamento maior que o oposto: lesão do LCA' : 'deslocamento maior que o oposto: lesão do LCP', COR.vermelho),
+    t(30, 232, `deslocamento maior\nque o oposto: lesão\ndo ligamento cruzado\n${anterior ? 'anterior' : 'posterior'}`, COR.vermelho, 'start'),
   );
 }
 
