@@ -81,7 +81,7 @@ function indexNarizIndex(): string {
 }
 
 function calcanharJoelho(): string {
-  // supine, head to the left; the near (left) heel on the right knee, then down the shin to the big toe
+  // supine, head to the left; the near heel on the other knee, then down the shin to the big toe
   const x = 330;
   const y = 430;
   const s = 1.15;

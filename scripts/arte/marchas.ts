@@ -316,7 +316,7 @@ function claudicante(): string {
 
 // ---------------------------------------------------------------- escarvante
 function escarvante(): string {
-  // profile: the near (left) leg swings with hip and knee raised high; the foot hangs, toes down
+  // profile: the near leg swings with hip and knee raised high; the foot hangs, toes down
   const j = pose(EM_PE_PERFIL, {
     cotoveloD: [20, 220],
     maoD: [50, 306],
