@@ -557,11 +557,11 @@ const polilinhaRaio = (pts: Ponto[]) => caminho(`M${pts.map((p) => p.join(' ')).
 
 function mcmurray(): string {
   // supine, knee fully flexed, examiner holds the heel and feels the joint line, then extends slowly
-  const j = pose(DECUBITO_DORSAL, { joelhoE: [84, -150], tornozeloE: [0, -54], peE: [-4, -98] });
+  const j = pose(DECUBITO_DORSAL, { joelhoE: [84, -150], tornozeloE: [70, -40], peE: [108, -26] });
   const [f, P] = pessoa(j, 260, 540, 1.5, { olhar: 'direita', perto: 'E' });
   const fantasma = caminho(`M${P([84, -150]).join(' ')}L${P([210, -100]).join(' ')}`, { contorno: COR.suave, espessura: 4, tracejado: '10 10' });
   const interlinha = P([84, -142]);
-  const calcanhar = P([0, -50]);
+  const calcanhar = P([62, -32]);
   return cena(
     'Teste de McMurray',
     maca(540),
