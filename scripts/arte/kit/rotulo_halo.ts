@@ -8,8 +8,8 @@ import { circulo, COR, linha, type OpcoesTexto, type Ponto, texto } from './svg'
 /** Text over a white copy of itself, stroked wide, so it reads over a drawing. */
 export function textoHalo(x: number, y: number, s: string, o: OpcoesTexto & { semHalo?: boolean } = {}): string {
   const px = o.px ?? 30;
-  // centred lines are set one by one: the renderer misplaces centred tspans after the first
-  if (o.ancora === 'middle' && s.includes('\n')) return s.split('\n').map((l, i) => textoHalo(x, y + i * px * 1.2, l, o)).join('');
+  // each line is its own text: the renderer misplaces anchored tspans after the first
+  if (s.includes('\n')) return s.split('\n').map((l, i) => textoHalo(x, y + i * px * 1.2, l, o)).join('');
   const base = texto(x, y, s, { ...o, halo: false });
   const halo = base
     .replace(/fill="[^"]*"/, 'fill="#ffffff"')
