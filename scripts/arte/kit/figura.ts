@@ -69,7 +69,7 @@ export const EM_PE_FRENTE: Juntas = {
   peE: [52, 556],
 };
 
-/** A standing adult in profile, facing right (+x); the patient's left side is nearer. */
+/** A standing adult in profile, facing right (+x): the patient's right side faces the viewer (pass `perto: 'D'` where the sides matter). */
 export const EM_PE_PERFIL: Juntas = {
   cabeca: [6, 42],
   pescoco: [0, 100],
