@@ -11,6 +11,7 @@
  * - estetoscopio: the chest piece on the skin at the origin, its tube rising and curving away.
  * - lanterna: a penlight, its lit end at the origin, with a beam along +y.
  * - espatula: a wooden tongue depressor, its tip at the origin.
+ * - pontaRomba: a blunt stylus (the blunt end used to stroke the skin), its tip at the origin.
  */
 import { COR, caminho, circulo, colocar, elipse, grupo, linha, retangulo } from './svg';
 import type { Ponto } from './svg';
@@ -80,6 +81,14 @@ export function lanterna(ponta: Ponto, angulo = 0, escala = 1, feixe = 90): stri
 /** A wooden tongue depressor, tip at the origin. */
 export function espatula(ponta: Ponto, angulo = 0, escala = 1): string {
   return local(ponta, angulo, escala, [retangulo(-11, -170, 22, 170, { preenchimento: '#ecd9b4', contorno: '#8d6e63', espessura: 3 }, 11)]);
+}
+
+/** A blunt stylus for stroking the skin: rounded tip at the origin. */
+export function pontaRomba(ponta: Ponto, angulo = 0, escala = 1): string {
+  return local(ponta, angulo, escala, [
+    retangulo(-6, -150, 12, 150, { preenchimento: COR.metal, contorno: COR.instrumento, espessura: 3 }, 6),
+    retangulo(-10, -150, 20, 60, { preenchimento: COR.instrumento, contorno: COR.instrumento, espessura: 3 }, 8),
+  ]);
 }
 
 /** Several instruments side by side, for a sheet that checks them. */

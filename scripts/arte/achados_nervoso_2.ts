@@ -1,0 +1,1 @@
+export const DESENHOS_NERVOSO_2: Record<string, () => string> = {};
