@@ -9,6 +9,7 @@ import { alfinete, pontaRomba } from './kit/instrumentos';
 import { rot } from './achados_comum';
 import { mao } from './kit/mao';
 import { DESENHOS_NERVOSO_2 } from './achados_nervoso_2';
+import { DESENHOS_NERVOSO_3 } from './achados_nervoso_3';
 
 const L = 800;
 const A = 600;
@@ -112,6 +113,7 @@ const DESENHOS: Record<string, () => string> = {
       rot('compressão do\ntendão calcâneo', P(MARCOS_PERNA.tendaoCalcaneo), [560, 560]),
     ),
   ...DESENHOS_NERVOSO_2,
+  ...DESENHOS_NERVOSO_3,
 };
 
 await salvarTodas(DESENHOS, process.argv.slice(2));

@@ -365,3 +365,83 @@ export function rostoDetalhado(o: OpcoesRostoDetalhado = {}): string {
   if (o.extra) partes.push(o.extra);
   return grupo({}, ...partes);
 }
+
+/** Landmarks of `perfilCabeca`, in its frame (the head faces right, +x; eye near (52, -22)). */
+export const MARCOS_PERFIL = {
+  vertice: [-20, -172] as Ponto,
+  fronte: [82, -96] as Ponto,
+  olho: [52, -22] as Ponto,
+  orelha: [-30, 8] as Ponto,
+  meato: [-24, 10] as Ponto,
+  trago: [-12, 10] as Ponto,
+  /** In front of the tragus, just under the zygomatic arch: where the facial nerve is tapped. */
+  nervoFacial: [8, 16] as Ponto,
+  arcoZigomatico: [20, -2] as Ponto,
+  mastoide: [-46, 44] as Ponto,
+  cantoBoca: [68, 64] as Ponto,
+  mento: [72, 106] as Ponto,
+  nariz: [94, 24] as Ponto,
+};
+
+/** A head in profile facing right (+x), neutral: the side of the face, the ear and the neck. */
+export function perfilCabeca(o: { pele?: string; olhoFechado?: boolean } = {}): string {
+  const pele = o.pele ?? COR.pele;
+  const contorno = suave(
+    [
+      [-20, -175],
+      [40, -164],
+      [74, -130],
+      [84, -90],
+      [82, -50],
+      [74, -30],
+      [72, -14],
+      [84, 8],
+      [96, 26],
+      [76, 38],
+      [80, 52],
+      [82, 62],
+      [74, 68],
+      [80, 78],
+      [70, 94],
+      [76, 110],
+      [40, 130],
+      [30, 150],
+      [34, 190],
+      [-72, 190],
+      [-76, 128],
+      [-118, 40],
+      [-116, -70],
+      [-80, -148],
+    ],
+    true,
+  );
+  const cabeloPerfil = suave(
+    [
+      [-20, -178],
+      [40, -168],
+      [76, -134],
+      [30, -140],
+      [-30, -120],
+      [-66, -70],
+      [-76, 0],
+      [-100, 60],
+      [-122, 40],
+      [-120, -70],
+      [-82, -152],
+    ],
+    true,
+  );
+  const olhoD = o.olhoFechado ? caminho('M42 -22Q52 -16 62 -22', { espessura: 3 }) : caminho('M62 -22Q52 -31 42 -22Q52 -15 62 -22Z', { preenchimento: '#ffffff', espessura: 3 }) + circulo(55, -22, 3.5, { preenchimento: '#1b1b1b', espessura: 0 });
+  return grupo(
+    {},
+    caminho(contorno, { preenchimento: pele }),
+    caminho(cabeloPerfil, { preenchimento: COR.cabelo }),
+    elipse(-30, 8, 16, 29, { preenchimento: pele }),
+    caminho('M-30 -10Q-18 6 -28 26', { contorno: COR.suave, espessura: 2.5 }),
+    elipse(-24, 10, 5, 7, { preenchimento: '#8d6e63', contorno: 'none', espessura: 0 }),
+    olhoD,
+    caminho('M40 -42Q60 -50 78 -38', { contorno: COR.cabelo, espessura: 6 }),
+    caminho('M82 62L66 64', { contorno: '#8a3b3b', espessura: 3.5 }),
+    caminho('M80 34Q72 30 66 34', { contorno: COR.suave, espessura: 2.5 }),
+  );
+}
