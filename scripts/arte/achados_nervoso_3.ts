@@ -114,7 +114,7 @@ function chvostek(): string {
     seta([nervo[0] - 70, nervo[1] + 64], [nervo[0] - 20, nervo[1] + 26], { espessura: 6 }),
     caminho(`M${boca[0] - 6} ${boca[1] - 30}l10 -10M${boca[0] + 6} ${boca[1] - 30}l14 -4M${boca[0] - 20} ${boca[1] - 26}l2 -14`, { contorno: COR.vermelho, espessura: 4 }),
     rot('percussão do\nnervo facial à\nfrente do trago,\nabaixo do arco\nzigomático', nervo, [20, 380], { cor: COR.azul }),
-    rot('contração da face\ndo mesmo lado:\nrepuxamento do\ncanto da boca', [boca[0] - 4, boca[1] - 20], [548, 300], { cor: COR.vermelho }),
+    rot('contração da\nface do mesmo\nlado: canto da\nboca repuxado', [boca[0] - 4, boca[1] - 20], [548, 300], { cor: COR.vermelho }),
   );
 }
 

@@ -32,6 +32,8 @@ export interface OpcoesOlho {
   epicanto?: boolean;
   /** Size multiplier. */
   escala?: number;
+  /** Pupil size multiplier (< 1 miosis, > 1 mydriasis). */
+  pupila?: number;
   /** The lower lid lowered by this many px (a palsied lid that sags). */
   palpebraInferior?: number;
   /** Tears running down from the lower lid. */
@@ -187,7 +189,7 @@ export function olhoDetalhado(c: Ponto, s: -1 | 1, o: OpcoesOlho = {}): string {
     ])
       dentro.push(caminho(`M${x + a * w} ${y + b * 8 * k}Q${x + a * w * 0.75} ${y + b * 14 * k} ${x + a * w * 0.55} ${y + b * 4 * k}`, { contorno: COR.vermelho, espessura: 2 }));
   dentro.push(circulo(ix, iy, 12.5 * k, { preenchimento: '#5d7f7e', contorno: COR.escuro, espessura: 2 }));
-  dentro.push(circulo(ix, iy, 5 * k, { preenchimento: '#1b1b1b', espessura: 0 }));
+  dentro.push(circulo(ix, iy, 5 * k * (o.pupila ?? 1), { preenchimento: '#1b1b1b', espessura: 0 }));
   if (o.brilho) dentro.push(circulo(ix + 4 * k, iy - 4 * k, 3.6 * k, { preenchimento: '#ffffff', espessura: 0 }));
   partes.push(
     `<clipPath id="${id}"><path d="${contorno}"/></clipPath>`,
