@@ -6,6 +6,7 @@
 import { COR, caminho, documento, grupo, linhasMovimento, type Ponto, polilinha, retangulo, rotulo, salvarTodas, seta, setaCurva, texto } from './kit/svg';
 import { EM_PE_FRENTE, figura, type Juntas, membro, mover, pose } from './kit/figura';
 import { mao } from './kit/mao';
+import { rot } from './achados_comum';
 
 const L = 800;
 const A = 600;
@@ -92,7 +93,7 @@ function coreia(): string {
     rotulo('face e língua', [j.cabeca[0] + 10, j.cabeca[1] + 20], [580, 80], { px: PX }),
     rotulo('articulações\ndistais', [j.maoE[0] + 8, j.maoE[1]], [600, 300], { px: PX }),
     texto(30, 60, 'rápidos, bruscos,\nirregulares,\narrítmicos', { px: PX }),
-    texto(30, 480, 'várias partes\ndo corpo ao\nmesmo tempo', { px: PX, cor: COR.vermelho }),
+    texto(30, 480, 'diversas partes\nde um segmento', { px: PX, cor: COR.vermelho }),
   );
 }
 
@@ -120,7 +121,7 @@ function distonia(): string {
     setaCurva([j.quadrilE[0] + 70, j.quadrilE[1] - 120], [j.quadrilE[0] + 120, j.quadrilE[1] - 50], [j.quadrilE[0] + 80, j.quadrilE[1] + 10], { espessura: 6 }),
     rotulo('pescoço', [j.pescoco[0] + 10, j.pescoco[1] - 12], [600, 70], { px: PX }),
     rotulo('tronco', [j.quadrilE[0] + 30, j.quadrilE[1] - 80], [620, 320], { px: PX }),
-    rotulo('raiz dos\nmembros', [j.ombroD[0] - 12, j.ombroD[1] + 6], [150, 80], { px: PX }),
+    rot('regiões proximais\ndos membros', [j.ombroD[0] - 12, j.ombroD[1] + 6], [16, 36]),
     texto(30, 470, 'contração tônica\nlenta e mantida:\npostura anômala', { px: PX, cor: COR.vermelho }),
   );
 }
