@@ -25,7 +25,8 @@ interface Rotulo {
 function facies(o: OpcoesRostoDetalhado, rotulos: (p: ReturnType<typeof pontoRosto>) => Rotulo[], k = 1.1, cx = 400, cy = 290, depois = ''): string {
   const p = pontoRosto(o);
   const P = ([x, y]: Ponto): Ponto => [cx + x * k, cy + y * k];
-  const margem = (p.lx + 26) * k;
+  // beside the widest of the ears and the jaw
+  const margem = (Math.max(p.lx * 0.98 + 20 * (o.orelhas ?? 1), p.lx * 0.92 * Math.max(o.mandibula ?? 1, 0.9) * (o.bochechas === 'cheias' ? 1.08 : 1)) + 12) * k;
   const rs = rotulos(p).map((r) => ({ ...r, texto: [r.lado === 'e' ? cx - margem : r.lado === 'd' ? cx + margem : cx, r.y] as Ponto }));
   for (const r of rs) conferir(r.s, r.texto, P(r.em));
   return documento(L, A, colocar(cx, cy, rostoDetalhado(o), 0, k), depois, ...rs.map((r) => rotulo(r.s, P(r.em), r.texto, { px: PX })));
@@ -135,9 +136,9 @@ const DESENHOS: Record<string, () => string> = {
   'acromegalica.png': () =>
     facies(
       {
-        mandibula: 1.22,
-        queixo: 1.1,
-        orelhas: 1.35,
+        mandibula: 1.38,
+        queixo: 1.16,
+        orelhas: 1.4,
         sobrancelhas: { arcadaSaliente: true },
         olhos: { escala: 0.78, abertura: 0.85 },
         nariz: { grosso: true, largura: 1.6, comprimento: 1.12 },
@@ -365,7 +366,7 @@ const DESENHOS: Record<string, () => string> = {
     ),
   'mongoloide.png': () =>
     facies(
-      { largura: 1.12, altura: 0.96, bochechas: 'cheias', distanciaOlhos: 1.14, olhos: { inclinacao: 13, epicanto: true, abertura: 0.85 }, boca: { aberta: 0.45, largura: 0.8 } },
+      { largura: 1.12, altura: 0.96, bochechas: 'cheias', distanciaOlhos: 1.14, olhos: { inclinacao: 19, epicanto: true, abertura: 0.8 }, boca: { aberta: 0.45, largura: 0.8 } },
       (p) => [
         { s: 'epicanto', em: [p.olhoE[0] - 30, p.yOlho - 2], y: 70, lado: 'd' },
         { s: 'olhos oblíquos,\ndistantes', em: [p.olhoD[0] - 30, p.yOlho - 8], y: 150, lado: 'e' },

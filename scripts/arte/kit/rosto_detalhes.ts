@@ -223,7 +223,12 @@ function sobrancelha(cx: number, yOlho: number, s: -1 | 1, o: OpcoesSobrancelha,
   const inn = o.interna ?? 0;
   const xi = cx - s * 36; // inner end, toward the midline
   const xo = cx + s * 38;
-  if (o.arcadaSaliente) partes.push(caminho(`M${xi - s * 4} ${y + 16}Q${cx} ${y - 12} ${xo + s * 8} ${y + 20}`, { contorno: COR.suave, espessura: 3 }), caminho(`M${xi} ${y + 8}Q${cx} ${y - 20} ${xo + s * 6} ${y + 12}`, { preenchimento: COR.peleSombra, contorno: 'none', espessura: 0, opacidade: 0.9 }));
+  // a bulging supraorbital ridge: a shaded band over the eye with its lower edge drawn
+  if (o.arcadaSaliente)
+    partes.push(
+      caminho(`M${xi - s * 6} ${y + 20}Q${cx} ${y - 22} ${xo + s * 12} ${y + 24}Q${cx} ${y + 4} ${xi - s * 6} ${y + 20}Z`, { preenchimento: COR.peleSombra, contorno: 'none', espessura: 0 }),
+      caminho(`M${xi - s * 6} ${y + 20}Q${cx} ${y + 4} ${xo + s * 12} ${y + 24}`, { contorno: COR.suave, espessura: 3 }),
+    );
   if (o.tipo === 'ausente') return grupo({}, ...partes);
   const d = `M${xi} ${y - inn}Q${cx} ${y - 12 - inn * 0.3} ${xo} ${y + 4}`;
   if (o.tipo === 'escassa') {
