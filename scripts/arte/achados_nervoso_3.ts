@@ -83,7 +83,7 @@ function trousseau(): string {
   const ombro: Ponto = [40, y];
   const cotovelo: Ponto = [300, y + 6];
   const pulso: Ponto = [520, y + 10];
-  const { s, M } = maoPaciente(pulso[0], pulso[1], 1.45, { punho: 45, mcf: 50, if: 0, polegar: 1, antebraco: 0 });
+  const { s, M } = maoPaciente(pulso[0], pulso[1], 1.45, { punho: 45, mcf: 50, if: 0, polegar: 1, antebraco: 0, espacoDedos: 16 });
   const manometro: Ponto = [170, 90];
   return documento(
     L,

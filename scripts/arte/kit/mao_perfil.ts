@@ -19,6 +19,8 @@ export interface OpcoesMaoPerfil {
   ifMedio?: number;
   /** Thumb: 0 along the index, 1 bent into the palm (adducted and flexed). */
   polegar?: number;
+  /** How far the fingers behind the index show above it (px). */
+  espacoDedos?: number;
   /** Length of forearm drawn. */
   antebraco?: number;
   pele?: string;
@@ -69,8 +71,8 @@ export function maoPerfil(o: OpcoesMaoPerfil = {}): { desenho: string; marcos: M
     caminho(`M${c1.join(' ')}L${c2.join(' ')}M${c3.join(' ')}L${c4.join(' ')}`, {});
   // fingers behind (ring, middle) a shade darker, the index in front
   const atras = [
-    dedo(passo(mcfPonto, w - 90, 20), w, mcf, ifa, ifa, 0.92),
-    dedo(passo(mcfPonto, w - 90, 10), w, mcf, ifa, ifa + (o.ifMedio ?? 0), 1.06),
+    dedo(passo(mcfPonto, w - 90, 2 * (o.espacoDedos ?? 10)), w, mcf, ifa, ifa, 0.92),
+    dedo(passo(mcfPonto, w - 90, o.espacoDedos ?? 10), w, mcf, ifa, ifa + (o.ifMedio ?? 0), 1.06),
   ];
   const indicador = dedo(mcfPonto, w, mcf, ifa, ifa);
   // thumb: from the base of the palm, forward and down, folding into the palm as `polegar` grows
