@@ -58,9 +58,9 @@ function babinski(): string {
     rot('borda\nlateral', S([-66, -150]), [16, 240]),
     texto(16, 590, 'planta do pé', { px: 26, cor: COR.suave, negrito: false }),
     pequena(700, 250, -20, -14, false),
-    texto(640, 150, 'normal:\nflexão plantar\ndos dedos', { px: 26, ancora: 'end', cor: COR.escuro }),
+    texto(640, 110, 'normal:\nflexão plantar\ndos dedos', { px: 26, ancora: 'end', cor: COR.escuro }),
     pequena(700, 530, 42, 24, true),
-    texto(640, 420, 'Babinski:\nextensão do\nhálux, dedos\nem leque', { px: 26, ancora: 'end', cor: COR.vermelho }),
+    texto(640, 366, 'Babinski:\nextensão do\nhálux, dedos\nem leque', { px: 26, ancora: 'end', cor: COR.vermelho }),
   );
 }
 

@@ -197,7 +197,7 @@ function cremasterico(): string {
     pontaRomba([330, 330], 200, 0.9),
     caminho('M330 330Q326 400 330 460', { contorno: COR.azul, espessura: 6 }),
     seta([330, 440], [330, 480], { espessura: 6 }),
-    rot('estímulo da face\nmedial e superior\nda coxa (objeto rombo)', [330, 380], [20, 440], { cor: COR.azul }),
+    rot('estímulo da\nface medial e\nsuperior da\ncoxa (objeto\nrombo)', [316, 400], [14, 300], { cor: COR.azul }),
     rot('elevação do testículo\ndo mesmo lado', [380, 296], [480, 100], { cor: COR.vermelho }),
     texto(290, 590, 'D', { px: 30, ancora: 'middle' }),
     texto(510, 590, 'E', { px: 30, ancora: 'middle' }),
