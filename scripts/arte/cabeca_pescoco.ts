@@ -81,13 +81,13 @@ function tireoide(): string {
     faixaTitulo(L, 'Glândula tireoide', 34),
     rotulo('Osso hioide', P([-40, -38]), [180, 250]),
     rotulo('Cartilagem\ntireóidea', P([-30, 20]), [180, 330]),
-    rotulo('Cartilagem\ncricóide', P([-28, 94]), [180, 430]),
+    rotulo('Cartilagem\ncricoide', P([-28, 94]), [180, 430]),
     rotulo('Lobo\ndireito', P([-72, 170]), [180, 540]),
     rotulo('Istmo', P([8, 146]), [630, 460]),
     rotulo('Lobo\nesquerdo', P([72, 180]), [630, 540]),
     rotulo('Traqueia', P([16, 236]), [630, 630]),
     rotulo('Esterno-\ncleido-\nmastóideo', P([100, 40]), [630, 310]),
-    legenda(L, 706, 'O istmo fica logo abaixo da cartilagem cricóide.'),
+    legenda(L, 706, 'O istmo fica logo abaixo da cartilagem cricoide.'),
   );
 }
 
@@ -154,18 +154,20 @@ function palpacaoAnterior(): string {
   const maos: string[] = [];
   for (const s of [-1, 1]) {
     // the examiner faces the patient: the forearms come from the viewer's side, the backs of the hands show
-    maos.push(membro([[s * 280, 620], [s * 214, 300]], 96, COR.peleSombra));
-    for (const [i, y] of [206, 236, 266, 296].entries()) maos.push(dedo([[s * 200, y], [s * (270 + 6 * (i % 3)), y - 12], [s * (340 - i * 14), y - 8]], 30));
-    maos.push(elipse(s * 210, 262, 80, 70, { preenchimento: COR.peleSombra }));
-    maos.push(dedo([[s * 160, 240], [s * 110, 196], [s * 66, 152]], 32));
+    // the palm over the clavicle; the fingers reach out from under it and rest above the clavicle, lateral to the sternocleidomastoid
+    maos.push(membro([[s * 236, 560], [s * 180, 300]], 90, COR.peleSombra));
+    for (const [i, y] of [206, 230, 254, 278].entries()) maos.push(dedo([[s * 170, y], [s * (226 + 4 * (i % 2)), y - 8], [s * (262 - i * 12), y - 4]], 26));
+    maos.push(elipse(s * 176, 258, 64, 58, { preenchimento: COR.peleSombra }));
+    maos.push(dedo([[s * 140, 236], [s * 104, 192], [s * 66, 152]], 32));
   }
   return documento(
     L,
     744,
-    colocar(o[0], o[1], [pacienteFrente({ tireoide: { contorno: COR.vermelho } }), ...maos], 0, k),
+    '<clipPath id="acimaLegenda"><rect x="0" y="0" width="800" height="690"/></clipPath>',
+    grupo({ 'clip-path': 'url(#acimaLegenda)' }, colocar(o[0], o[1], [pacienteFrente({ tireoide: { contorno: COR.vermelho } }), ...maos], 0, k)),
     faixaTitulo(L, 'Palpação da tireoide: abordagem anterior', 32),
     rotulo('Polegares\nsobre os lobos', P([-60, 160]), [230, 330]),
-    rotulo('Dedos nas\nregiões supra-\nclaviculares', P([300, 220]), [584, 300]),
+    rotulo('Dedos nas\nregiões supra-\nclaviculares', P([236, 222]), [584, 300]),
     rotulo('Paciente\nsentado\nou de pé', P([-320, 320]), [140, 600]),
     legenda(L, 730, 'Examinador à frente do paciente, sentado ou de pé.'),
   );
