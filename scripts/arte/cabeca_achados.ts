@@ -344,7 +344,7 @@ function pemberton(): string {
   return pagina(
     'Sinal de Pemberton',
     grupo({ 'clip-path': 'url(#area2)' }, '<clipPath id="area2"><rect x="0" y="90" width="800" height="360"/></clipPath>',
-      colocar(o[0], o[1], [...corpo, pacienteFrente({ tireoide: { escala: 1.3 } }, COR.roupa, { pele: '#f3c4b8', rubor: '#c62828' }), veias, mergulhante], 0, k)),
+      colocar(o[0], o[1], [...corpo, pacienteFrente({ tireoide: { escala: 1.3 } }, COR.roupa, { pele: '#eca08f', rubor: '#c62828' }), veias, mergulhante], 0, k)),
     rotulo('braços elevados\njunto às orelhas', [o[0] + 200 * k, o[1] - 480 * k], [520, 140], { px: 26 }),
     rotulo('pletora facial', [o[0] + 70 * k, o[1] - 280 * k], [520, 236], { px: 26, cor: COR.vermelho, corLinha: COR.vermelho }),
     rotulo('veias do pescoço\ningurgitadas', [o[0] + 84 * k, o[1] + 60 * k], [520, 310], { px: 26, cor: COR.vermelho, corLinha: COR.vermelho }),
