@@ -33,8 +33,9 @@ function membranaTimpanica(lado: 'D' | 'E'): string {
   const dobraP = relogio(c, lado === 'D' ? 10.9 : 1.1, r - 2);
   const flacida = caminho(`M${dobraP.join(' ')}L${processo[0]} ${processo[1] - 10}L${dobraA.join(' ')}A${r} ${r} 0 0 ${s === 1 ? 0 : 1} ${dobraP.join(' ')}Z`, { preenchimento: '#d8c4c0', contorno: 'none', espessura: 0 });
   const lados = lado === 'D' ? ['Posterior', 'Anterior'] : ['Anterior', 'Posterior'];
-  const esq = 186;
-  const dir = 614;
+  // the columns clear the ear canal's rim (r + 26 round the centre)
+  const esq = 170;
+  const dir = 630;
   const rot = (t: string, p: Ponto, y: number, aDireita: boolean) => rotulo(t, p, [aDireita ? dir : esq, y], { px: 28 });
   // which side each label goes: things on the anterior side go to the anterior column
   const ant = s === 1;
@@ -84,8 +85,8 @@ function tireoide(): string {
     rotulo('Cartilagem\ncricoide', P([-28, 94]), [180, 430]),
     rotulo('Lobo\ndireito', P([-72, 170]), [180, 540]),
     rotulo('Istmo', P([8, 146]), [630, 460]),
-    rotulo('Lobo\nesquerdo', P([72, 180]), [630, 540]),
-    rotulo('Traqueia', P([16, 236]), [630, 630]),
+    rotulo('Lobo\nesquerdo', P([72, 180]), [630, 516]),
+    rotulo('Traqueia', P([16, 236]), [630, 606]),
     rotulo('Esterno-\ncleido-\nmastóideo', P([100, 40]), [630, 310]),
     legenda(L, 706, 'O istmo fica logo abaixo da cartilagem cricoide.'),
   );
