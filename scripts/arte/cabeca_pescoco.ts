@@ -190,7 +190,7 @@ function linfonodosCervicais(): string {
     ['f', 'Submentonianos', [[148, 146]], [172, 176]],
     ['g', 'Cervicais anteriores\nsuperficiais', [[6, 128], [22, 172], [38, 216]], [-36, 180]],
     ['h', 'Cervicais anteriores\nprofundos', [[44, 138], [60, 184], [76, 232]], [100, 220], true],
-    ['i', 'Cervicais posteriores,\nsupraclaviculares', [[-114, 124], [-108, 172], [-98, 220], [-14, 272], [12, 276]], [-150, 190]],
+    ['i', 'Cervicais\nposteriores,\nsupraclaviculares', [[-114, 124], [-108, 172], [-98, 220], [-14, 272], [12, 276]], [-150, 190]],
   ];
   const nos: string[] = [];
   const letras: string[] = [];

@@ -194,7 +194,7 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       olho({ noGlobo: caminho(suave([[-38, -24], [10, -40], [46, -8], [30, 40], [-22, 44], [-50, 10]], true), { preenchimento: '#f4f6f6', contorno: '#c7cccc', espessura: 3 }) }),
-      rotulo('opacidade branca e densa\nda córnea (cicatriz)', em(0, 10), [400, 560], { ancora: 'middle' }),
+      rotulo('opacidade branca e densa\nda córnea (cicatriz)', em(0, 10), [400, 546], { ancora: 'middle' }),
     ),
   'diciomadarose.jpg': () =>
     documento(
@@ -297,7 +297,7 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       olho({ lado: 'D', extra: grupo({}, elipse(206, 52, 38, 34, { preenchimento: '#e88d80', contorno: COR.vermelho, espessura: 4 }), raios([206, 52], 46, 66, 7, COR.vermelho, -10)) }),
-      rotulo('inchaço doloroso no canto\ninterno do olho (saco lacrimal)', em(206, 52), [330, 560], { ancora: 'middle' }),
+      rotulo('inchaço doloroso no canto\ninterno do olho (saco lacrimal)', em(206, 52), [330, 546], { ancora: 'middle' }),
       texto(690, 100, 'lado nasal', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
     ),
   'dicioceratite.jpg': () =>
@@ -393,7 +393,7 @@ const desenhos: Record<string, () => string> = {
       colocar(500, 320, olhoDetalhe({ abertura: 0.35, pupila: 10 }), 0, 0.9),
       caminho('M380 170q40 -20 60 10M560 150q40 -20 70 0', { contorno: COR.cabelo, espessura: 4 }),
       raios([690, 250], 30, 52, 6, COR.vermelho, -60),
-      rotulo('intolerância à luz, com\ndesconforto ou dor ocular', [520, 330], [500, 560], { ancora: 'middle' }),
+      rotulo('intolerância à luz, com\ndesconforto ou dor ocular', [520, 330], [500, 548], { ancora: 'middle' }),
     ),
 };
 
