@@ -286,7 +286,7 @@ function koplik(): string {
     retangulo(630, 236, 190, 52, { preenchimento: '#e8d4a8', contorno: '#8d7446', espessura: 4 }, 24),
     seta([690, 330], [760, 330], { cor: COR.azul }),
     rotulo('molares', [250, 385], [150, 436], { px: 28 }),
-    rotulo('manchas branco-\nacinzentadas', [470, 222], [470, 140], { px: 28, cor: COR.vermelho, corLinha: COR.vermelho, ancora: 'middle' }),
+    rotulo('manchas branco-\nacinzentadas', [506, 206], [590, 140], { px: 28, cor: COR.vermelho, corLinha: COR.vermelho, ancora: 'middle' }),
     texto(440, 440, 'mucosa jugal, na altura dos molares', { px: 26, ancora: 'middle', cor: COR.suave, negrito: false }),
   );
 }
