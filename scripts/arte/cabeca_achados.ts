@@ -229,7 +229,8 @@ function burton(): string {
   return pagina(
     'Orla de Burton',
     retangulo(0, 96, L, 354, { preenchimento: COR.pele, contorno: 'none', espessura: 0 }),
-    // lips drawn back, gums above and below the teeth
+    // lips drawn back, gums above and below the teeth; kept below the label
+    grupo({ transform: 'translate(80 96) scale(0.8)' },
     elipse(400, 272, 360, 160, { preenchimento: '#c4746e', contorno: COR.escuro, espessura: 4 }),
     elipse(400, 272, 330, 136, { preenchimento: '#7d3434', contorno: 'none', espessura: 0 }),
     retangulo(110, 140, 580, 64, { preenchimento: '#eaa39c', contorno: 'none', espessura: 0 }, 30),
@@ -237,8 +238,8 @@ function burton(): string {
     dentes(270, true),
     dentes(274, false),
     margem(270, true),
-    margem(274, false),
-    rotulo('linha azul-acinzentada\nna margem da gengiva', [340, 186 - 2], [400, 128], { px: 28, cor: COR.vermelho, corLinha: COR.vermelho, ancora: 'middle' }),
+    margem(274, false)),
+    rotulo('linha azul-acinzentada na margem da gengiva', [80 + 340 * 0.8, 96 + 184 * 0.8], [400, 130], { px: 28, cor: COR.vermelho, corLinha: COR.vermelho, ancora: 'middle' }),
   );
 }
 
@@ -285,20 +286,22 @@ function koplik(): string {
     retangulo(630, 236, 190, 52, { preenchimento: '#e8d4a8', contorno: '#8d7446', espessura: 4 }, 24),
     seta([690, 330], [760, 330], { cor: COR.azul }),
     rotulo('molares', [250, 385], [150, 436], { px: 28 }),
-    rotulo('manchas branco-\nacinzentadas', [470, 222], [470, 140], { px: 28, cor: COR.vermelho, corLinha: COR.vermelho, ancora: 'middle' }),
+    rotulo('manchas branco-\nacinzentadas', [506, 206], [590, 140], { px: 28, cor: COR.vermelho, corLinha: COR.vermelho, ancora: 'middle' }),
     texto(440, 440, 'mucosa jugal, na altura dos molares', { px: 26, ancora: 'middle', cor: COR.suave, negrito: false }),
   );
 }
 
-/** Scheibe: the guide describes no technique for it, so the picture says so and shows nothing else. */
+/**
+ * Scheibe: the guide confirms neither technique nor meaning, so the picture shows only the region the
+ * list covers, the head and neck from the front, with nothing marked on it.
+ */
 function scheibe(): string {
+  const k = 0.42;
+  const pescoco = caminho(suave([[-150, -250], [-132, -150], [-116, -100], [-112, 40], [-124, 180], [-200, 236], [-330, 280], [-340, 340], [340, 340], [330, 280], [200, 236], [124, 180], [112, 40], [116, -100], [132, -150], [150, -250]]) + 'Z', { preenchimento: COR.pele });
+  const ombros = caminho(suave([[-340, 372], [-336, 290], [-250, 250], [-140, 236], [-90, 262], [0, 286], [90, 262], [140, 236], [250, 250], [336, 290], [340, 372]]) + 'Z', { preenchimento: COR.roupa });
   return pagina(
     'Sinal de Scheibe',
-    retangulo(150, 130, 500, 230, { preenchimento: COR.claro, contorno: COR.teal, espessura: 4 }, 24),
-    texto(400, 220, 'Técnica e significado', { px: 34, ancora: 'middle' }),
-    texto(400, 266, 'não confirmados nas', { px: 34, ancora: 'middle' }),
-    texto(400, 312, 'referências do guia', { px: 34, ancora: 'middle' }),
-    texto(400, 410, 'estude o sinal na fonte que o citar', { px: 26, ancora: 'middle', cor: COR.suave, negrito: false }),
+    grupo({ 'clip-path': 'url(#area3)' }, '<clipPath id="area3"><rect x="0" y="90" width="800" height="360"/></clipPath>', colocar(400, 300, [pescoco, ombros, colocar(0, -300, rosto(), 0, 1.24)], 0, k)),
   );
 }
 
@@ -314,7 +317,7 @@ function bocio(): string {
     'Bócio',
     pescoco({ tireoide: { escala: 1.75, contorno: COR.vermelho, preenchimento: '#efb9ab' } }, abaulamento),
     seta(P([-250, 200]), P([-250, 40]), { cor: COR.azul }),
-    texto(...P([-250, 250]), 'sobe ao\ndeglutir', { px: 26, cor: COR.azul, ancora: 'middle', halo: true }),
+    texto(...P([-250, -60]), 'sobe ao\ndeglutir', { px: 26, cor: COR.azul, ancora: 'middle', halo: true }),
     rotulo('abaulamento\ncervical anterior', P([130, 160]), [530, 170], { px: 28, cor: COR.vermelho, corLinha: COR.vermelho }),
     texto(530, 320, 'grau 2 (OMS): visível\ncom o pescoço em\nposição normal', { px: 26, cor: COR.suave, negrito: false }),
   );
@@ -326,7 +329,7 @@ function nodulo(): string {
     'Nódulo Tireoidiano',
     pescoco({ tireoide: {} }, circulo(64, 176, 24, { preenchimento: COR.vermelho, contorno: '#7f1010', espessura: 3 })),
     rotulo('nódulo: lesão\ncircunscrita', P([64, 176]), [530, 200], { px: 28, cor: COR.vermelho, corLinha: COR.vermelho }),
-    texto(530, 310, 'descrever tamanho,\nconsistência,\nmobilidade e aderência', { px: 26, cor: COR.suave, negrito: false }),
+    texto(530, 290, 'descrever tamanho,\nconsistência,\nsensibilidade,\nmobilidade e\naderência', { px: 26, cor: COR.suave, negrito: false }),
   );
 }
 
@@ -341,7 +344,7 @@ function pemberton(): string {
   return pagina(
     'Sinal de Pemberton',
     grupo({ 'clip-path': 'url(#area2)' }, '<clipPath id="area2"><rect x="0" y="90" width="800" height="360"/></clipPath>',
-      colocar(o[0], o[1], [...corpo, pacienteFrente({ tireoide: { escala: 1.3 } }, COR.roupa, { pele: '#f3c4b8', rubor: '#c62828' }), veias, mergulhante], 0, k)),
+      colocar(o[0], o[1], [...corpo, pacienteFrente({ tireoide: { escala: 1.3 } }, COR.roupa, { pele: '#eca08f', rubor: '#c62828' }), veias, mergulhante], 0, k)),
     rotulo('braços elevados\njunto às orelhas', [o[0] + 200 * k, o[1] - 480 * k], [520, 140], { px: 26 }),
     rotulo('pletora facial', [o[0] + 70 * k, o[1] - 280 * k], [520, 236], { px: 26, cor: COR.vermelho, corLinha: COR.vermelho }),
     rotulo('veias do pescoço\ningurgitadas', [o[0] + 84 * k, o[1] + 60 * k], [520, 310], { px: 26, cor: COR.vermelho, corLinha: COR.vermelho }),

@@ -119,12 +119,14 @@ function cranio(t: Tipo): string {
   const L = 800;
   const comparar = t.titulo !== 'Mesocefalia';
   const k = 0.8;
+  const kSup = Math.min(k, 380 / (t.forma.frente + 34 + t.forma.tras));
   const lado = t.abobada ? colocar(590, 352, perfil(t.abobada, comparar), 0, k) : colocar(590, 340, frente(), 0, 0.9);
   return documento(
     L,
     600,
     faixaTitulo(L, t.titulo, 36),
-    colocar(210, 330, vistaSuperior(t.forma, t.fechadas, comparar), 0, k),
+    // a long skull is drawn a little smaller and higher so it clears the captions under it
+    colocar(210, Math.min(330, 496 - t.forma.tras * kSup), vistaSuperior(t.forma, t.fechadas, comparar), 0, kSup),
     lado,
     texto(210, 528, 'Vista superior', { px: 28, ancora: 'middle', cor: COR.suave }),
     texto(590, 528, t.abobada ? 'Perfil' : 'Frente', { px: 28, ancora: 'middle', cor: COR.suave }),

@@ -33,8 +33,9 @@ function membranaTimpanica(lado: 'D' | 'E'): string {
   const dobraP = relogio(c, lado === 'D' ? 10.9 : 1.1, r - 2);
   const flacida = caminho(`M${dobraP.join(' ')}L${processo[0]} ${processo[1] - 10}L${dobraA.join(' ')}A${r} ${r} 0 0 ${s === 1 ? 0 : 1} ${dobraP.join(' ')}Z`, { preenchimento: '#d8c4c0', contorno: 'none', espessura: 0 });
   const lados = lado === 'D' ? ['Posterior', 'Anterior'] : ['Anterior', 'Posterior'];
-  const esq = 186;
-  const dir = 614;
+  // the columns clear the ear canal's rim (r + 26 round the centre)
+  const esq = 170;
+  const dir = 630;
   const rot = (t: string, p: Ponto, y: number, aDireita: boolean) => rotulo(t, p, [aDireita ? dir : esq, y], { px: 28 });
   // which side each label goes: things on the anterior side go to the anterior column
   const ant = s === 1;
@@ -81,13 +82,13 @@ function tireoide(): string {
     faixaTitulo(L, 'Glândula tireoide', 34),
     rotulo('Osso hioide', P([-40, -38]), [180, 250]),
     rotulo('Cartilagem\ntireóidea', P([-30, 20]), [180, 330]),
-    rotulo('Cartilagem\ncricóide', P([-28, 94]), [180, 430]),
+    rotulo('Cartilagem\ncricoide', P([-28, 94]), [180, 430]),
     rotulo('Lobo\ndireito', P([-72, 170]), [180, 540]),
     rotulo('Istmo', P([8, 146]), [630, 460]),
-    rotulo('Lobo\nesquerdo', P([72, 180]), [630, 540]),
-    rotulo('Traqueia', P([16, 236]), [630, 630]),
+    rotulo('Lobo\nesquerdo', P([72, 180]), [630, 516]),
+    rotulo('Traqueia', P([16, 236]), [630, 606]),
     rotulo('Esterno-\ncleido-\nmastóideo', P([100, 40]), [630, 310]),
-    legenda(L, 706, 'O istmo fica logo abaixo da cartilagem cricóide.'),
+    legenda(L, 706, 'O istmo fica logo abaixo da cartilagem cricoide.'),
   );
 }
 
@@ -154,18 +155,20 @@ function palpacaoAnterior(): string {
   const maos: string[] = [];
   for (const s of [-1, 1]) {
     // the examiner faces the patient: the forearms come from the viewer's side, the backs of the hands show
-    maos.push(membro([[s * 280, 620], [s * 214, 300]], 96, COR.peleSombra));
-    for (const [i, y] of [206, 236, 266, 296].entries()) maos.push(dedo([[s * 200, y], [s * (270 + 6 * (i % 3)), y - 12], [s * (340 - i * 14), y - 8]], 30));
-    maos.push(elipse(s * 210, 262, 80, 70, { preenchimento: COR.peleSombra }));
-    maos.push(dedo([[s * 160, 240], [s * 110, 196], [s * 66, 152]], 32));
+    // the palm over the clavicle; the fingers reach out from under it and rest above the clavicle, lateral to the sternocleidomastoid
+    maos.push(membro([[s * 236, 560], [s * 180, 300]], 90, COR.peleSombra));
+    for (const [i, y] of [206, 230, 254, 278].entries()) maos.push(dedo([[s * 170, y], [s * (226 + 4 * (i % 2)), y - 8], [s * (262 - i * 12), y - 4]], 26));
+    maos.push(elipse(s * 176, 258, 64, 58, { preenchimento: COR.peleSombra }));
+    maos.push(dedo([[s * 140, 236], [s * 104, 192], [s * 66, 152]], 32));
   }
   return documento(
     L,
     744,
-    colocar(o[0], o[1], [pacienteFrente({ tireoide: { contorno: COR.vermelho } }), ...maos], 0, k),
+    '<clipPath id="acimaLegenda"><rect x="0" y="0" width="800" height="690"/></clipPath>',
+    grupo({ 'clip-path': 'url(#acimaLegenda)' }, colocar(o[0], o[1], [pacienteFrente({ tireoide: { contorno: COR.vermelho } }), ...maos], 0, k)),
     faixaTitulo(L, 'Palpação da tireoide: abordagem anterior', 32),
     rotulo('Polegares\nsobre os lobos', P([-60, 160]), [230, 330]),
-    rotulo('Dedos nas\nregiões supra-\nclaviculares', P([300, 220]), [584, 300]),
+    rotulo('Dedos nas\nregiões supra-\nclaviculares', P([236, 222]), [584, 300]),
     rotulo('Paciente\nsentado\nou de pé', P([-320, 320]), [140, 600]),
     legenda(L, 730, 'Examinador à frente do paciente, sentado ou de pé.'),
   );
@@ -187,7 +190,7 @@ function linfonodosCervicais(): string {
     ['f', 'Submentonianos', [[148, 146]], [172, 176]],
     ['g', 'Cervicais anteriores\nsuperficiais', [[6, 128], [22, 172], [38, 216]], [-36, 180]],
     ['h', 'Cervicais anteriores\nprofundos', [[44, 138], [60, 184], [76, 232]], [100, 220], true],
-    ['i', 'Cervicais posteriores,\nsupraclaviculares', [[-114, 124], [-108, 172], [-98, 220], [-14, 272], [12, 276]], [-150, 190]],
+    ['i', 'Cervicais\nposteriores,\nsupraclaviculares', [[-114, 124], [-108, 172], [-98, 220], [-14, 272], [12, 276]], [-150, 190]],
   ];
   const nos: string[] = [];
   const letras: string[] = [];

@@ -9,7 +9,7 @@ import { caminho, colocar, COR, documento, elipse, grupo, retangulo, rotulo, sal
 
 const L = 800;
 const A = 600;
-const nota = (s: string, y = 565) => texto(400, y, s, { px: 26, cor: COR.suave, ancora: 'middle', negrito: false });
+const nota = (s: string, y = 565) => texto(400, y, s, { px: 26, cor: COR.suave, ancora: 'middle', negrito: false, halo: true });
 const titulo = (x: number, y: number, s: string, destaque = false) => texto(x, y, s, { px: 28, cor: destaque ? COR.escuro : COR.suave, ancora: 'middle' });
 
 /** A head seen from above and behind, its hair drawn by `cabelo` over a bare scalp. */
@@ -25,14 +25,17 @@ function cabecaDeCima(cabelo: string, extra = ''): string {
   );
 }
 const CABELO_TODO = elipse(0, 0, 170, 200, { preenchimento: COR.cabelo, contorno: 'none', espessura: 0 });
-const fios = (cx: number, cy: number, r: number, cor: string, n = 40): string => {
+
+/** Short dark hairs filling an ellipse (upper lip, chin), on a jittered grid so they read as growth, not a scribble. */
+const tufo = (cx: number, cy: number, rx: number, ry: number, cor: string): string => {
   let s = '';
-  for (let i = 0; i < n; i++) {
-    const a = (i / n) * Math.PI * 2 + (i % 3) * 0.05;
-    const rr = r * (0.3 + ((i * 37) % 70) / 100);
-    const [x, y] = [cx + rr * Math.cos(a), cy + rr * Math.sin(a)];
-    s += caminho(`M${x} ${y}q6 -10 2 -20`, { contorno: cor, espessura: 3 });
-  }
+  for (let y = -ry; y <= ry; y += 8)
+    for (let x = -rx; x <= rx; x += 9) {
+      const jx = ((x * 7 + y * 13) % 5) - 2;
+      if ((x / rx) ** 2 + (y / ry) ** 2 > 1) continue;
+      const lado = x < 0 ? -1 : 1;
+      s += caminho(`M${cx + x + jx} ${cy + y}q${lado * 3} 6 ${lado * 2} 12`, { contorno: cor, espessura: 2.5 });
+    }
   return s;
 };
 
@@ -45,7 +48,7 @@ const desenhos: Record<string, () => string> = {
       colocar(560, 330, dedoDeCima({ baqueta: 1 }), 0, 0.72),
       titulo(190, 70, 'normal'),
       titulo(560, 70, 'baqueteamento digital', true),
-      rotulo('extremidade alargada,\nem baqueta de tambor', [610, 250], [560, 545], { ancora: 'middle' }),
+      rotulo('extremidade\nalargada, em\nbaqueta de\ntambor', [506, 250], [372, 400], { ancora: 'middle' }),
     ),
   'diciounhashipocraticas.jpg': () => {
     const n = anguloUnha(0);
@@ -57,8 +60,8 @@ const desenhos: Record<string, () => string> = {
       colocar(330, 420, [dedoPerfil({ baqueta: 1 }), c.linhas], 0, 1),
       texto(40, 60, 'normal', { px: 26, cor: COR.suave }),
       texto(40, 290, 'unha em vidro de relógio', { px: 26 }),
-      rotulo('ângulo < 180º', [330 + n.vertice[0], 170 + n.vertice[1]], [640, 60], { ancora: 'middle' }),
-      rotulo('unha abaulada,\nângulo ≥ 180º', [330 + 120, 420 + c.vertice[1] - 14], [640, 280], { ancora: 'middle' }),
+      rotulo('ângulo < 180°', [330 + n.vertice[0], 170 + n.vertice[1]], [640, 60], { ancora: 'middle' }),
+      rotulo('unha abaulada,\nângulo ≥ 180°', [330 + 120, 420 + c.vertice[1] - 14], [640, 280], { ancora: 'middle' }),
       nota('convexa em todos os sentidos; acompanha o baqueteamento', 580),
     );
   },
@@ -76,7 +79,7 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       colocar(400, 320, dedoDeCima({ descolamento: 0.45 }), 0, 1),
-      rotulo('unha descolada do leito,\na partir da borda livre', [400, 230], [600, 90], { ancora: 'middle' }),
+      rotulo('unha descolada do leito,\na partir da borda livre', [400, 230], [580, 90], { ancora: 'middle' }),
       nota('psoríase, micoses, hipertireoidismo'),
     ),
   'dicioonicomalacia.jpg': () =>
@@ -185,8 +188,8 @@ const desenhos: Record<string, () => string> = {
       A,
       // long hair at the sides, behind the face, marks a woman's face
       caminho('M286 150Q240 360 290 480L350 480Q300 360 330 200ZM514 150Q560 360 510 480L450 480Q500 360 470 200Z', { preenchimento: COR.cabelo }),
-      colocar(400, 300, rosto({ extra: grupo({}, fios(0, 88, 40, '#4e3d33', 22), fios(0, 150, 42, '#4e3d33', 28)) }), 0, 1),
-      rotulo('pelos terminais no buço\ne no queixo (padrão masculino)', [440, 450], [400, 560], { ancora: 'middle' }),
+      colocar(400, 300, rosto({ extra: grupo({}, tufo(0, 72, 38, 12, '#4e3d33'), tufo(0, 130, 40, 20, '#4e3d33')) }), 0, 1),
+      rotulo('pelos terminais no buço\ne no queixo (padrão masculino)', [430, 436], [400, 540], { ancora: 'middle' }),
     ),
   'diciofaneros.jpg': () =>
     documento(

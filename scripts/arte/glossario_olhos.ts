@@ -73,7 +73,7 @@ const desenhos: Record<string, () => string> = {
       olho({
         extra: grupo({}, elipse(40, -118, 34, 26, { preenchimento: '#f3dccb', contorno: COR.escuro, espessura: 3 }), caminho('M18 -130q20 -12 44 0', { contorno: '#ffffff', espessura: 4, opacidade: 0.8 })),
       }),
-      rotulo('nódulo firme e indolor\nda pálpebra (glândula de Meibômio)', em(40, -120), [400, 70], { ancora: 'middle' }),
+      rotulo('nódulo firme e indolor\nda pálpebra (glândula de Meibômio)', em(40, -120), [400, 36], { ancora: 'middle' }),
       texto(400, 560, 'sem vermelhidão, afastado da borda palpebral', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
     ),
   'diciohordeolo.jpg': () => {
@@ -92,7 +92,7 @@ const desenhos: Record<string, () => string> = {
           }),
         ),
       }),
-      rotulo('terçol: nódulo agudo, vermelho\ne doloroso na borda da pálpebra', em(x, y - 10), [400, 62], { ancora: 'middle' }),
+      rotulo('terçol: nódulo agudo, vermelho\ne doloroso na borda da pálpebra', em(x, y - 10), [400, 36], { ancora: 'middle' }),
       texto(400, 565, 'infecção aguda de glândula da pálpebra', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
     );
   },
@@ -101,7 +101,7 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       olho({ noGlobo: grupo({}, circulo(0, 8, 66, { contorno: '#d9dcdc', espessura: 13, opacidade: 0.95 }), circulo(0, 8, 72, { contorno: COR.escuro, espessura: 2 })) }),
-      rotulo('anel branco-acinzentado\nna periferia da córnea', em(52, -38), [640, 90], { ancora: 'middle' }),
+      rotulo('anel branco-acinzentado\nna periferia da córnea', em(52, -38), [560, 36], { ancora: 'middle' }),
       texto(400, 565, 'depósito de lipídios, comum em idosos', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
     ),
 
@@ -186,7 +186,7 @@ const desenhos: Record<string, () => string> = {
           caminho(suave([[118, 56], [168, 40], [204, 52], [182, 80], [130, 78]], true), { preenchimento: '#f2d77a', contorno: '#caa843', espessura: 3 }),
         ),
       }),
-      rotulo('placas amareladas nas pálpebras,\nperto do canto interno', em(160, -110), [330, 70], { ancora: 'middle' }),
+      rotulo('placas amareladas nas pálpebras,\nperto do canto interno', em(160, -110), [400, 36], { ancora: 'middle' }),
             texto(400, 565, 'depósito de lipídios', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
     ),
   'dicioleucoma.jpg': () =>
@@ -194,7 +194,7 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       olho({ noGlobo: caminho(suave([[-38, -24], [10, -40], [46, -8], [30, 40], [-22, 44], [-50, 10]], true), { preenchimento: '#f4f6f6', contorno: '#c7cccc', espessura: 3 }) }),
-      rotulo('opacidade branca e densa\nda córnea (cicatriz)', em(0, 10), [400, 560], { ancora: 'middle' }),
+      rotulo('opacidade branca e densa\nda córnea (cicatriz)', em(0, 10), [400, 546], { ancora: 'middle' }),
     ),
   'diciomadarose.jpg': () =>
     documento(
@@ -218,7 +218,7 @@ const desenhos: Record<string, () => string> = {
       colocar(300, 310, secaoOlho({ avanco: 58 }), 0, 1),
       linha([412, 214], [410, 420], { contorno: COR.suave, espessura: 3, tracejado: '10 8' }),
       seta([470, 300], [540, 300], { cor: COR.vermelho, espessura: 6 }),
-      rotulo('globo ocular projetado\nalém da margem da órbita', [448, 340], [600, 470], { ancora: 'middle' }),
+      rotulo('globo ocular projetado\nalém da margem da órbita', [448, 340], [575, 470], { ancora: 'middle' }),
       colocar(640, 130, olhoDetalhe({ abertura: 1.45, sobrancelha: false }), 0, 0.38),
       texto(640, 215, 'esclera visível acima da íris', { px: 22, cor: COR.suave, ancora: 'middle', negrito: false }),
       texto(300, 580, 'perfil', { px: 24, cor: COR.suave, ancora: 'middle', negrito: false }),
@@ -272,7 +272,7 @@ const desenhos: Record<string, () => string> = {
       seta([400, 150], [400, 215], { cor: COR.azul, espessura: 5 }),
       seta([400, 470], [400, 410], { cor: COR.azul, espessura: 5 }),
       rotulo('pálpebras não se fecham:\nparte do olho fica exposta', em(70, 10), [560, 540], { ancora: 'middle' }),
-      texto(400, 80, 'tentativa de fechar os olhos', { px: 30, ancora: 'middle' }),
+      texto(400, 44, 'tentativa de fechar os olhos', { px: 30, ancora: 'middle' }),
     ),
 
   'dicioxeroftalmia.jpg': () =>
@@ -289,7 +289,7 @@ const desenhos: Record<string, () => string> = {
           circulo(0, 8, 72, { preenchimento: '#ffffff', contorno: 'none', espessura: 0, opacidade: 0.35 }),
         ),
       }),
-      rotulo('conjuntiva seca e enrugada', em(-150, 20), [200, 560], { ancora: 'middle' }),
+      rotulo('conjuntiva seca e enrugada', em(-150, 20), [230, 560], { ancora: 'middle' }),
       rotulo('córnea opaca, sem brilho', em(30, -30), [600, 70], { ancora: 'middle' }),
     ),
   'diciodacriocistite.jpg': () =>
@@ -297,7 +297,7 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       olho({ lado: 'D', extra: grupo({}, elipse(206, 52, 38, 34, { preenchimento: '#e88d80', contorno: COR.vermelho, espessura: 4 }), raios([206, 52], 46, 66, 7, COR.vermelho, -10)) }),
-      rotulo('inchaço doloroso no canto\ninterno do olho (saco lacrimal)', em(206, 52), [330, 560], { ancora: 'middle' }),
+      rotulo('inchaço doloroso no canto\ninterno do olho (saco lacrimal)', em(206, 52), [330, 546], { ancora: 'middle' }),
       texto(690, 100, 'lado nasal', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
     ),
   'dicioceratite.jpg': () =>
@@ -393,7 +393,7 @@ const desenhos: Record<string, () => string> = {
       colocar(500, 320, olhoDetalhe({ abertura: 0.35, pupila: 10 }), 0, 0.9),
       caminho('M380 170q40 -20 60 10M560 150q40 -20 70 0', { contorno: COR.cabelo, espessura: 4 }),
       raios([690, 250], 30, 52, 6, COR.vermelho, -60),
-      rotulo('intolerância à luz, com\ndesconforto ou dor ocular', [520, 330], [500, 560], { ancora: 'middle' }),
+      rotulo('intolerância à luz, com\ndesconforto ou dor ocular', [520, 330], [500, 548], { ancora: 'middle' }),
     ),
 };
 
