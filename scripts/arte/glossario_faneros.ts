@@ -60,8 +60,8 @@ const desenhos: Record<string, () => string> = {
       colocar(330, 420, [dedoPerfil({ baqueta: 1 }), c.linhas], 0, 1),
       texto(40, 60, 'normal', { px: 26, cor: COR.suave }),
       texto(40, 290, 'unha em vidro de relógio', { px: 26 }),
-      rotulo('ângulo < 180°', [330 + n.vertice[0], 170 + n.vertice[1]], [640, 60], { ancora: 'middle' }),
-      rotulo('unha abaulada,\nângulo ≥ 180°', [330 + 120, 420 + c.vertice[1] - 14], [640, 280], { ancora: 'middle' }),
+      rotulo('ângulo < 180º', [330 + n.vertice[0], 170 + n.vertice[1]], [640, 60], { ancora: 'middle' }),
+      rotulo('unha abaulada,\nângulo ≥ 180º', [330 + 120, 420 + c.vertice[1] - 14], [640, 280], { ancora: 'middle' }),
       nota('convexa em todos os sentidos; acompanha o baqueteamento', 580),
     );
   },
