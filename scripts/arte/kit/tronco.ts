@@ -385,7 +385,7 @@ export function perfil(f: FormaPerfil = {}): { contorno: Ponto[]; frente: Ponto[
     peito(272, 62),
   ];
   if (f.esterno === 'escavado') frente = [...frente.slice(0, 4), peito(140, 58), peito(205, 30), peito(250, 34), peito(290, 62)];
-  if (f.esterno === 'cariniforme') frente = [...frente.slice(0, 4), peito(130, 92), peito(190, 116), peito(240, 96), peito(290, 60)];
+  if (f.esterno === 'cariniforme') frente = [...frente.slice(0, 4), peito(130, 96), peito(195, 136), peito(245, 108), peito(295, 60)];
   const abd: Record<Abdome, Ponto[]> = {
     plano: [[54, 340], [54, 430], [52, 520], [42, 600], [28, 652]],
     globoso: [[70, 330], [120, 400], [140, 470], [120, 560], [60, 630], [28, 655]],
