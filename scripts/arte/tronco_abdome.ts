@@ -198,6 +198,157 @@ const tipostoracicos = () => {
   );
 };
 
+// ---- palpation and percussion of the abdomen -----------------------------------------------
+
+const costas = (q: Quadro, de: number, ate: number, o: { dentro?: string; sobre?: string; opacidade?: number } = {}) =>
+  troncoFrente(q, { de, ate, dentro: o.dentro, sobre: o.sobre, opacidadeOssos: o.opacidade ?? 0.85 });
+
+/** Lemos-Torres: left hand under the right flank, right hand below the right costal margin. */
+const palpacaofigado = () => {
+  const q = new Quadro(470, -40, 1.05);
+  const borda = bordaFigado(0);
+  const bordaInsp = bordaFigado(40);
+  const e = 0.95;
+  // right hand: fingertips just below the liver edge, pointing to the head
+  const pontas = q.p(-118, 392);
+  const maoD = mao([pontas[0] + 4, pontas[1] + 192 * e], 8, e, { lado: 'direita', face: 'dorso' });
+  // left hand behind the right lumbar region: seen through the body, dashed
+  const maoE = grupo({ opacity: 0.55 }, mao(q.p(-230, 470), 78, e, { lado: 'esquerda', face: 'palma' }));
+  const antebraco = membro([[0, 560], q.p(-230, 470)], 64, COR.peleSombra);
+  return documento(
+    L,
+    700,
+    titulo(400, 40, 'Palpação do fígado: manobra de Lemos-Torres'),
+    costas(q, 120, 560, {
+      dentro: figadoFrente(q) + caminho(q.curva(bordaInsp), { contorno: CONTORNO_FIGADO, espessura: 3, tracejado: '10 8' }),
+    }),
+    antebraco,
+    maoE,
+    maoD,
+    seta(q.p(-60, 300), q.p(-60, 352), { espessura: 6 }),
+    rotulo('Fígado', q.p(-130, 250), [250, 100], { px: 28, ancora: 'middle' }),
+    rotulo('Na inspiração,\na borda desce\naté os dedos', q.p(-40, 330), [700, 120], { px: 26, ancora: 'middle' }),
+    rotulo('Mão D abaixo\ndo rebordo costal D', [pontas[0] + 30, pontas[1] + 100], [640, 560], { px: 26, ancora: 'middle' }),
+    rotulo('Mão E sob a\nregião lombar D', [q.p(-230, 470)[0] - 20, q.p(-230, 470)[1] - 40], [110, 160], { px: 26, ancora: 'middle' }),
+    texto(400, 680, 'Paciente em decúbito dorsal; examinador à direita', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
+    void borda ?? '',
+  );
+};
+
+/**
+ * Schuster: right lateral decubitus, right leg straight, left thigh flexed, left arm over the head;
+ * the right hand palpates below the left costal margin, the left hand presses the left flank.
+ */
+const palpacaobaco = () => {
+  const s = 0.4;
+  const q = new Quadro(0, 0, s);
+  const X = 250;
+  const Y = 330;
+  // body (front view numbers) turned so the head is to the left and the patient's right is down
+  const em = (u: number, v: number): Ponto => [X + v * s, Y - u * s];
+  const corpo = grupo(
+    { transform: `translate(${X} ${Y}) rotate(-90)` },
+    membro(q.pts([[-90, 660], [-96, 1000], [-96, 1300]]), 110 * s),
+    membro([q.p(0, -40), q.p(0, -180)], 120 * s),
+    troncoFrente(q, { de: -90, ate: 700, ossos: false, dentro: bacoFrente(q, 0.6, { preenchimento: BACO, contorno: CONTORNO_BACO, espessura: 3, tracejado: '9 7' }) + margemFrente(q, -1) + margemFrente(q, 1) }),
+    cabeca(q.p(0, -235), 150 * s * 0.9, 'frente'),
+    // left arm over the head
+    membro(q.pts([[208, 50], [300, -200], [120, -400]]), 74 * s),
+    // left thigh flexed toward the viewer: short, ending in the knee; the leg lies along the couch
+    membro(q.pts([[90, 660], [70, 760], [40, 1080]]), 110 * s),
+    circuloEm(q.p(70, 760), 62 * s),
+  );
+  const e = 0.5;
+  const pontas = em(96, 410);
+  // fingertips toward the costal margin: up and to the left on the page
+  const maoD = mao([pontas[0] + 136 * e, pontas[1] + 136 * e], -45, e, { lado: 'direita', face: 'dorso' });
+  const maoE = mao(em(330, 190), 180, e, { lado: 'esquerda', face: 'palma', flexao: [0.1, 0.1, 0.1, 0.1] });
+  const maca = caminho(`M40 ${Y + 84}L780 ${Y + 84}`, { contorno: COR.instrumento, espessura: 10 });
+  return documento(
+    L,
+    620,
+    titulo(400, 40, 'Palpação do baço: posição de Schuster'),
+    maca,
+    corpo,
+    maoE,
+    maoD,
+    seta(em(300, 260), em(230, 260), { espessura: 6 }),
+    seta(em(190, 300), em(190, 370), { espessura: 5 }),
+    rotulo('Baço', em(120, 340), [300, 520], { px: 28, ancora: 'middle' }),
+    rotulo('Braço E sobre\na cabeça', em(300, -200), [100, 110], { px: 26, ancora: 'middle' }),
+    rotulo('Coxa E\nfletida', em(70, 760), [560, 520], { px: 26, ancora: 'middle' }),
+    rotulo('Perna D\nestendida', em(-96, 1200), [720, 520], { px: 26, ancora: 'middle' }),
+    rotulo('Mão D abaixo do\nrebordo costal E', [pontas[0] + 50, pontas[1] + 50], [660, 110], { px: 26, ancora: 'middle' }),
+    rotulo('Mão E nas\ncostelas E', em(330, 150), [380, 110], { px: 26, ancora: 'middle' }),
+    texto(400, 600, 'Decúbito lateral direito; na inspiração, o baço desce', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
+  );
+};
+
+function circuloEm(p: Ponto, r: number): string {
+  return circulo(p[0], p[1], r, { preenchimento: COR.pele });
+}
+
+/** Hepatimetry on the right mid-clavicular line: from the 5th right space down to the liver edge. */
+const espacohepatico = () => {
+  const q = new Quadro(520, 60, 1.25);
+  const topo = alturaEic(5, LHC);
+  const base = 350;
+  const [x, y0] = q.p(-LHC, topo);
+  const [, y1] = q.p(-LHC, base);
+  const linhaHC = caminho(q.d([[-LHC, 60], [-LHC, 470]]), { contorno: COR.teal, espessura: 3, tracejado: '12 8' });
+  const medio = caminho(q.d([[0, 60], [0, 470]]), { contorno: COR.teal, espessura: 3, tracejado: '12 8' });
+  return documento(
+    L,
+    700,
+    titulo(400, 40, 'Hepatimetria'),
+    costas(q, 40, 480, { dentro: figadoFrente(q), sobre: linhaHC + medio, opacidade: 0.8 }),
+    linha([x, y0], [x, y1], { contorno: COR.vermelho, espessura: 7 }),
+    circulo(x, y0, 12, { preenchimento: COR.vermelho, contorno: '#ffffff', espessura: 3 }),
+    circulo(x, y1, 12, { preenchimento: COR.vermelho, contorno: '#ffffff', espessura: 3 }),
+    seta([x - 70, y0 - 120], [x - 70, y0 - 16], { espessura: 6 }),
+    seta([x - 70, y1 + 120], [x - 70, y1 + 16], { espessura: 6 }),
+    rotulo('Limite superior:\n5º EIC D, som\nsubmaciço', [x, y0], [150, 130], { px: 26, ancora: 'middle' }),
+    rotulo('Limite inferior:\nfim da macicez,\npercutindo de\nbaixo para cima', [x, y1], [150, 560], { px: 26, ancora: 'middle' }),
+    rotulo('Linha hemiclavicular D', q.p(-LHC, 450), [330, 680], { px: 26, ancora: 'middle' }),
+    rotulo('Linha\nmedioesternal', q.p(0, 420), [680, 600], { px: 26, ancora: 'middle' }),
+    rotulo('Fígado', q.p(60, 232), [700, 150], { px: 28, ancora: 'middle' }),
+    texto(40, 96, 'D', { px: 28, cor: COR.suave }),
+    texto(760, 96, 'E', { px: 28, cor: COR.suave, ancora: 'end' }),
+  );
+};
+
+/** Traube's space: 6th left space above, left costal margin below, anterior axillary line, xiphoid. */
+const espacodetraube = () => {
+  const q = new Quadro(300, -10, 1.45);
+  const sup: Ponto[] = [];
+  for (let k = 0; k <= 24; k++) {
+    const u = 22 + ((LAA - 22) * k) / 24;
+    sup.push([u, alturaEic(6, u)]);
+  }
+  const inf: Ponto[] = [];
+  for (let k = 24; k >= 0; k--) {
+    const [u, v] = margemCostal(k / 24);
+    if (u <= LAA) inf.push([u, v - 4]);
+  }
+  const xifoide: Ponto[] = [[12, 246], [14, 224]];
+  const area = caminho(q.d([...sup, [LAA, margemCostal(1)[1]], ...inf, ...xifoide], true), { preenchimento: COR.vermelhoClaro, contorno: COR.vermelho, espessura: 4, opacidade: 0.9 });
+  const laa = caminho(q.d([[LAA, 60], [LAA, 470]]), { contorno: COR.teal, espessura: 3, tracejado: '12 8' });
+  return documento(
+    L,
+    700,
+    titulo(400, 40, 'Espaço de Traube'),
+    costas(q, 60, 470, { dentro: bacoFrente(q, 0, { contorno: CONTORNO_BACO, espessura: 2.5, tracejado: '8 6' }), sobre: laa, opacidade: 0.85 }),
+    area,
+    texto(...q.p(100, 312), 'Timpânico', { px: 28, cor: COR.vermelho, ancora: 'middle', halo: true }),
+    rotulo('6º EIC E', q.p(LAA - 30, alturaEic(6, LAA - 30)), [560, 120], { px: 26, ancora: 'middle' }),
+    rotulo('Rebordo\ncostal E', q.p(...margemCostal(0.55)), [360, 650], { px: 26, ancora: 'middle' }),
+    rotulo('Linha axilar\nanterior E', q.p(LAA, 440), [700, 600], { px: 26, ancora: 'middle' }),
+    rotulo('Apêndice\nxifoide', q.p(0, 262), [150, 560], { px: 26, ancora: 'middle' }),
+    texto(40, 96, 'D', { px: 28, cor: COR.suave }),
+    texto(760, 96, 'E', { px: 28, cor: COR.suave, ancora: 'end' }),
+  );
+};
+
 export const DESENHOS: Record<string, () => string> = {
   'sinaisabdominaistipoabdominalplano.jpg': plano,
   'sinaisabdominaistipoabdominalgloboso.jpg': globoso,
@@ -205,6 +356,10 @@ export const DESENHOS: Record<string, () => string> = {
   'sinaisabdominaistipoabdominalbatraquio.jpg': batraquio,
   'sinaisabdominaistipoabdominalavental.jpg': avental,
   'tipostoracicos.jpg': tipostoracicos,
+  'sinaisabdominaispalpacaofigado.jpg': palpacaofigado,
+  'sinaisabdominaispalpacaobaco.jpg': palpacaobaco,
+  'espacohepatico.jpg': espacohepatico,
+  'espacodetraube.jpg': espacodetraube,
 };
 
 if (import.meta.url === `file://${process.argv[1]}`) await salvarTodas(DESENHOS, process.argv.slice(2));
