@@ -6,7 +6,7 @@
  */
 import { cabeca, membro } from './kit/figura';
 import { mao } from './kit/mao';
-import { caminho, circulo, COR, documento, elipse, grupo, type Ponto, rotulo, salvarTodas, seta, setaCurva, texto } from './kit/svg';
+import { caminho, circulo, COR, documento, grupo, type Ponto, rotulo, salvarTodas, seta, texto } from './kit/svg';
 import { claviculas, Quadro, recortado, troncoFrente, troncoPerfil } from './kit/tronco';
 
 const L = 800;
@@ -203,7 +203,7 @@ const examemamaexpressaomamilar = () => {
   const pele = caminho(`M40 110Q20 520 230 660Q400 760 580 660Q790 520 760 110`, { preenchimento: COR.pele });
   const areola = circulo(cx, cy, 110, { preenchimento: AREOLA, contorno: '#a98672', espessura: 3 }) + circulo(cx, cy, 34, { preenchimento: '#b8927c', contorno: '#a98672', espessura: 3 });
   // thumb and index finger from one hand below, their pads at opposite edges of the areola
-  const dedo = (de: Ponto, ate: Ponto) => membro([de, ate], 46) + circulo(ate[0], ate[1], 1, { espessura: 0 });
+  const dedo = (de: Ponto, ate: Ponto) => membro([de, ate], 46);
   const palma = caminho(`M${cx - 120} 820Q${cx - 150} 700 ${cx - 60} 660Q${cx + 60} 640 ${cx + 130} 700Q${cx + 170} 760 ${cx + 150} 820Z`, { preenchimento: COR.peleSombra });
   const dedos = dedo([cx - 110, 700], [cx - 118, cy + 16]) + dedo([cx + 120, 700], [cx + 118, cy + 16]);
   const setas = seta([cx - 230, cy + 16], [cx - 150, cy + 16], { espessura: 7 }) + seta([cx + 230, cy + 16], [cx + 150, cy + 16], { espessura: 7 });
@@ -223,7 +223,6 @@ const examemamaexpressaomamilar = () => {
     rotulo('Descarga papilar?', [cx, cy - 96], [cx, 130], { px: 28, ancora: 'middle' }),
     texto(170, 560, 'Polegar', { px: 26, ancora: 'middle' }),
     texto(640, 560, 'Indicador', { px: 26, ancora: 'middle' }),
-    elipse(0, 0, 0, 0, { espessura: 0 }),
   );
 };
 

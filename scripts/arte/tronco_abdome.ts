@@ -5,20 +5,17 @@
  */
 import { cabeca, membro } from './kit/figura';
 import { mao } from './kit/mao';
-import { caminho, circulo, COR, documento, elipse, type Estilo, grupo, legenda, linha, type Ponto, retangulo, rotulo, salvarTodas, seta, setaCurva, suave, texto } from './kit/svg';
+import { caminho, circulo, COR, documento, elipse, type Estilo, grupo, linha, linhasMovimento, type Ponto, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, suave, texto } from './kit/svg';
 import {
-  alturaCostela,
   alturaEic,
+  anguloCostovertebral,
   bacoFrente,
   BACO,
   bordaFigado,
   CONTORNO_BACO,
   CONTORNO_FIGADO,
-  contornoFrente,
-  costelaFrente,
   type FormaPerfil,
   figadoFrente,
-  FIGADO,
   LAA,
   LHC,
   margemCostal,
@@ -28,10 +25,10 @@ import {
   Quadro,
   recortado,
   secaoToracica,
+  troncoCostas,
   troncoFrente,
   troncoPerfil,
   type Abdome,
-  UMBIGO,
   XIFOIDE,
 } from './kit/tronco';
 
@@ -206,7 +203,6 @@ const costas = (q: Quadro, de: number, ate: number, o: { dentro?: string; sobre?
 /** Lemos-Torres: left hand under the right flank, right hand below the right costal margin. */
 const palpacaofigado = () => {
   const q = new Quadro(470, -40, 1.05);
-  const borda = bordaFigado(0);
   const bordaInsp = bordaFigado(40);
   const e = 0.95;
   // right hand: fingertips just below the liver edge, pointing to the head
@@ -231,7 +227,6 @@ const palpacaofigado = () => {
     rotulo('Mão D abaixo\ndo rebordo costal D', [pontas[0] + 30, pontas[1] + 100], [640, 560], { px: 26, ancora: 'middle' }),
     rotulo('Mão E sob a\nregião lombar D', [q.p(-230, 470)[0] - 20, q.p(-230, 470)[1] - 40], [110, 160], { px: 26, ancora: 'middle' }),
     texto(400, 680, 'Paciente em decúbito dorsal; examinador à direita', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
-    void borda ?? '',
   );
 };
 
@@ -349,6 +344,111 @@ const espacodetraube = () => {
   );
 };
 
+// ---- back of the trunk, and percussion --------------------------------------------------------
+
+/** The patient sitting, seen from behind: head, back with ribs and spine, arms hanging. */
+function costasSentado(q: Quadro, o: { rins?: boolean; ate?: number; sobre?: string } = {}): string {
+  const bracos = [-1, 1].map((l) => membro(q.pts([[l * 208, 50], [l * 236, 300], [l * 240, 520]]), 74 * q.s)).join('');
+  return grupo({}, membro([q.p(0, -40), q.p(0, -180)], 120 * q.s), troncoCostas(q, { ate: o.ate ?? 640, rins: o.rins, sobre: o.sobre }), cabeca(q.p(0, -235), 150 * q.s * 0.9, 'costas'), bracos);
+}
+
+/** Fist percussion of the right costovertebral angle, the patient sitting, seen from behind. */
+const punhopercussao = () => {
+  const q = new Quadro(400, 330, 0.72, true);
+  const ang = q.p(...anguloCostovertebral('D'));
+  // the fist: a closed hand, its ulnar edge (little-finger side) down on the angle
+  const punho = grupo({}, membro([[ang[0] + 250, ang[1] - 330], [ang[0] + 70, ang[1] - 110]], 60, COR.peleSombra), mao([ang[0] + 70, ang[1] - 110], -130, 0.62, { lado: 'direita', face: 'dorso', flexao: [1, 1, 1, 1], abertura: 0 }));
+  return documento(
+    L,
+    820,
+    titulo(400, 40, 'Punho-percussão'),
+    costasSentado(q, { rins: true }),
+    raios(ang, 26, 46, 8, COR.vermelho, 22),
+    circulo(ang[0], ang[1], 12, { preenchimento: COR.vermelho, contorno: '#ffffff', espessura: 3 }),
+    punho,
+    linhasMovimento([ang[0] + 150, ang[1] - 110], 45),
+    seta([ang[0] + 200, ang[1] - 60], [ang[0] + 60, ang[1] + 10], { espessura: 6 }),
+    rotulo('Entre a coluna\ne a 12ª costela', ang, [150, 690], { px: 28, ancora: 'middle' }),
+    rotulo('Rim D', q.p(-80, 490), [640, 720], { px: 28, ancora: 'middle' }),
+    rotulo('Mão fechada,\nface interna', [ang[0] + 140, ang[1] - 200], [640, 130], { px: 26, ancora: 'middle' }),
+    texto(40, 110, 'E', { px: 28, cor: COR.suave }),
+    texto(760, 110, 'D', { px: 28, cor: COR.suave, ancora: 'end' }),
+    texto(400, 810, 'Dor à percussão: sinal de Giordano positivo', { px: 26, cor: COR.vermelho, ancora: 'middle' }),
+  );
+};
+
+/** Vocal fremitus: the palm on the back while the patient says "trinta e três". */
+const palpacaofremitotoracovocal = () => {
+  const q = new Quadro(400, 390, 0.7, true);
+  const pontos: Ponto[] = [[-90, 80], [90, 80], [-110, 200], [110, 200], [-120, 320], [120, 320]];
+  const marcas = pontos.map(([u, v], i) => circulo(...q.p(u, v), 15, { preenchimento: '#ffffff', contorno: COR.teal, espessura: 3 }) + texto(q.p(u, v)[0], q.p(u, v)[1] + 9, String(i + 1), { px: 24, cor: COR.teal, ancora: 'middle' })).join('');
+  const alvo = q.p(-110, 200);
+  const e = 0.82;
+  const maoD = mao([alvo[0] + 4, alvo[1] + 110 * e], 0, e, { lado: 'direita', face: 'dorso', flexao: [0, 0, 0, 0], abertura: 0.35 });
+  const braco = membro([[alvo[0] + 40, 820], [alvo[0] + 4, alvo[1] + 110 * e]], 64, COR.peleSombra);
+  const ondas = [0, 1, 2].map((i) => caminho(`M${alvo[0] + 60 + i * 16} ${alvo[1] - 40}Q${alvo[0] + 80 + i * 16} ${alvo[1]} ${alvo[0] + 60 + i * 16} ${alvo[1] + 40}`, { contorno: COR.vermelho, espessura: 4 })).join('');
+  const [bx, by] = [400, 140];
+  const balao = caminho(`M${bx + 60} ${by - 50}h260a24 24 0 0 1 24 24v52a24 24 0 0 1 -24 24h-200l-40 30l6 -30h-26a24 24 0 0 1 -24 -24v-52a24 24 0 0 1 24 -24z`, { preenchimento: '#ffffff', contorno: COR.teal, espessura: 3 });
+  return documento(
+    L,
+    820,
+    titulo(400, 40, 'Frêmito toracovocal'),
+    costasSentado(q, { sobre: marcas, ate: 580 }),
+    braco,
+    maoD,
+    ondas,
+    balao,
+    texto(bx + 190, by - 2, '“trinta e três”', { px: 28, ancora: 'middle' }),
+    rotulo('Mão espalmada\nna pele', [alvo[0] - 30, alvo[1] + 40], [140, 640], { px: 26, ancora: 'middle' }),
+    rotulo('Vibração', [alvo[0] + 96, alvo[1] + 30], [700, 560], { px: 26, ancora: 'middle' }),
+    texto(400, 800, 'Comparar os pontos de cada lado, alternando E e D', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
+  );
+};
+
+/**
+ * Finger-finger percussion, seen from the side: the left middle finger pressed on the chest wall,
+ * struck on its middle phalanx by the tip of the right middle finger; the movement is at the wrist.
+ */
+const percussaodigitodigital = () => {
+  const parede = caminho('M0 560Q400 520 800 560L800 820L0 820Z', { preenchimento: COR.pele });
+  const costelas = [120, 330, 540, 740].map((x) => elipse(x, 640, 46, 26, { preenchimento: COR.osso, contorno: COR.contornoOsso, espessura: 2.5 })).join('');
+  // left hand resting: palm and the other fingers lightly on the skin, the middle finger pressed
+  const palmaE = caminho(suave([[60, 520], [120, 470], [300, 470], [350, 520], [300, 540], [120, 544]], true), { preenchimento: COR.peleSombra });
+  const outros = membro([[320, 508], [470, 500], [560, 512]], 30, COR.peleSombra);
+  const medioE = membro([[330, 530], [450, 534], [520, 536], [600, 540]], 34);
+  // right hand above, from the side: the wrist pivots, the middle finger hooked down onto the left middle phalanx
+  const alvo: Ponto = [480, 512];
+  const punho: Ponto = [700, 300];
+  const nos: Ponto = [548, 330];
+  const antebraco = membro([[840, 290], punho], 84);
+  const palmaD = membro([punho, nos], 78);
+  const dobrados = membro([[nos[0] + 6, nos[1] - 20], [nos[0] - 40, nos[1] + 10], [nos[0] - 20, nos[1] + 50]], 30, COR.peleSombra);
+  const polegar = membro([[punho[0] - 60, punho[1] - 20], [punho[0] - 130, punho[1] - 50]], 28, COR.peleSombra);
+  const medioD = membro([nos, [nos[0] - 46, nos[1] + 70], [alvo[0] + 6, alvo[1] - 22]], 30);
+  return documento(
+    L,
+    820,
+    titulo(400, 40, 'Percussão dígito-digital'),
+    parede,
+    costelas,
+    palmaE,
+    outros,
+    medioE,
+    antebraco,
+    polegar,
+    palmaD,
+    dobrados,
+    medioD,
+    raios([alvo[0], alvo[1] + 4], 30, 48, 6, COR.vermelho, 200),
+    setaCurva([420, 200], [350, 330], [420, 460], { espessura: 6, dupla: true }),
+    rotulo('Flexão e extensão\ndo punho', [punho[0], punho[1]], [650, 130], { px: 28, ancora: 'middle' }),
+    rotulo('Ponta do dedo\nmédio D', [alvo[0] + 6, alvo[1] - 40], [200, 300], { px: 26, ancora: 'middle' }),
+    rotulo('Dedo médio E\napoiado na pele', [570, 540], [640, 720], { px: 26, ancora: 'middle' }),
+    rotulo('Mão E', [180, 500], [150, 420], { px: 26, ancora: 'middle' }),
+    texto(260, 760, 'Parede torácica', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
+  );
+};
+
 export const DESENHOS: Record<string, () => string> = {
   'sinaisabdominaistipoabdominalplano.jpg': plano,
   'sinaisabdominaistipoabdominalgloboso.jpg': globoso,
@@ -360,7 +460,9 @@ export const DESENHOS: Record<string, () => string> = {
   'sinaisabdominaispalpacaobaco.jpg': palpacaobaco,
   'espacohepatico.jpg': espacohepatico,
   'espacodetraube.jpg': espacodetraube,
+  'punhopercussao.png': punhopercussao,
+  'palpacaofremitotoracovocal.jpg': palpacaofremitotoracovocal,
+  'percussaodigitodigital.jpg': percussaodigitodigital,
 };
 
 if (import.meta.url === `file://${process.argv[1]}`) await salvarTodas(DESENHOS, process.argv.slice(2));
-void [alturaCostela, alturaEic, bacoFrente, BACO, bordaFigado, CONTORNO_BACO, CONTORNO_FIGADO, costelaFrente, figadoFrente, FIGADO, LAA, LHC, margemCostal, UMBIGO, circulo, elipse, linha, mao, setaCurva, suave] as unknown as Ponto;

@@ -350,7 +350,7 @@ export function troncoCostas(q: Quadro, o: OpcoesCostas = {}): string {
 
 /** Costovertebral angle (patient's side 'D' or 'E') on a back view: between the 12th rib and the spine. */
 export function anguloCostovertebral(lado: 'D' | 'E'): Ponto {
-  return [lado === 'D' ? -44 : 44, 410];
+  return [lado === 'D' ? -60 : 60, 400];
 }
 
 // ---- profile -----------------------------------------------------------------------------------
