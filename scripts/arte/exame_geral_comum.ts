@@ -6,6 +6,7 @@
 import { createCanvas, GlobalFonts, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 
 const RAIZ = new URL('../..', import.meta.url).pathname;
 export const DESTINO = join(RAIZ, 'assets', 'imagens');
@@ -35,11 +36,24 @@ export function tela(largura: number, altura: number): { c: Canvas; ctx: SKRSCon
   return { c, ctx };
 }
 
+const pendentes: { nome: string; c: Canvas }[] = [];
+
+/** Queues a picture; the files are encoded (palette PNG, mozjpeg) when the script's drawing is done. */
 export function salvar(c: Canvas, nome: string): void {
+  if (!pendentes.length) process.once('beforeExit', () => void gravarPendentes());
+  pendentes.push({ nome, c });
+}
+
+async function gravarPendentes(): Promise<void> {
   mkdirSync(DESTINO, { recursive: true });
-  const dados = /\.jpe?g$/i.test(nome) ? c.toBuffer('image/jpeg', 92) : c.toBuffer('image/png');
-  writeFileSync(join(DESTINO, nome.normalize('NFC')), dados);
-  console.log('arte:', nome);
+  for (const { nome, c } of pendentes.splice(0)) {
+    const bruto = sharp(c.toBuffer('image/png'));
+    const dados = /\.jpe?g$/i.test(nome)
+      ? await bruto.flatten({ background: '#ffffff' }).jpeg({ quality: 86, mozjpeg: true }).toBuffer()
+      : await bruto.png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 }).toBuffer();
+    writeFileSync(join(DESTINO, nome.normalize('NFC')), dados);
+    console.log('arte:', nome, `${(dados.length / 1024).toFixed(1)} KiB`);
+  }
 }
 
 /** Words wrapped to a width. */

@@ -125,23 +125,17 @@ export interface OpcoesTexto {
 export function texto(x: number, y: number, s: string, o: OpcoesTexto = {}): string {
   const px = o.px ?? 30;
   const linhas = s.split('\n');
-  const tspans = linhas.map((l, i) => el('tspan', { x, dy: i === 0 ? 0 : px * 1.2 }, escapar(l))).join('');
-  return el(
-    'text',
-    {
-      x,
-      y,
-      'font-family': o.negrito === false ? 'ArteTexto' : 'ArteNegrito',
-      'font-size': px,
-      fill: o.cor ?? COR.escuro,
-      'text-anchor': o.ancora ?? 'start',
-      stroke: o.halo ? '#ffffff' : undefined,
-      'stroke-width': o.halo ? px / 5 : undefined,
-      'stroke-linejoin': o.halo ? 'round' : undefined,
-      'paint-order': o.halo ? 'stroke' : undefined,
-    },
-    tspans,
-  );
+  const tspans = linhas.map((l, i) => el('tspan', { x, y: y + i * px * 1.2 }, escapar(l))).join('');
+  const base = {
+    x,
+    y,
+    'font-family': o.negrito === false ? 'ArteTexto' : 'ArteNegrito',
+    'font-size': px,
+    'text-anchor': o.ancora ?? 'start',
+  };
+  // the renderer ignores paint-order, so the halo is its own text drawn underneath
+  const halo = o.halo ? el('text', { ...base, fill: '#ffffff', stroke: '#ffffff', 'stroke-width': px / 4, 'stroke-linejoin': 'round' }, tspans) : '';
+  return halo + el('text', { ...base, fill: o.cor ?? COR.escuro }, tspans);
 }
 
 /**
@@ -153,7 +147,10 @@ export function rotulo(s: string, ponto: Ponto, em: Ponto, o: OpcoesTexto & { co
   const ancora = o.ancora ?? (em[0] < ponto[0] ? 'end' : em[0] > ponto[0] ? 'start' : 'middle');
   const folga = ancora === 'end' ? 8 : ancora === 'start' ? -8 : 0;
   const linhas = s.split('\n').length;
-  const inicio: Ponto = [em[0] + folga, em[1] - px * 0.35 + ((linhas - 1) * px * 1.2) / 2];
+  const topo = em[1] - px * 0.85;
+  const pe = em[1] + (linhas - 1) * px * 1.2 + px * 0.3;
+  // beside the text at its middle, or under/over it when the text is centred above/below the point
+  const inicio: Ponto = ancora === 'middle' ? [em[0], ponto[1] > pe ? pe + 4 : topo - 4] : [em[0] + folga, em[1] - px * 0.35 + ((linhas - 1) * px * 1.2) / 2];
   const cor = o.corLinha ?? COR.suave;
   return (
     linha(inicio, ponto, { contorno: cor, espessura: 2.5 }) +
