@@ -234,7 +234,7 @@ const palpacaofigado = () => {
  * Schuster: right lateral decubitus, right leg straight, left thigh flexed, left arm over the head;
  * the right hand palpates below the left costal margin, the left hand presses the left flank.
  */
-const palpacaobaco = () => {
+const palpacaobaco = (nome = 'Palpação do baço: posição de Schuster') => {
   const s = 0.4;
   const q = new Quadro(0, 0, s);
   const X = 250;
@@ -262,7 +262,7 @@ const palpacaobaco = () => {
   return documento(
     L,
     620,
-    titulo(400, 40, 'Palpação do baço: posição de Schuster'),
+    titulo(400, 40, nome),
     maca,
     corpo,
     maoE,
@@ -457,7 +457,9 @@ export const DESENHOS: Record<string, () => string> = {
   'sinaisabdominaistipoabdominalavental.jpg': avental,
   'tipostoracicos.jpg': tipostoracicos,
   'sinaisabdominaispalpacaofigado.jpg': palpacaofigado,
-  'sinaisabdominaispalpacaobaco.jpg': palpacaobaco,
+  'sinaisabdominaispalpacaobaco.jpg': () => palpacaobaco(),
+  // the findings entry of the same manoeuvre
+  'sinaisabdominaisposicaodeschuster.jpg': () => palpacaobaco('Posição de Schuster'),
   'espacohepatico.jpg': espacohepatico,
   'espacodetraube.jpg': espacodetraube,
   'punhopercussao.png': punhopercussao,
