@@ -358,34 +358,29 @@ const processoBimanual = () => {
   return documento(L, A, titulo('Processo bimanual'), lados(), abdome(q), baixo, grupo({ opacity: 0.92 }, cima), seta([c[0] + 150, c[1] - 150], [c[0] + 150, c[1] - 60], { espessura: 6 }), rotulo('Mão de baixo:\nrelaxada, percebe', [c[0] - 40, c[1] - 70], [170, 200], { px: 26, ancora: 'middle' }), rotulo('Mão de cima:\nexerce a pressão', [c[0] + 40, c[1] + 10], [640, 600], { px: 26, ancora: 'middle' }), nota('Aprofundar aos poucos durante as expirações'));
 };
 
-/** A stretch of the supine body (lower chest to thighs), cut to a panel. */
-function trechoSupino(x0: number, y0: number, w: number, h: number, s: number): Supino {
-  const X = x0 + w / 2 - 470 * s;
-  const sup = supino(X, y0 + h - 260 * s, s);
-  return { svg: recortado(`M${x0} ${y0}L${x0 + w} ${y0}L${x0 + w} ${y0 + h}L${x0} ${y0 + h}Z`, sup.svg) + retangulo(x0, y0, w, h, { contorno: COR.grade, espessura: 3 }, 12), em: sup.em };
-}
-
+/** Blumberg, drawn as the abdominal wall in profile under the hand: pressed in, then let go. */
 const blumberg = () => {
-  const p1 = trechoSupino(20, 170, 370, 400, 0.62);
-  const p2 = trechoSupino(410, 170, 370, 400, 0.62);
-  const a1 = p1.em(52, 600);
-  const a2 = p2.em(52, 600);
-  const m1 = maoPelaPonta([a1[0], a1[1] + 22], 180, 0.6, { lado: 'direita', face: 'dorso', flexao: [0.2, 0.2, 0.2, 0.2] });
-  const m2 = maoPelaPonta([a2[0], a2[1] - 90], 180, 0.6, { lado: 'direita', face: 'dorso', flexao: [0.2, 0.2, 0.2, 0.2] });
+  const painel = (x0: number, afundado: boolean) => {
+    const cx = x0 + 185;
+    const fundo = afundado ? 70 : 0;
+    const parede = caminho(`M${x0} 420Q${x0 + 90} 330 ${cx - 60} 330Q${cx} 330 ${cx} ${330 + fundo}Q${cx} 330 ${cx + 60} 330Q${x0 + 280} 330 ${x0 + 370} 420L${x0 + 370} 560L${x0} 560Z`, { preenchimento: COR.pele });
+    const peritonio = caminho(`M${x0 + 20} 450Q${x0 + 100} 380 ${cx - 50} 376Q${cx} 376 ${cx} ${376 + fundo * 0.8}Q${cx} 376 ${cx + 50} 376Q${x0 + 270} 380 ${x0 + 350} 450`, { contorno: COR.vermelho, espessura: 3, tracejado: '10 7' });
+    const m = maoPelaPonta([cx, afundado ? 330 + fundo : 290], 180, 0.5, { lado: 'direita', face: 'dorso', flexao: [0.2, 0.2, 0.2, 0.2] });
+    return grupo({}, retangulo(x0, 150, 370, 440, { contorno: COR.grade, espessura: 3 }, 12), recortado(`M${x0} 150L${x0 + 370} 150L${x0 + 370} 590L${x0} 590Z`, parede, peritonio), m);
+  };
   return documento(
     L,
     A,
     titulo('Sinal de Blumberg'),
-    p1.svg,
-    m1,
-    seta([a1[0] + 80, a1[1] - 170], [a1[0] + 80, a1[1] - 20], { espessura: 6 }),
-    p2.svg,
-    m2,
-    seta([a2[0] + 80, a2[1] - 40], [a2[0] + 80, a2[1] - 200], { espessura: 6 }),
-    dor(a2, 22),
+    painel(20, true),
+    painel(410, false),
+    seta([300, 180], [300, 330], { espessura: 6 }),
+    seta([690, 320], [690, 180], { espessura: 6 }),
+    dor([595, 336], 24),
     texto(205, 100, '1. Compressão lenta\ne profunda', { px: 26, ancora: 'middle' }),
     texto(595, 100, '2. Descompressão\nbrusca: dor', { px: 26, ancora: 'middle' }),
-    nota('No ponto de McBurney (fossa ilíaca D); paciente visto pelo lado D', 620),
+    rotulo('Peritônio parietal', [90, 420], [205, 640], { px: 24, ancora: 'middle' }),
+    nota('No ponto de McBurney (fossa ilíaca D)', 684),
   );
 };
 

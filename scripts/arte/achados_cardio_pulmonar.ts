@@ -59,7 +59,7 @@ function dedosSchamroth(cx: number, cy: number, baqueteado: boolean): string {
       : [[2, -260], [0, -140], [24, -96], [10, -44], [0, -8]];
     const palma: Ponto[] = baqueteado ? [[64, -20], [74, -70], [56, -160], [54, -260]] : [[50, -20], [56, -80], [54, -160], [54, -260]];
     const pts = [...dorso, [30, 6] as Ponto, ...palma].map(([x, y]) => [cx + l * x, cy + y] as Ponto);
-    const unha = caminho(suave(dorso.slice(2).map(([x, y]) => [cx + l * (x + 4), cy + y] as Ponto)), { contorno: COR.escuro, espessura: 6 });
+    const unha = caminho(suave(dorso.slice(2).map(([x, y]) => [cx + l * (x + 7), cy + y] as Ponto)), { contorno: '#a98672', espessura: 3 });
     return caminho(suave(pts, true), { preenchimento: COR.pele }) + unha;
   };
   return dedo(-1) + dedo(1);

@@ -422,7 +422,8 @@ const percussaodigitodigital = () => {
   const nos: Ponto = [548, 330];
   const antebraco = membro([[840, 290], punho], 84);
   const palmaD = membro([punho, nos], 78);
-  const dobrados = membro([[nos[0] + 6, nos[1] - 20], [nos[0] - 40, nos[1] + 10], [nos[0] - 20, nos[1] + 50]], 30, COR.peleSombra);
+  // the other fingers folded into the palm, under the knuckles
+  const dobrados = caminho(suave([[nos[0] + 20, nos[1] - 30], [nos[0] - 36, nos[1] - 10], [nos[0] - 30, nos[1] + 50], [nos[0] + 30, nos[1] + 60], [nos[0] + 70, nos[1] + 30]], true), { preenchimento: COR.peleSombra });
   const polegar = membro([[punho[0] - 60, punho[1] - 20], [punho[0] - 130, punho[1] - 50]], 28, COR.peleSombra);
   const medioD = membro([nos, [nos[0] - 46, nos[1] + 70], [alvo[0] + 6, alvo[1] - 22]], 30);
   return documento(
