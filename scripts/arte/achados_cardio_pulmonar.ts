@@ -8,7 +8,7 @@ import { cabeca, membro } from './kit/figura';
 import { mao } from './kit/mao';
 import { rosto } from './kit/rosto';
 import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, linhasMovimento, type Ponto, retangulo, rotulo, salvarTodas, seta, setaCurva, suave, texto } from './kit/svg';
-import { alturaEic, margemCostal, margemFrente, Quadro, troncoCostas, troncoFrente, troncoPerfil as troncoPerfilKit } from './kit/tronco';
+import { alturaEic, margemCostal, margemFrente, Quadro, recortado, troncoCostas, troncoFrente, troncoPerfil as troncoPerfilKit } from './kit/tronco';
 
 const L = 800;
 const A = 700;
@@ -35,12 +35,13 @@ const batimentoAsas = () => {
 };
 
 const hemoptise = () => {
-  const cab = cabeca([300, 260], 120, 'direita');
-  const pescoco = membro([[270, 380], [260, 470]], 110);
-  const traqueia = caminho('M300 330L300 560M300 560L250 620M300 560L350 620', { contorno: COR.vermelho, espessura: 6, tracejado: '10 7' });
-  const escarro = caminho('M420 300Q520 300 540 380Q500 420 470 380Q440 340 420 300Z', { preenchimento: COR.vermelho, contorno: '#b71c1c', espessura: 2 }) + [[480, 360, 9], [505, 375, 7], [460, 340, 6], [520, 350, 6]].map(([x, y, r]) => circulo(x, y, r, { preenchimento: '#ffffff', contorno: '#b71c1c', espessura: 2 })).join('');
-  const tosse = [0, 1, 2].map((i) => caminho(`M${430 + i * 22} ${220 - i * 10}Q${450 + i * 22} ${240 - i * 10} ${440 + i * 22} ${262 - i * 10}`, { contorno: COR.azul, espessura: 4 })).join('');
-  return documento(L, A, titulo('Hemoptise'), pescoco, cab, traqueia, tosse, escarro, rotulo('Sangue vermelho vivo,\nespumoso, com a tosse', [510, 390], [600, 520], { px: 26, ancora: 'middle' }), rotulo('Origem abaixo da glote', [300, 520], [300, 660], { px: 26, ancora: 'middle' }));
+  const r = reclinado(300, 400, 0.6, 90);
+  const cab = r.em(-10, -330);
+  const boca: Ponto = [cab[0] + 70, cab[1] + 40];
+  const traqueia = caminho(`M${r.em(10, -190).join(' ')}L${r.em(-20, 60).join(' ')}M${r.em(-20, 60).join(' ')}L${r.em(-60, 140).join(' ')}M${r.em(-20, 60).join(' ')}L${r.em(10, 150).join(' ')}`, { contorno: COR.vermelho, espessura: 6, tracejado: '10 7' });
+  const escarro = caminho(`M${boca[0] + 10} ${boca[1]}Q${boca[0] + 120} ${boca[1] - 10} ${boca[0] + 140} ${boca[1] + 80}Q${boca[0] + 90} ${boca[1] + 120} ${boca[0] + 60} ${boca[1] + 80}Q${boca[0] + 30} ${boca[1] + 40} ${boca[0] + 10} ${boca[1]}Z`, { preenchimento: COR.vermelho, contorno: '#b71c1c', espessura: 2 }) + ([[70, 60, 9], [95, 75, 7], [50, 40, 6], [110, 50, 6]] as const).map(([x, y, rr]) => circulo(boca[0] + x, boca[1] + y, rr, { preenchimento: '#ffffff', contorno: '#b71c1c', espessura: 2 })).join('');
+  const tosse = [0, 1, 2].map((i) => caminho(`M${boca[0] + 20 + i * 22} ${boca[1] - 80 - i * 10}Q${boca[0] + 40 + i * 22} ${boca[1] - 60 - i * 10} ${boca[0] + 30 + i * 22} ${boca[1] - 38 - i * 10}`, { contorno: COR.azul, espessura: 4 })).join('');
+  return documento(L, A, titulo('Hemoptise'), recortado(`M0 0L${L} 0L${L} ${A}L0 ${A}Z`, r.svg), traqueia, tosse, escarro, rotulo('Sangue vermelho vivo,\nespumoso, com a tosse', [boca[0] + 110, boca[1] + 70], [600, 480], { px: 26, ancora: 'middle' }), rotulo('Origem abaixo da glote\n(vias aéreas, pulmão)', r.em(-20, 60), [580, 640], { px: 26, ancora: 'middle' }));
 };
 
 const ruault = () => {

@@ -171,7 +171,7 @@ const examemamalinfonodos3 = () => {
   const axila = q.p(-185, 120);
   const e = 0.72;
   const punho: Ponto = [axila[0] + 8, axila[1] + 192 * e];
-  const palpa = membro([[punho[0] + 60, 820], punho], 64, COR.peleSombra) + mao(punho, -4, e, { lado: 'esquerda', face: 'palma', flexao: [0.05, 0.05, 0.05, 0.15], abertura: 0.2 });
+  const palpa = membro([[punho[0] + 60, 820], punho], 64, COR.peleSombra) + mao(punho, -4, e, { lado: 'esquerda', face: 'dorso', flexao: [0.05, 0.05, 0.05, 0.15], abertura: 0.2 });
   return documento(
     L,
     820,
