@@ -172,9 +172,14 @@ const kussmaul = () => {
 
 const refluxoHepatojugular = () => {
   const r = reclinado(330, 330, 0.55);
-  const rhd = r.em(60, 330);
-  const maoRHD = maoPelaPonta([rhd[0] + 6, rhd[1] - 8], 200, 0.6, { lado: 'esquerda', face: 'dorso', flexao: [0.1, 0.1, 0.1, 0.1] });
-  return documento(L, A, titulo('Refluxo hepatojugular'), r.svg, jugular(r.em, 0.9), seta(r.em(-90, -40), r.em(-110, -180), { espessura: 5 }), maoRHD, seta([rhd[0] + 90, rhd[1] - 120], [rhd[0] + 40, rhd[1] - 30], { espessura: 6 }), rotulo('Compressão firme do\nhipocôndrio D (≥ 10 s)', rhd, [620, 620], { px: 26, ancora: 'middle' }), rotulo('Coluna jugular sobe\ne se mantém', r.em(-32, -120), [200, 110], { px: 26, ancora: 'middle' }), nota('Cabeceira a 30–45º; positivo: elevação ≥ 3 cm', 690));
+  const rhd = r.em(62, 330);
+  // the palm flat on the right upper quadrant, fingers toward the head; the push goes into the wall
+  const [ox, oy] = r.em(0, 0);
+  const [nx, ny] = r.em(1, 0);
+  const n: Ponto = [(nx - ox) / Math.hypot(nx - ox, ny - oy), (ny - oy) / Math.hypot(nx - ox, ny - oy)];
+  const maoRHD = maoPelaPonta([rhd[0] + n[0] * 14, rhd[1] + n[1] * 14 - 10], -45, 0.6, { lado: 'direita', face: 'dorso' });
+  const empurra = seta([rhd[0] + n[0] * 150 + 40, rhd[1] + n[1] * 150 + 40], [rhd[0] + n[0] * 40 + 40, rhd[1] + n[1] * 40 + 40], { espessura: 6 });
+  return documento(L, A, titulo('Refluxo hepatojugular'), r.svg, jugular(r.em, 0.9), seta(r.em(-90, -40), r.em(-110, -180), { espessura: 5 }), maoRHD, empurra, rotulo('Compressão firme do\nhipocôndrio D (≥ 10 s)', [rhd[0] + 60, rhd[1] + 60], [640, 250], { px: 26, ancora: 'middle' }), rotulo('Coluna jugular sobe\ne se mantém', r.em(-32, -120), [200, 110], { px: 26, ancora: 'middle' }), nota('Cabeceira a 30–45º; positivo: elevação ≥ 3 cm', 690));
 };
 
 const ondasJugular = () => {

@@ -35,6 +35,9 @@ import {
 const L = 800;
 const A = 600;
 
+/** The picture's title, as in the findings pictures. */
+const principal = (s: string) => texto(L / 2, 44, s, { px: 30, ancora: 'middle' });
+
 /** A small grey heading over a panel. */
 const titulo = (x: number, y: number, s: string) => texto(x, y, s, { px: 28, cor: COR.suave, ancora: 'middle' });
 
@@ -214,7 +217,7 @@ const palpacaofigado = () => {
   return documento(
     L,
     700,
-    titulo(400, 40, 'Palpação do fígado: manobra de Lemos-Torres'),
+    principal('Palpação do fígado: manobra de Lemos-Torres'),
     costas(q, 120, 560, {
       dentro: figadoFrente(q) + caminho(q.curva(bordaInsp), { contorno: CONTORNO_FIGADO, espessura: 3, tracejado: '10 8' }),
     }),
@@ -262,7 +265,7 @@ const palpacaobaco = (nome = 'Palpação do baço: posição de Schuster') => {
   return documento(
     L,
     620,
-    titulo(400, 40, nome),
+    principal(nome),
     maca,
     corpo,
     maoE,
@@ -295,7 +298,7 @@ const espacohepatico = () => {
   return documento(
     L,
     700,
-    titulo(400, 40, 'Hepatimetria'),
+    principal('Hepatimetria'),
     costas(q, 40, 480, { dentro: figadoFrente(q), sobre: linhaHC + medio, opacidade: 0.8 }),
     linha([x, y0], [x, y1], { contorno: COR.vermelho, espessura: 7 }),
     circulo(x, y0, 12, { preenchimento: COR.vermelho, contorno: '#ffffff', espessura: 3 }),
@@ -331,7 +334,7 @@ const espacodetraube = () => {
   return documento(
     L,
     700,
-    titulo(400, 40, 'Espaço de Traube'),
+    principal('Espaço de Traube'),
     costas(q, 60, 470, { dentro: bacoFrente(q, 0, { contorno: CONTORNO_BACO, espessura: 2.5, tracejado: '8 6' }), sobre: laa, opacidade: 0.85 }),
     area,
     texto(...q.p(100, 312), 'Timpânico', { px: 28, cor: COR.vermelho, ancora: 'middle', halo: true }),
@@ -361,7 +364,7 @@ const punhopercussao = () => {
   return documento(
     L,
     820,
-    titulo(400, 40, 'Punho-percussão'),
+    principal('Punho-percussão'),
     costasSentado(q, { rins: true }),
     raios(ang, 26, 46, 8, COR.vermelho, 22),
     circulo(ang[0], ang[1], 12, { preenchimento: COR.vermelho, contorno: '#ffffff', espessura: 3 }),
@@ -392,7 +395,7 @@ const palpacaofremitotoracovocal = () => {
   return documento(
     L,
     820,
-    titulo(400, 40, 'Frêmito toracovocal'),
+    principal('Frêmito toracovocal'),
     costasSentado(q, { sobre: marcas, ate: 580 }),
     braco,
     maoD,
@@ -429,7 +432,7 @@ const percussaodigitodigital = () => {
   return documento(
     L,
     820,
-    titulo(400, 40, 'Percussão dígito-digital'),
+    principal('Percussão dígito-digital'),
     parede,
     costelas,
     palmaE,
