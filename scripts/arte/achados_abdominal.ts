@@ -5,7 +5,7 @@
  */
 import { cabeca, membro } from './kit/figura';
 import { mao, type OpcoesMao } from './kit/mao';
-import { caminho, circulo, COR, documento, elipse, grupo, linha, type Ponto, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, suave, texto } from './kit/svg';
+import { caminho, circulo, COR, documento, elipse, type Estilo, grupo, linha, type Ponto, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, suave, texto } from './kit/svg';
 import {
   bacoFrente,
   bordaFigado,
@@ -487,20 +487,46 @@ const murphy = () => {
 };
 
 function obturador(passo: 1 | 2): string {
+  if (passo === 2) return obturadorRotacao();
   const sup = supino(150, 490, 0.32, { perna: [90, 0] });
   const { quadril, joelho, tornozelo } = sup;
-  const alvo = sup.em(30, 640);
   const maoJoelho = mao([joelho[0] - 50, joelho[1] + 70], 30, 0.5, { lado: 'esquerda', face: 'dorso', flexao: [0.5, 0.5, 0.5, 0.5] });
   const maoPe = mao([tornozelo[0] + 10, tornozelo[1] + 80], -20, 0.5, { lado: 'direita', face: 'dorso', flexao: [0.5, 0.5, 0.5, 0.5] });
   const angulo = caminho(`M${quadril[0] + 50} ${quadril[1] - 6}A50 50 0 0 0 ${quadril[0] + 6} ${quadril[1] - 50}`, { contorno: COR.teal, espessura: 4 }) + caminho(`M${joelho[0]} ${joelho[1] + 44}A44 44 0 0 0 ${joelho[0] + 44} ${joelho[1]}`, { contorno: COR.teal, espessura: 4 });
-  const extra =
-    passo === 1
-      ? rotulo('Quadril e joelho D\nfletidos a 90°', joelho, [600, 150], { px: 26, ancora: 'middle' })
-      : setaCurva([tornozelo[0] - 40, tornozelo[1] - 70], [tornozelo[0] + 70, tornozelo[1] - 90], [tornozelo[0] + 70, tornozelo[1] + 10], { espessura: 6 }) +
-        rotulo('Rotação interna do quadril D:\no pé vai para fora', [tornozelo[0] + 60, tornozelo[1] - 60], [560, 130], { px: 26, ancora: 'middle' }) +
-        dor(alvo, 22) +
-        rotulo('Dor no hipogástrio', alvo, [200, 250], { px: 26, ancora: 'middle' });
-  return documento(L, A, titulo(passo === 1 ? 'Sinal do obturador: 1. flexão' : 'Sinal do obturador: 2. rotação interna'), sup.svg, maoJoelho, maoPe, passo === 1 ? angulo : '', extra, nota('Decúbito dorsal'));
+  return documento(L, A, titulo('Sinal do obturador: 1. flexão'), sup.svg, maoJoelho, maoPe, angulo, rotulo('Quadril e joelho D\nfletidos a 90°', joelho, [600, 150], { px: 26, ancora: 'middle' }), nota('Decúbito dorsal, visto pelo lado D'));
+}
+
+/**
+ * Obturator, step 2, seen from above: the right thigh points up at the viewer (its knee over the
+ * hip); turning the hip inward swings the leg and foot outward, to the patient's right.
+ */
+function obturadorRotacao(): string {
+  const q = new Quadro(450, -210, 0.75);
+  const joelho = q.p(-95, 700);
+  const perna = (ang: number, e: Estilo) => {
+    const r = (ang * Math.PI) / 180;
+    const fim: Ponto = [joelho[0] + 260 * Math.sin(r), joelho[1] + 260 * Math.cos(r)];
+    return membro([joelho, fim], 76, e.contorno ?? COR.pele) + circulo(fim[0], fim[1], 30, { preenchimento: e.contorno ?? COR.pele });
+  };
+  const pernaE = membro([q.p(95, 660), q.p(100, 1200)], 120 * q.s);
+  const alvo = q.p(0, 600);
+  return documento(
+    L,
+    A,
+    titulo('Sinal do obturador: 2. rotação interna'),
+    lados(110),
+    pernaE,
+    abdome(q, { de: 400, ate: 700 }),
+    grupo({ opacity: 0.35 }, perna(0, { contorno: COR.pele })),
+    perna(-40, { contorno: COR.pele }),
+    circulo(joelho[0], joelho[1], 56, { preenchimento: COR.pele }),
+    texto(joelho[0], joelho[1] + 10, 'joelho', { px: 22, cor: COR.suave, ancora: 'middle', negrito: false }),
+    setaCurva([joelho[0] + 20, joelho[1] + 300], [joelho[0] - 80, joelho[1] + 320], [joelho[0] - 190, joelho[1] + 250], { espessura: 6 }),
+    dor(alvo, 22),
+    rotulo('Dor no\nhipogástrio', alvo, [680, 200], { px: 26, ancora: 'middle' }),
+    rotulo('Rotação interna\ndo quadril D:\na perna e o pé\nvão para fora', [joelho[0] - 150, joelho[1] + 180], [250, 180], { px: 24, ancora: 'end' }),
+    nota('Visto de cima; a coxa D, fletida a 90°, aponta para o observador', 690),
+  );
 }
 
 const psoas = () => {

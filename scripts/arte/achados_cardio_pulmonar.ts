@@ -162,12 +162,12 @@ const turgenciaJugular = () => {
 
 const kussmaul = () => {
   const painel = (X: number, insp: boolean) => {
-    const r = reclinado(X, 380, 0.45);
+    const r = reclinado(X, 330, 0.42);
     const altura = insp ? 0.85 : 0.4;
     const t = r.em(-20 - 20 * altura, -30 - 180 * altura);
     return r.svg + jugular(r.em, altura) + linha([t[0] - 30, t[1]], [t[0] + 30, t[1]], { contorno: COR.vermelho, espessura: 4 }) + texto(X - 40, 140, insp ? 'Inspiração' : 'Expiração', { px: 28, ancora: 'middle' });
   };
-  return documento(L, A, titulo('Sinal de Kussmaul'), painel(230, false), painel(610, true), seta([380, 470], [470, 470], { espessura: 6 }), texto(L / 2, 620, 'A pressão venosa jugular sobe na inspiração\n(em vez de cair)', { px: 26, cor: COR.vermelho, ancora: 'middle' }));
+  return documento(L, A, titulo('Sinal de Kussmaul'), painel(230, false), painel(610, true), seta([380, 470], [470, 470], { espessura: 6 }), texto(L / 2, 640, 'A pressão venosa jugular sobe na inspiração\n(em vez de cair)', { px: 26, cor: COR.vermelho, ancora: 'middle' }));
 };
 
 const refluxoHepatojugular = () => {
