@@ -50,12 +50,17 @@ function pacienteFrente(q: Quadro, bracos: Bracos, o: { mamas?: boolean; ate?: n
     // fingers point away from the forearm; on the hips they point down and in over the flank
     return s + mao(punho, ang, q.s * 0.95, { lado: lado < 0 ? 'direita' : 'esquerda', face: bracos === 'cima' ? 'palma' : 'dorso', flexao: [0.1, 0.1, 0.1, 0.1], abertura: 0.3 });
   };
-  const ate = o.ate ?? 640;
+  const ate = o.ate ?? 600;
   const cabelo = caminho(q.curva([[-140, -230], [-120, -390], [0, -420], [120, -390], [140, -230], [150, -90], [90, -60], [0, -110], [-90, -60], [-150, -90]], true), { preenchimento: CABELO });
   const saia = troncoFrente(q, { de: 560, ate, ossos: false, umbigo: false, pele: COR.roupa });
   const mamas = o.mamas === false ? '' : mama(q, -88, 170) + mama(q, 88, 170);
+  // the seat under the hips: she sits
+  const [ax, ay] = q.p(-240, ate + 6);
+  const [bx] = q.p(240, ate + 6);
+  const banco = caminho(`M${ax} ${ay}L${bx} ${ay}`, { contorno: COR.instrumento, espessura: 12 }) + caminho(`M${ax + 30} ${ay}L${ax + 30} ${ay + 200}M${bx - 30} ${ay}L${bx - 30} ${ay + 200}`, { contorno: COR.instrumento, espessura: 9 });
   return grupo(
     {},
+    banco,
     cabelo,
     membro([q.p(0, -40), q.p(0, -180)], 120 * q.s),
     bracos === 'cima' ? bracoSvg(-1) + bracoSvg(1) : '',
@@ -82,7 +87,7 @@ const examemama3 = () => {
 };
 
 const examemama2 = () => {
-  const q = new Quadro(400, 470, 0.56);
+  const q = new Quadro(400, 440, 0.56);
   const setas = [-1, 1].map((l) => seta(q.p(l * 320, -20), q.p(l * 320, -320), { espessura: 6 })).join('');
   return documento(L, 820, titulo('II. Elevação dos MMSS'), pacienteFrente(q, 'cima', { sobre: setas }), rotulo('Braços elevados\nacima da cabeça', q.p(236, -240), [660, 560], { px: 28, ancora: 'middle' }));
 };
