@@ -195,31 +195,3 @@ export function conferirBotao(c: CasoBotao): void {
     voltar(container);
   }
 }
-
-export interface CasoErrata {
-  lugar: string;
-  tela: Fabrica;
-  /** The text tile whose dialog holds the text. */
-  tile?: string;
-  /** The selector entry whose description holds the text. */
-  entrada?: string;
-  errado: string;
-  certo: string;
-}
-
-export function conferirErrata(c: CasoErrata): void {
-  const { container } = montar(() => c.tela(VALORES));
-  let texto: string;
-  if (c.tile !== undefined) {
-    fireEvent.click(screen.getByRole('button', { name: c.tile.replace(/\s+/g, ' ').trim() }));
-    texto = screen.getByRole('dialog').textContent!;
-  } else if (c.entrada !== undefined) {
-    fireEvent.click(screen.getByRole('button', { name: /^Selecione/ }));
-    fireEvent.click(screen.getByRole('option', { name: c.entrada }));
-    texto = mostrado(container).descricao.textContent!;
-  } else {
-    texto = paginaVisivel(container).textContent!;
-  }
-  expect(texto).not.toContain(c.errado);
-  expect(texto).toContain(c.certo);
-}
