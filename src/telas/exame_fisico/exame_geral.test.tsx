@@ -196,7 +196,7 @@ describe('page buttons', () => {
 
 describe('selectors of the general examination', () => {
   const SEL: Record<keyof typeof SELETORES, { tela: (p: PropsTexto) => ReactElement; imagem: string; prefixo: string }> = {
-    TiposFacies: { tela: (p) => <TiposFacies {...p} />, imagem: 'lv-img-contida', prefixo: 'Fácies ' },
+    TiposFacies: { tela: (p) => <TiposFacies {...p} />, imagem: 'lv-img-altura300', prefixo: 'Fácies ' },
     LocaisPulsos: { tela: (p) => <LocaisPulsos {...p} />, imagem: 'lv-img-natural', prefixo: '' },
     TiposFebre: { tela: (p) => <TiposFebre {...p} />, imagem: 'lv-img-natural', prefixo: '' },
   };

@@ -149,7 +149,7 @@ export function conferirSeletor(c: CasoSeletor): void {
   expect(tituloVisivel(container)).toBe(c.titulo);
   expect(screen.getByText(c.prompt, { selector: 'h2' })).toHaveStyle({ fontSize: '22px' });
   const { img, legenda } = mostrado(container);
-  expect(img.className).toBe(c.imagem === 'contido300' ? 'lv-img-contida' : 'lv-img-natural');
+  expect(img.className).toBe(c.imagem === 'contido300' ? 'lv-img-altura300' : 'lv-img-natural');
   expect((img.nextElementSibling as HTMLElement).style.height).toBe(`${c.espacoLegenda}px`);
   expect(legenda).toHaveStyle({ fontSize: '24px', color: COR_CSS });
   const abrirMenu = () => fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${escapar(c.prompt)} `) }));
