@@ -56,12 +56,8 @@ const entrada = (f: Fabrica, nome: string) => (): Lido => {
   return paginaVisivel(container).textContent!;
 };
 const lista = (chave: string) => getterDaChave(chave)!();
-/** The names of a findings catalogue, as its screen lists them. */
-const nomesCatalogo = (chave: string) => (): Lido => {
-  const { container } = montar(() => <AchadosSemiologicos listaAchados={chave} {...VALORES} />);
-  const resultados = within(paginaVisivel(container)).getByRole('list', { name: 'Resultados' });
-  return within(resultados).getAllByRole('button').map((b) => b.textContent!);
-};
+/** The names of a findings list (what its catalogue lists; the search below checks the screen). */
+const nomesCatalogo = (chave: string) => (): Lido => lista(chave).map((a) => a.nome);
 /** Every text of a findings list (for a text shared by several entries). */
 const textosAchados = (chave: string) => (): Lido => lista(chave).map((a) => a.descricao).join('\n\n');
 const achado = (chave: string, nome: string) => (): Lido => {
