@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const porta = Number(process.env.E2E_PORT ?? 4173);
+// The development server (React's StrictMode, unbundled modules) for the journeys that must hold there too.
+const portaDev = Number(process.env.E2E_PORT_DEV ?? porta + 1);
+const DEV = /desenvolvimento\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,10 +35,22 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node node_modules/vite/bin/vite.js preview --port ${porta} --strictPort --host 127.0.0.1 --bypass-lock`,
-    url: `http://127.0.0.1:${porta}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'build', testIgnore: DEV },
+    { name: 'desenvolvimento', testMatch: DEV, timeout: 180_000, use: { baseURL: `http://127.0.0.1:${portaDev}`, actionTimeout: 30_000 } },
+  ],
+  webServer: [
+    {
+      command: `node node_modules/vite/bin/vite.js preview --port ${porta} --strictPort --host 127.0.0.1 --bypass-lock`,
+      url: `http://127.0.0.1:${porta}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node node_modules/vite/bin/vite.js --port ${portaDev} --strictPort --host 127.0.0.1 --bypass-lock`,
+      url: `http://127.0.0.1:${portaDev}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnotacoesPreferencias } from './config/anotacoes_preferencias';
 import { esquecerCopiaPreferencias } from './platform/preferences';
@@ -31,16 +32,17 @@ vi.mock('./home_abas', async () => {
 
 const { Home } = await import('./home');
 
-function montarHome(tema = new ThemeProvider()) {
-  render(
+function montarHome(tema = new ThemeProvider(), estrito = false) {
+  const arvore = (
     <ContextoTema.Provider value={tema}>
       <IonApp>
         <IonReactMemoryRouter initialEntries={['/home']}>
           <Home />
         </IonReactMemoryRouter>
       </IonApp>
-    </ContextoTema.Provider>,
+    </ContextoTema.Provider>
   );
+  render(estrito ? <StrictMode>{arvore}</StrictMode> : arvore);
   return tema;
 }
 
@@ -93,6 +95,18 @@ describe('Home', () => {
     fireEvent.click(barra('Exame Físico'));
     fireEvent.click(barra('Anamnese'));
     await screen.findByText(`Anamnese 18 ${0xffff0000} #1`);
+  });
+
+  it('under the development double mount (StrictMode) a size and a colour changed later still reach the tabs', async () => {
+    const tema = montarHome(new ThemeProvider(), true);
+    await screen.findByText(/^Anamnese 18 /);
+    await new AnotacoesPreferencias().salvarTamanhoTexto(26);
+    act(() => tema.mudarTamanhoTexto(26));
+    await screen.findByText(/^Anamnese 26 /);
+    await new AnotacoesPreferencias().salvarCorTexto(0xffff0000);
+    fireEvent.click(barra('Exame Físico'));
+    fireEvent.click(barra('Anamnese'));
+    await screen.findByText(new RegExp(`^Anamnese 26 ${0xffff0000} `));
   });
 
   it('draws the selected icon per mode and grey icons for the others', async () => {

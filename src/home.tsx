@@ -6,6 +6,7 @@ import { AnotacoesPreferencias, COR_TEXTO_PADRAO, TAMANHO_TEXTO_PADRAO } from '.
 import { observarSemUsuario } from './config/sessao';
 import { raizes, type RaizAba } from './home_abas';
 import { observarTeclado } from './platform/keyboard';
+import { reterVoltar } from './platform/historico';
 import { observarVoltar, sairDoApp } from './platform/lifecycle';
 import { definirBarras } from './platform/system_bars';
 import { useThemeProvider } from './provider/theme_provider';
@@ -44,6 +45,10 @@ export class LojaTexto {
       .recuperarCorTexto()
       .then((c) => this.mudar({ corTexto: argb(c) }))
       .catch((e) => console.debug('cor do texto', e));
+  }
+  /** Opened by the effect that also closes it: a remount (React's development double mount) reopens it. */
+  abrir(): void {
+    this.viva = true;
   }
   encerrar(): void {
     this.viva = false;
@@ -202,7 +207,10 @@ export function Home(): ReactNode {
   const estado = useRef({ selecionada });
   estado.current.selecionada = selecionada;
 
-  useEffect(() => () => lojas.forEach((l) => l?.encerrar()), [lojas]);
+  useEffect(() => {
+    lojas.forEach((l) => l?.abrir());
+    return () => lojas.forEach((l) => l?.encerrar());
+  }, [lojas]);
 
   // Nobody signed in, now or later (signed out in another tab): back to the introduction.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -231,6 +239,9 @@ export function Home(): ReactNode {
   };
   const tocarRef = useRef(tocar);
   tocarRef.current = tocar;
+
+  // The browser's back reaches the rule below too.
+  useEffect(() => reterVoltar(), []);
 
   useEffect(
     () =>

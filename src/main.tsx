@@ -13,11 +13,12 @@ import { aplicarModoSalvo } from './config/modo_salvo';
 import { RouteGenerator, TelaNaoEncontrada } from './config/route_generator';
 import { ProvedorServicos, Servicos, useServicos } from './config/servicos';
 import { autenticacao, prepararBackend } from './platform/auth';
+import { instalarVoltarHistorico, reterVoltarQuando } from './platform/historico';
 import { observarVoltar } from './platform/lifecycle';
 import { iniciarOneSignal } from './platform/onesignal';
 import { formasDoEmail, protegerConsole } from './platform/registro_seguro';
 import { ContextoTema, ThemeProvider, useThemeProvider } from './provider/theme_provider';
-import { CamadaDialogos, voltarNoDialogo } from './ui/dialogo';
+import { assinarDialogos, CamadaDialogos, haDialogoAberto, voltarNoDialogo } from './ui/dialogo';
 import { FilaToasts } from './ui/toast';
 
 /** A root route: shows its screen only for its exact name. */
@@ -81,6 +82,17 @@ export function MyApp(): ReactNode {
   }, [tema]);
   // The back key closes an open dialog before anything else sees it.
   useEffect(() => observarVoltar(100, (seguir) => (voltarNoDialogo() ? undefined : seguir())), []);
+  // The browser's back runs the same rule; an open dialog holds it on every screen.
+  useEffect(() => {
+    const desinstalar = instalarVoltarHistorico();
+    const dialogos = reterVoltarQuando(haDialogoAberto);
+    const parar = assinarDialogos(dialogos.reavaliar);
+    return () => {
+      parar();
+      dialogos.soltar();
+      desinstalar();
+    };
+  }, []);
   return (
     <ContextoTema.Provider value={tema}>
       <Moldura />

@@ -41,10 +41,10 @@ describe('DadosDicionario.listaVerbetes', () => {
     expect(c[3]).toEqual(new Verbete(c[3].nome, c[3].descricao, ['adenite1.png', 'adenite2.png']));
   });
 
-  it('picture lists: Adenite two, Choque Séptico none, a shared file, the .png exceptions', () => {
+  it('picture lists: Adenite two, Choque Séptico none, Flebite and Flatulência each their own, the .png exceptions', () => {
     expect(verbete('Adenite').imagens).toEqual(['adenite1.png', 'adenite2.png']);
     expect(verbete('Choque Séptico').imagens).toEqual([]);
-    expect(verbete('Flebite').imagens).toEqual(['dicioflatulencia.jpg']);
+    expect(verbete('Flebite').imagens).toEqual(['dicioflebite.jpg']);
     expect(verbete('Flatulência').imagens).toEqual(['dicioflatulencia.jpg']);
     const todas = DadosDicionario.listaVerbetes;
     expect(todas.filter((v) => v.imagens.length === 1)).toHaveLength(273);

@@ -10,7 +10,7 @@ const CONTAGENS: [chave: string, entradas: number, semImagens: number, primeiro:
   ['listaAchadosGenitourinario', 16, 1, 'Cisto de Naboth', 'Testis Redux'],
   ['listaAchadosLocomotor', 37, 0, 'Sinal de Neri', 'Teste de Yocum'],
   ['listaAchadosEndocrino', 3, 0, 'Bócio', 'Sinal de Pemberton'],
-  ['listaAchadosNervoso', 24, 0, 'Manobra de Hoffman', 'Teste de Mingazinni'],
+  ['listaAchadosNervoso', 24, 0, 'Manobra de Hoffmann', 'Teste de Mingazzini'],
   ['listaAchadosReflexos', 18, 0, 'Reflexo de Acomodação', 'Reflexo Tricipital'],
   ['listaAchadosTegumentar', 35, 0, 'Afta', 'Sinal de Zileri'],
 ];

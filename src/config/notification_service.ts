@@ -23,11 +23,11 @@ export function novoIdNotificacao(): number {
 }
 
 export class NotificationService {
-  readonly localNotificationsPlugin = notificacoesLocais;
   readonly androidDetails = androidDetails;
   private pronto: Promise<void>;
+  private canal: Promise<void> | null = null;
 
-  constructor() {
+  constructor(readonly localNotificationsPlugin: typeof notificacoesLocais = notificacoesLocais) {
     this.pronto = this._setupNotifications();
   }
 
@@ -40,12 +40,22 @@ export class NotificationService {
   }
 
   private async _initializeNotifications(): Promise<void> {
-    // The default small icon (@mipmap/ic_launcher) is set in capacitor.config.
-    await this.localNotificationsPlugin.criarCanal(this.androidDetails);
+    // The default small icon (@mipmap/ic_launcher) is set in capacitor.config; the channel waits for
+    // the first notification.
+  }
+
+  /** The channel, created once, when the first notification is shown; a failed creation is tried again next time. */
+  private _canal(): Promise<void> {
+    this.canal ??= this.localNotificationsPlugin.criarCanal(this.androidDetails).catch((e: unknown) => {
+      this.canal = null;
+      throw e;
+    });
+    return this.canal;
   }
 
   showLocalNotification(n: CustomNotification): void {
     void this.pronto
+      .then(() => this._canal())
       .then(() => this.localNotificationsPlugin.mostrar({ id: n.id, titulo: n.title, corpo: n.body, carga: n.route }, this.androidDetails.id))
       .catch((e) => console.debug('notificação não mostrada', e));
   }

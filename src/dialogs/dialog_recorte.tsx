@@ -1,7 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import 'react-easy-crop/react-easy-crop.css';
+import { colorirBarraStatus } from '../platform/system_bars';
 import { mostrarDialogo, type PropsConteudoDialogo } from '../ui/dialogo';
+
+/** The cropper's colours: toolbar and, on Android, the status bar while it is open. */
+export const COR_BARRA_RECORTE = '#07BF94';
+export const COR_STATUS_RECORTE = '#03B1A2';
 
 export const LADO_MAXIMO = 500;
 
@@ -31,7 +36,7 @@ function DialogRecorte(props: PropsConteudoDialogo & { url: string; aoConcluir: 
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '80vh', background: '#fff', color: '#000' }}>
-      <header style={{ background: '#07bf94', color: '#fff', padding: '12px 16px', fontWeight: 700, fontSize: 20 }}>Recorte sua imagem</header>
+      <header style={{ background: COR_BARRA_RECORTE, color: '#fff', padding: '12px 16px', fontWeight: 700, fontSize: 20 }}>Recorte sua imagem</header>
       <div style={{ position: 'relative', flex: 1, background: '#fff' }}>
         <Cropper image={props.url} crop={corte} zoom={zoom} aspect={1} onCropChange={setCorte} onZoomChange={setZoom} onCropComplete={(_, px) => setArea(px)} />
       </div>
@@ -39,7 +44,8 @@ function DialogRecorte(props: PropsConteudoDialogo & { url: string; aoConcluir: 
         <span className="lv-texto">Zoom</span>
         <input type="range" min={1} max={3} step={0.05} value={zoom} onChange={(e) => setZoom(Number(e.target.value))} style={{ flex: 1, minHeight: 44 }} aria-label="Zoom" />
       </label>
-      <div className="lv-cartao-botoes" style={{ padding: 8 }}>
+      {/* The cropper keeps its white page in night mode too, so its buttons keep their day colours. */}
+      <div className="lv-cartao-botoes lv-recorte-botoes" style={{ padding: 8 }}>
         <button type="button" className="lv-botao lv-botao-vermelho" onClick={() => fim(null)}>
           Cancelar
         </button>
@@ -54,6 +60,7 @@ function DialogRecorte(props: PropsConteudoDialogo & { url: string; aoConcluir: 
 /** The square crop of a picked photo: resolves the JPEG, or null when the user cancels. */
 export async function abrirRecorte(imagem: Blob): Promise<Blob | null> {
   const url = URL.createObjectURL(imagem);
+  const restaurarBarra = colorirBarraStatus(COR_STATUS_RECORTE);
   try {
     let escolhida: Area | null = null;
     await mostrarDialogo((p) => <DialogRecorte {...p} url={url} aoConcluir={(a) => (escolhida = a)} />, {
@@ -64,5 +71,6 @@ export async function abrirRecorte(imagem: Blob): Promise<Blob | null> {
     return area ? await recortar(imagem, area) : null;
   } finally {
     URL.revokeObjectURL(url);
+    void restaurarBarra.then((restaurar) => restaurar());
   }
 }

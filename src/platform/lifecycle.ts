@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { sairPeloHistorico } from './historico';
 import { ehNativo } from './nativo';
 
 export type EventoCiclo = 'pausa' | 'retomada';
@@ -23,7 +24,8 @@ export function observarVoltar(prioridade: number, aoVoltar: (seguir: () => void
   return () => document.removeEventListener('ionBackButton', f);
 }
 
-/** Leaves the app (Android only). */
+/** Leaves the app: closes it on Android, goes back past this visit in the browser. */
 export function sairDoApp(): void {
   if (ehNativo()) void App.exitApp();
+  else sairPeloHistorico();
 }

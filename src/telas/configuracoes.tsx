@@ -1,6 +1,6 @@
 import './contas.css';
 import './configuracoes.css';
-import { IonIcon, IonSpinner, useIonRouter } from '@ionic/react';
+import { IonBackdrop, IonIcon, IonSpinner, useIonRouter } from '@ionic/react';
 import {
   add,
   brushOutline,
@@ -513,6 +513,8 @@ export function Configuracoes(): ReactNode {
         </button>
       </div>
 
+      {/* The open dial's labels lie over the photo and the fields: a backdrop dims them, a tap on it closes the dial. */}
+      {discagemAberta && <IonBackdrop className="lv-discagem-fundo" visible tappable stopPropagation onIonBackdropTap={() => setDiscagemAberta(false)} />}
       <div className="lv-discagem">
         <button
           type="button"

@@ -62,6 +62,12 @@ export function haDialogoAberto(): boolean {
   return abertos.length > 0;
 }
 
+/** Called whenever a dialog opens or closes. Returns the unsubscribe. */
+export function assinarDialogos(o: () => void): () => void {
+  ouvintes.add(o);
+  return () => ouvintes.delete(o);
+}
+
 /** Tests only. */
 export function fecharTodosDialogos(): void {
   abertos = [];

@@ -14,6 +14,7 @@ export interface ConfigSeletor {
   itens: readonly ItemTipos[];
   /** The entry selected on opening. */
   primeiro: string;
+  /** contido300: scaled to a height of 300 (a wide picture is cropped at the sides); natural: its own size. */
   imagem: 'contido300' | 'natural';
   espacoLegenda: 8 | 16;
   prefixoLegenda?: string;
@@ -34,6 +35,7 @@ export function selecionar(itens: readonly ItemTipos[], nome: string): ItemTipos
 /** A selector screen: the prompt, a drop-down of names, and the selected entry's picture, caption and description. */
 export function Seletor(props: PropsTexto & ConfigSeletor): ReactNode {
   const escuro = useModoEscuro();
+  const [largo, setLargo] = useState(false);
   const [estado] = useState(() => {
     const listaItens = [...props.itens];
     return { listaItens, itensDropdown: carregarItensDropdown(listaItens) };
@@ -105,7 +107,17 @@ export function Seletor(props: PropsTexto & ConfigSeletor): ReactNode {
         <img
           src={caminhoImagem(selecionado.imagem)}
           alt={selecionado.nome}
-          className={props.imagem === 'contido300' ? 'lv-img-contida' : 'lv-img-natural'}
+          className={props.imagem === 'contido300' ? 'lv-img-altura300' : 'lv-img-natural'}
+          style={props.imagem === 'contido300' ? { objectFit: largo ? 'cover' : 'contain' } : undefined}
+          onLoad={
+            props.imagem === 'contido300'
+              ? (e) => {
+                  // Height 300 always: "contain" does it for a picture narrower than the box, "cover" for a wider one.
+                  const i = e.currentTarget;
+                  setLargo(i.naturalWidth * i.clientHeight > i.clientWidth * i.naturalHeight);
+                }
+              : undefined
+          }
         />
         <div style={{ height: props.espacoLegenda }} />
         <p className="lv-texto lv-negrito lv-justificado" style={corpo}>

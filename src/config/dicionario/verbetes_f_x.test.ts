@@ -8,14 +8,14 @@ const NOMES_POR_LETRA: Record<string, readonly string[]> = {
   H: ['Halitose', 'Halo Senil', 'Hematêmese', 'Hematoma', 'Hematoquezia', 'Hematúria', 'Hemibalismo', 'Hemiplegia', 'Hemoflictema', 'Hemoptise', 'Hemorragia', 'Hipertricose', 'Hipoacusia', 'Hipospádia', 'Hipotricose', 'Hirsutismo', 'Histerectomia', 'Hordéolo'],
   I: ['Icterícia', 'Ictiose', 'Ileíte', 'Impersistência', 'Incontinência', 'Infarto', 'Iridociclite', 'Irite'],
   K: ['Kernicterus', 'Kwashiorkor'],
-  L: ['Lagoftalmia', 'Leucocitúria', 'Leucoma Corneano', 'Leucoplasia', 'Leucorreia', 'Leucotricose', 'Leucotriquia Anular', 'Linfadenite', 'Lipomastia', 'Lipotímia', 'Lombalgia'],
+  L: ['Lagoftalmia', 'Leucocitúria', 'Leucoma Corneano', 'Leucoplasia', 'Leucorreia', 'Leucotricose', 'Leucotriquia Anular', 'Linfadenite', 'Lipomastia', 'Lipotimia', 'Lombalgia'],
   M: ['Mácula', 'Madarose', 'Marasmo', 'Mecônio', 'Melena', 'Melenêmese', 'Menarca', 'Menopausa', 'Metástase', 'Meteorismo', 'Método não-invasivo', 'Metrorragia', 'Microtia', 'Midríase', 'Mioclonia', 'Miose'],
   N: ['Narcose', 'Nevo', 'Nictúria', 'Nistagmo', 'Nucalgia', 'Nulípara'],
   O: ['Obstipação', 'Odinofagia', 'Oligomenorreia', 'Oligúria', 'Onicólise', 'Onicomalácia', 'Ooforite', 'Orquite', 'Ortopneia', 'Otalgia', 'Otorragia', 'Otorreia'],
-  P: ['Palpitação', 'Pápula', 'Paralisia de Bell', 'Paraplegia', 'Paresia', 'Parestesia', 'Paroníquia', 'Pectorilóquia', 'Pênfigo', 'Pirose', 'Piúria', 'Placa', 'Plegia', 'Pletora', 'Polaciuria', 'Polidipsia', 'Polifagia', 'Poliúria', 'Priapismo', 'Proctite', 'Pródromo', 'Prurido', 'Pterígio', 'Ptose Palpebral', 'Pústula', 'Puxo'],
+  P: ['Palpitação', 'Pápula', 'Paralisia de Bell', 'Paraplegia', 'Paresia', 'Parestesia', 'Paroníquia', 'Pectorilóquia', 'Pênfigo', 'Pirose', 'Piúria', 'Placa', 'Plegia', 'Pletora', 'Polaciúria', 'Polidipsia', 'Polifagia', 'Poliúria', 'Priapismo', 'Proctite', 'Pródromo', 'Prurido', 'Pterígio', 'Ptose Palpebral', 'Pústula', 'Puxo'],
   R: ['Rash', 'Regurgitação', 'Rinite', 'Rinorreia'],
   S: ['Salicismo', 'Sepse', 'Sialorreia', 'Sialosquese', 'Sinal', 'Sinal Patognomônico', 'Síncope', 'Síndrome', 'Sintoma', 'Supuração'],
-  T: ['Taquicardia', 'Taquipneia', 'Tenesmo', 'Tinnitus', 'Tique', 'Trepanacao', 'Tumor'],
+  T: ['Taquicardia', 'Taquipneia', 'Tenesmo', 'Tinnitus', 'Tique', 'Trepanação', 'Tumor'],
   U: ['Úlcera', 'Unhas de Lindsay', 'Unhas Hipocráticas', 'Urticária'],
   V: ['Vaginismo', 'Vaginite', 'Vegetações', 'Verruga', 'Vertigem', 'Vesícula', 'Vômica'],
   X: ['Xantelasma', 'Xantomatose', 'Xeroftalmia', 'Xerostomia'],
@@ -24,7 +24,6 @@ const NOMES_POR_LETRA: Record<string, readonly string[]> = {
 // Entries of this range whose pictures do not follow the "dicio<nome>.jpg" pattern.
 const IMAGENS_FORA_DO_PADRAO: Record<string, readonly string[]> = {
   'Fânero': ['diciofaneros.jpg'],
-  'Flebite': ['dicioflatulencia.jpg'],
   'Leucoma Corneano': ['dicioleucoma.jpg'],
   'Melenêmese': ['diciomelenemse.jpg'],
   'Paresia': ['dicioparesia.png'],
@@ -189,8 +188,9 @@ describe('verbetesFX: pictures', () => {
     for (const [nome, imagens] of Object.entries(IMAGENS_FORA_DO_PADRAO)) {
       expect({ nome, imagens: linha(nome)[2] }).toEqual({ nome, imagens });
     }
-    expect(linha('Flebite')[2]).toEqual(linha('Flatulência')[2]);
-    expect(linha('Flebite')[2]).toEqual(['dicioflatulencia.jpg']);
+    // each of the two neighbours shows its own picture
+    expect(linha('Flebite')[2]).toEqual(['dicioflebite.jpg']);
+    expect(linha('Flatulência')[2]).toEqual(['dicioflatulencia.jpg']);
   });
 
   it('names every other picture "dicio" + name without accents, blanks and hyphens + ".jpg"', () => {

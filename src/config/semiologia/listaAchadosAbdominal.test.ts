@@ -25,7 +25,7 @@ const SEM_IMAGENS = new Set([
   'Sinal de Danforth',
   'Sinal de Fox',
   'Sinal de Mannkopf',
-  'Sinal de Tem Horn',
+  'Sinal de Ten Horn',
   'Tríade de Charcot',
 ]);
 const EXCECOES = new Map<string, string[]>([

@@ -30,7 +30,7 @@ export const listaAchadosAbdominal: readonly LinhaAchado[] = [
     ['sinaisabdominaiscirculacaocolateralveiacavasuperior.jpg'],
   ],
   [
-    'Hematemese',
+    'Hematêmese',
     'Vômito de sangue, vermelho vivo quando o sangramento é recente e volumoso, ou escuro, em borra de café, quando parcialmente digerido pelo ácido gástrico. Indica sangramento digestivo alto, proximal ao ângulo de Treitz, como na úlcera péptica, nas varizes esofagogástricas e na síndrome de Mallory-Weiss. Deve ser diferenciada da hemoptise e do sangue deglutido após epistaxe.',
     ['sinaisabdominaishematemese.jpg'],
   ],
@@ -225,7 +225,7 @@ export const listaAchadosAbdominal: readonly LinhaAchado[] = [
     ['sinaisabdominaissinalderovsing.jpg'],
   ],
   [
-    'Sinal de Tem Horn',
+    'Sinal de Ten Horn',
     'Dor na fossa ilíaca direita desencadeada pela tração suave, para baixo, do testículo direito ou do cordão espermático direito. Sugere apendicite aguda. A grafia correta do epônimo é Ten Horn.',
     [],
   ],

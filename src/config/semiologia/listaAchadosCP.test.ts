@@ -18,7 +18,7 @@ function dobrar(nome: string): string {
 const PREFIXO = 'sinaiscabeca';
 const EXCECOES = new Map<string, string[]>([
   ['Afta', ['sinaisdermatologicosafta.jpg']],
-  ['Anéis de Kayser-Fleisher', ['sinaiscabecaaneisdekayserfleischer.jpg']],
+  ['Anéis de Kayser-Fleischer', ['sinaiscabecaaneisdekayserfleischer.jpg']],
   ['Sinal de Forchheimer', ['sinaisdermatologicossinaldeforchheimer.jpg']],
   ['Sinal de Koplik', ['sinaisdermatologicossinaldekoplik.jpg']],
 ]);

@@ -15,7 +15,7 @@ export const descricaoSinalDeKoplik =
 export const listaAchadosCP: readonly LinhaAchado[] = [
   ['Afta', descricaoAfta, ['sinaisdermatologicosafta.jpg']],
   [
-    'Anéis de Kayser-Fleisher',
+    'Anéis de Kayser-Fleischer',
     'Anel castanho-dourado a esverdeado na periferia da córnea, junto ao limbo, formado por depósito de cobre na membrana de Descemet. Surge primeiro nos polos superior e inferior e, quando discreto, só é visto à lâmpada de fenda. É o sinal ocular da doença de Wilson, presente em quase todos os pacientes com manifestações neurológicas e em parte dos que têm só doença hepática; raramente ocorre em colestases crônicas. Descrito por Kayser e por Fleischer.',
     ['sinaiscabecaaneisdekayserfleischer.jpg'],
   ],

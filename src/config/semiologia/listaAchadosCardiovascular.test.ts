@@ -8,7 +8,7 @@ const SEM_FIGURAS: readonly string[] = [
   'Manobra Costoclavicular Passiva',
   'Manobra da Isquemia Provocada',
   'Manobra do Enchimento Venoso',
-  'Sinal de Duroriez',
+  'Sinal de Duroziez',
   'Sinal de Gunderman',
   'Sinal de Hill',
   'Sinal de Musset',
@@ -17,6 +17,8 @@ const SEM_FIGURAS: readonly string[] = [
 ];
 const EXCECOES: Readonly<Record<string, string[]>> = {
   'Ondas de Pulso Venoso Jugular': ['sinaiscardiovascularesondaspulsojugular.jpg'],
+  // the name was corrected, its picture keeps the given spelling
+  'Manobra de Rivero-Carvallo': ['sinaiscardiovascularesmanobraderiverocarvalho.jpg'],
 };
 
 const ROTULOS = ['Função', 'Posição do paciente', 'Descrição', 'Resultado'];

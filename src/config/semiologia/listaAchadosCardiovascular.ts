@@ -48,7 +48,7 @@ export const listaAchadosCardiovascular: readonly LinhaAchado[] = [
     ['sinaiscardiovascularesmanobradeolow.jpg'],
   ],
   [
-    'Manobra de Rivero-Carvalho',
+    'Manobra de Rivero-Carvallo',
     '- Função: diferenciar o sopro da insuficiência tricúspide do sopro da insuficiência mitral; \n- Posição do paciente: decúbito dorsal; \n- Descrição: o examinador ausculta o foco tricúspide na respiração tranquila e durante uma inspiração profunda mantida; \n- Resultado: aumento do sopro sistólico na inspiração, pelo maior retorno venoso ao coração direito, indica origem tricúspide; o sopro mitral não aumenta. Descrita por José Manuel Rivero Carvallo.',
     ['sinaiscardiovascularesmanobraderiverocarvalho.jpg'],
   ],
@@ -98,7 +98,7 @@ export const listaAchadosCardiovascular: readonly LinhaAchado[] = [
     ['sinaiscardiovascularessinaldeducuing.jpg'],
   ],
   [
-    'Sinal de Duroriez',
+    'Sinal de Duroziez',
     'Duplo sopro femoral: a compressão progressiva da artéria femoral com a campânula do estetoscópio faz surgir um sopro sistólico e, com mais pressão, um sopro diastólico, pelo refluxo de sangue na diástole. Sinal de insuficiência aórtica importante. Descrito por Paul Louis Duroziez.',
     [],
   ],
@@ -138,7 +138,7 @@ export const listaAchadosCardiovascular: readonly LinhaAchado[] = [
     ['sinaiscardiovascularessinaldeminervini.jpg'],
   ],
   [
-    'Sinal de Muller',
+    'Sinal de Müller',
     'Pulsação sistólica da úvula, sincrônica com o pulso, observada com o paciente de boca aberta e sob boa iluminação. Sinal periférico da insuficiência aórtica importante, decorrente da grande pressão de pulso. Descrito por Friedrich von Müller.',
     ['sinaiscardiovascularessinaldemuller.jpg'],
   ],

@@ -18,6 +18,8 @@ const EXCECOES = new Map<string, string[]>([
   ['Manobra de Bloodgood', ['tecnica.jpg']],
   ['Manobra de Velpeau', ['tecnica.jpg']],
   ['Sinal de Rabinowitz', []],
+  // the name was corrected, its picture keeps the given spelling
+  ['Sinal de Angell', ['sinaisurogenitaissinaldeangel.jpg']],
 ]);
 
 const BLOODGOOD = '1. Função: palpação mamária; \n2. Posição do paciente: sentada; \n3. Descrição: Com as mãos relaxadas, o examinador deve palpar toda a mama em movimento circular concêntrico, dedilhando o tecido mamário como se tocasse um piano.';

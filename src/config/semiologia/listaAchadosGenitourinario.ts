@@ -53,7 +53,7 @@ export const listaAchadosGenitourinario: readonly LinhaAchado[] = [
     ['sinaisurogenitaismiomaparido.jpg'],
   ],
   [
-    'Sinal de Angel',
+    'Sinal de Angell',
     'Testículo do lado oposto ao da dor em posição horizontal, com o eixo maior transversal em vez de vertical, observado com o paciente em pé, na suspeita de torção testicular. Reflete a fixação anômala dos testículos na túnica vaginal (deformidade em badalo de sino), que costuma ser bilateral e predispõe também à torção do outro lado.',
     ['sinaisurogenitaissinaldeangel.jpg'],
   ],

@@ -7,7 +7,8 @@ const EXCECOES: Readonly<Record<string, string[]>> = {
   'Teste da Distração de Apley': ['sinaisosteoarticularestestedadistraçãodeapley.jpg'],
   'Teste da Palpação do Nervo Ulnar': ['sinaisosteoarticularestestedapalpaçãodonervoulnar.jpg'],
   'Teste da Abdução do Polegar': ['sinaisosteoarticularestestedeabduçãodopolegar.jpg'],
-  'Teste de McMuray': ['sinaisosteoarticularestestedemcmurray.jpg'],
+  // the name was corrected, its picture keeps the given spelling
+  'Teste de Lhermitte': ['sinaisosteoarticularestestedelhermite.jpg'],
 };
 
 const ROTULOS = ['Função', 'Posição do paciente', 'Descrição', 'Resultado'];
@@ -81,7 +82,7 @@ describe('listaAchadosLocomotor', () => {
     for (const figura of todas) expect(figura.normalize('NFC'), figura).toBe(figura);
     expect(todas).toContain('sinaisosteoarticularestestedeabdu\u00e7\u00e3odopolegar.jpg');
     // Misspelt names stay; only the exception's picture carries the right spelling.
-    expect(nomes).toContain('Teste de McMuray');
+    expect(nomes).toContain('Teste de McMurray');
     expect(lista[20][2]).toEqual(['sinaisosteoarticularestestedemcmurray.jpg']);
   });
 });

@@ -93,17 +93,17 @@ export const listaAchadosLocomotor: readonly LinhaAchado[] = [
     ['sinaisosteoarticularestestedejobe.jpg'],
   ],
   [
-    'Teste de Laségue',
+    'Teste de Lasègue',
     '- Função: pesquisar irritação das raízes lombossacras, sobretudo L5 e S1, como na hérnia de disco lombar; \n- Posição do paciente: decúbito dorsal, com os membros inferiores estendidos; \n- Descrição: o examinador eleva passivamente o membro inferior estendido, segurando o calcanhar e mantendo o joelho em extensão; \n- Resultado: dor irradiada pela face posterior da coxa até abaixo do joelho, entre 30º e 70º de elevação, indica sinal positivo. Dor só na coxa, por tensão dos isquiotibiais, não tem o mesmo valor. Leva o nome de Charles Lasègue.',
     ['sinaisosteoarticularestestedelasegue.jpg'],
   ],
   [
-    'Teste de Lhermite',
+    'Teste de Lhermitte',
     '- Função: pesquisar lesão da medula cervical; \n- Posição do paciente: sentado; \n- Descrição: o examinador flexiona passivamente o pescoço do paciente, levando o queixo em direção ao tórax; \n- Resultado: sensação de choque elétrico que desce pela coluna e pode irradiar-se para os membros indica sinal positivo, como na esclerose múltipla e na mielopatia cervical compressiva. Leva o nome de Jean Lhermitte.',
     ['sinaisosteoarticularestestedelhermite.jpg'],
   ],
   [
-    'Teste de McMuray',
+    'Teste de McMurray',
     '- Função: pesquisar lesão dos meniscos do joelho; \n- Posição do paciente: decúbito dorsal; \n- Descrição: o examinador segura o calcanhar e palpa a interlinha articular com a outra mão; flete o joelho ao máximo e estende-o lentamente: \na. com rotação externa da tíbia, para o menisco medial; \nb. com rotação interna da tíbia, para o menisco lateral; \n- Resultado: estalido doloroso na interlinha durante a extensão indica lesão do menisco correspondente. Descrito por Thomas McMurray.',
     ['sinaisosteoarticularestestedemcmurray.jpg'],
   ],

@@ -2,10 +2,10 @@ import { describe, it, expect } from 'vitest';
 import { listaAchadosNervoso } from './listaAchadosNervoso';
 
 const NOMES = [
-  'Manobra de Hoffman',
+  'Manobra de Hoffmann',
   'Manobra de Jendrassik',
   'Manobra de Rinne',
-  'Manobra de Tromner',
+  'Manobra de Trömner',
   'Manobra de Weber',
   'Sinal de Babinski',
   'Sinal de Bing',
@@ -16,34 +16,35 @@ const NOMES = [
   'Sinal de Gonda',
   'Sinal de Gordon',
   'Sinal de Kernig',
-  'Sinal de Oppemhein',
+  'Sinal de Oppenheim',
   'Sinal de Rigidez Nucal',
   'Sinal da Roda Dentada',
   'Sinal de Romberg',
   'Sinal de Schaeffer',
   'Sinal de Trousseau',
   'Sinal de Stewart-Holmes',
-  'Teste de Barre',
+  'Teste de Barré',
   'Teste dos Braços Estendidos',
-  'Teste de Mingazinni',
+  'Teste de Mingazzini',
 ] as const;
 
 const EXCECOES: Readonly<Record<string, readonly string[]>> = {
-  'Sinal de Oppemhein': ['sinaisneurologicossinaldeoppenheim.jpg'],
+  // corrected names whose pictures keep the given spelling
+  'Manobra de Hoffmann': ['sinaisneurologicosmanobradehoffman.jpg'],
+  'Manobra de Trömner': ['sinaisneurologicosmanobradetromner.jpg'],
   'Sinal de Rigidez Nucal': ['sinaisneurologicosrigideznucal.jpg'],
-  'Teste de Mingazinni': ['sinaisneurologicostestedemingazzini.jpg'],
 };
 
 const ROTULADOS: readonly string[] = [
-  'Manobra de Hoffman',
+  'Manobra de Hoffmann',
   'Manobra de Jendrassik',
   'Manobra de Rinne',
-  'Manobra de Tromner',
+  'Manobra de Trömner',
   'Manobra de Weber',
   'Sinal de Romberg',
-  'Teste de Barre',
+  'Teste de Barré',
   'Teste dos Braços Estendidos',
-  'Teste de Mingazinni',
+  'Teste de Mingazzini',
 ];
 
 const ROTULOS = ['- Função: ', '- Posição do paciente: ', '- Descrição: ', '- Resultado: '];
@@ -65,8 +66,8 @@ describe('listaAchadosNervoso: entries', () => {
   it('holds the 24 findings in data order, names as given', () => {
     expect(listaAchadosNervoso).toHaveLength(24);
     expect(listaAchadosNervoso.map(([nome]) => nome)).toEqual(NOMES);
-    expect(listaAchadosNervoso[0][0]).toBe('Manobra de Hoffman');
-    expect(listaAchadosNervoso[23][0]).toBe('Teste de Mingazinni');
+    expect(listaAchadosNervoso[0][0]).toBe('Manobra de Hoffmann');
+    expect(listaAchadosNervoso[23][0]).toBe('Teste de Mingazzini');
   });
 
   it('keeps names unique, 4 to 44 Latin-1 characters, in NFC', () => {

@@ -3,7 +3,7 @@ import type { LinhaAchado } from './tipos';
 // Nervous-system findings in the order the search list shows them; manoeuvres use the labelled form.
 export const listaAchadosNervoso: readonly LinhaAchado[] = [
   [
-    'Manobra de Hoffman',
+    'Manobra de Hoffmann',
     '- Função: pesquisar o reflexo flexor dos dedos, sinal de liberação piramidal nos membros superiores; \n- Posição do paciente: sentado ou deitado, com a mão relaxada em pronação; \n- Descrição: o examinador segura a falange média do dedo médio do paciente e, com o polegar, faz um piparote brusco sobre a unha, fletindo e soltando a falange distal; \n- Resultado: positivo quando o polegar e os demais dedos se fletem. Unilateral, sugere lesão do trato corticospinal; bilateral e simétrico, pode ocorrer em pessoas normais com reflexos vivos.',
     ['sinaisneurologicosmanobradehoffman.jpg'],
   ],
@@ -18,7 +18,7 @@ export const listaAchadosNervoso: readonly LinhaAchado[] = [
     ['sinaisneurologicosmanobraderinne.jpg'],
   ],
   [
-    'Manobra de Tromner',
+    'Manobra de Trömner',
     '- Função: pesquisar o reflexo flexor dos dedos, com o mesmo significado da manobra de Hoffmann; \n- Posição do paciente: sentado ou deitado, com a mão relaxada e os dedos levemente fletidos; \n- Descrição: o examinador sustenta o dedo médio do paciente pela falange média e, com a ponta do seu próprio dedo, percute bruscamente, de baixo para cima, a polpa da falange distal; \n- Resultado: a flexão do polegar e dos demais dedos indica hiper-reflexia; quando unilateral, sugere lesão do trato corticospinal.',
     ['sinaisneurologicosmanobradetromner.jpg'],
   ],
@@ -73,7 +73,7 @@ export const listaAchadosNervoso: readonly LinhaAchado[] = [
     ['sinaisneurologicossinaldekernig.jpg'],
   ],
   [
-    'Sinal de Oppemhein',
+    'Sinal de Oppenheim',
     'Extensão do hálux provocada pelo deslizamento firme, de cima para baixo, do polegar e do indicador do examinador ao longo da crista da tíbia, do joelho até o tornozelo. Descrito por Hermann Oppenheim, é uma variante do sinal de Babinski, com o mesmo significado: lesão do trato corticospinal (piramidal).',
     ['sinaisneurologicossinaldeoppenheim.jpg'],
   ],
@@ -108,7 +108,7 @@ export const listaAchadosNervoso: readonly LinhaAchado[] = [
     ['sinaisneurologicossinaldestewartholmes.jpg'],
   ],
   [
-    'Teste de Barre',
+    'Teste de Barré',
     '- Função: evidenciar déficit motor discreto (paresia) dos membros inferiores; \n- Posição do paciente: decúbito ventral, com os joelhos fletidos a 90º e as pernas na vertical; \n- Descrição: o paciente mantém as pernas nessa posição, sem apoio e sem que se toquem, enquanto o examinador observa por alguns instantes; \n- Resultado: a oscilação ou a queda lenta e progressiva de uma das pernas indica paresia desse lado, como na síndrome piramidal. Também chamado de manobra de Barré.',
     ['sinaisneurologicostestedebarre.jpg'],
   ],
@@ -118,7 +118,7 @@ export const listaAchadosNervoso: readonly LinhaAchado[] = [
     ['sinaisneurologicostestedosbracosestendidos.jpg'],
   ],
   [
-    'Teste de Mingazinni',
+    'Teste de Mingazzini',
     '- Função: evidenciar déficit motor discreto (paresia) dos membros inferiores; \n- Posição do paciente: decúbito dorsal; \n- Descrição: o paciente flete as coxas sobre o quadril e as pernas sobre as coxas, em ângulos de 90º, com as pernas paralelas ao leito, e mantém a posição sem apoio por alguns instantes; \n- Resultado: a oscilação ou a queda progressiva da perna, da coxa ou de ambas indica paresia do membro desse lado. Descrito por Giovanni Mingazzini.',
     ['sinaisneurologicostestedemingazzini.jpg'],
   ],

@@ -25,16 +25,15 @@ const NOMES = [
 const EXCECOES: Readonly<Record<string, readonly string[]>> = {
   'Reflexo do Bíceps Femoral': ['reflexobicepsfemoralesemitendinoso.jpg'],
   'Reflexo Consensual': ['reflexofotomotor.jpg'],
-  'Reflexo Estilorradial': ['reflexocutaneoplantar.jpg'],
   'Reflexo do Flexor dos Dedos': ['reflexoflexordosdedossinaldehoffman.jpg', 'reflexoflexordosdedossinaldetromner.jpg'],
   'Reflexo da Tosse': ['reflexotosse.jpg'],
 };
 
-const PARAGRAFO_PROFUNDOS = 'Reflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (¼).';
+const PARAGRAFO_PROFUNDOS = 'Reflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (de 0 a 4+).';
 
 const FOTOMOTOR = '- Reflexo do Tronco Encefálico\n\nContração da pupila sob incidência direta de luz.';
 
-const FLEXOR_DOS_DEDOS = '- Reflexo Profundo\n\n(C8-T1) \nÉ pesquisado através da manobra de Hoffman e de Tromner. Acessível na seção de manobras neurológicas.';
+const FLEXOR_DOS_DEDOS = '- Reflexo Profundo\n\n(C8-T1) \nÉ pesquisado através da manobra de Hoffmann e de Trömner. Acessível na seção de manobras neurológicas.';
 
 // Segments and nerve of each deep reflex: changing one is a clinical change, not a wording one.
 const SEGMENTOS = {

@@ -9,17 +9,17 @@ export const listaAchadosReflexos: readonly LinhaAchado[] = [
   ],
   [
     'Reflexo Aquileu',
-    '- Reflexo Profundo\n\nReflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (¼).\n\n(S1-S2) - Nervo tibial.\nCom o paciente ajoelhado sobre uma cadeira, os pés pendentes, ou deitado com o membro fletido e em rotação externa, o examinador mantém o pé em leve dorsiflexão e percute o tendão calcâneo. Resposta: flexão plantar do pé, pela contração do tríceps sural.',
+    '- Reflexo Profundo\n\nReflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (de 0 a 4+).\n\n(S1-S2) - Nervo tibial.\nCom o paciente ajoelhado sobre uma cadeira, os pés pendentes, ou deitado com o membro fletido e em rotação externa, o examinador mantém o pé em leve dorsiflexão e percute o tendão calcâneo. Resposta: flexão plantar do pé, pela contração do tríceps sural.',
     ['reflexoaquileu.jpg'],
   ],
   [
     'Reflexo do Bíceps Femoral',
-    '- Reflexo Profundo\n\nReflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (¼).\n\n(L5-S2) - Nervo isquiático.\nCom o paciente em decúbito ventral e o joelho em leve flexão, o examinador coloca um dedo sobre o tendão do bíceps femoral, na borda lateral da fossa poplítea, e percute o próprio dedo. Resposta: flexão da perna. Na borda medial, pesquisa-se da mesma forma o semitendinoso.',
+    '- Reflexo Profundo\n\nReflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (de 0 a 4+).\n\n(L5-S2) - Nervo isquiático.\nCom o paciente em decúbito ventral e o joelho em leve flexão, o examinador coloca um dedo sobre o tendão do bíceps femoral, na borda lateral da fossa poplítea, e percute o próprio dedo. Resposta: flexão da perna. Na borda medial, pesquisa-se da mesma forma o semitendinoso.',
     ['reflexobicepsfemoralesemitendinoso.jpg'],
   ],
   [
     'Reflexo Bicipital',
-    '- Reflexo Profundo\n\nReflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (¼).\n\n(C5-C6) - Nervo musculocutâneo.\nCom o antebraço do paciente semifletido e relaxado, o examinador coloca o polegar sobre o tendão do bíceps braquial, na prega do cotovelo, e percute o próprio polegar. Resposta: contração do bíceps, com flexão do antebraço.',
+    '- Reflexo Profundo\n\nReflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (de 0 a 4+).\n\n(C5-C6) - Nervo musculocutâneo.\nCom o antebraço do paciente semifletido e relaxado, o examinador coloca o polegar sobre o tendão do bíceps braquial, na prega do cotovelo, e percute o próprio polegar. Resposta: contração do bíceps, com flexão do antebraço.',
     ['reflexobicipital.jpg'],
   ],
   [
@@ -39,7 +39,7 @@ export const listaAchadosReflexos: readonly LinhaAchado[] = [
   ],
   [
     'Reflexo Cúbito-pronador',
-    '- Reflexo Profundo\n\nReflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (¼).\n\n(C6-C7) - Nervo mediano.\nCom o antebraço do paciente semifletido, apoiado e em posição intermediária entre pronação e supinação, o examinador percute a apófise estiloide da ulna (cúbito). Resposta: pronação do antebraço e da mão.',
+    '- Reflexo Profundo\n\nReflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (de 0 a 4+).\n\n(C6-C7) - Nervo mediano.\nCom o antebraço do paciente semifletido, apoiado e em posição intermediária entre pronação e supinação, o examinador percute a apófise estiloide da ulna (cúbito). Resposta: pronação do antebraço e da mão.',
     ['reflexocubitopronador.jpg'],
   ],
   [
@@ -49,12 +49,12 @@ export const listaAchadosReflexos: readonly LinhaAchado[] = [
   ],
   [
     'Reflexo Estilorradial',
-    '- Reflexo Profundo\n\nReflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (¼).\n\n(C5-C6) - Nervo radial.\nCom o antebraço do paciente semifletido, em posição intermediária entre pronação e supinação, percute-se a apófise estiloide do rádio. Resposta: flexão do antebraço, pelo braquiorradial. Flexão dos dedos sem a do antebraço (reflexo invertido) sugere lesão em C5-C6.',
-    ['reflexocutaneoplantar.jpg'],
+    '- Reflexo Profundo\n\nReflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (de 0 a 4+).\n\n(C5-C6) - Nervo radial.\nCom o antebraço do paciente semifletido, em posição intermediária entre pronação e supinação, percute-se a apófise estiloide do rádio. Resposta: flexão do antebraço, pelo braquiorradial. Flexão dos dedos sem a do antebraço (reflexo invertido) sugere lesão em C5-C6.',
+    ['reflexoestilorradial.jpg'],
   ],
   [
     'Reflexo do Flexor dos Dedos',
-    '- Reflexo Profundo\n\n(C8-T1) \nÉ pesquisado através da manobra de Hoffman e de Tromner. Acessível na seção de manobras neurológicas.',
+    '- Reflexo Profundo\n\n(C8-T1) \nÉ pesquisado através da manobra de Hoffmann e de Trömner. Acessível na seção de manobras neurológicas.',
     ['reflexoflexordosdedossinaldehoffman.jpg', 'reflexoflexordosdedossinaldetromner.jpg'],
   ],
   [
@@ -69,7 +69,7 @@ export const listaAchadosReflexos: readonly LinhaAchado[] = [
   ],
   [
     'Reflexo Mentoniano',
-    '- Reflexo Profundo\n\nReflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (¼).\n\n(Ponte) - Nervo trigêmeo.\nCom a boca do paciente entreaberta e relaxada, o examinador apoia um dedo sobre o mento e percute o próprio dedo de cima para baixo. Resposta: elevação da mandíbula, pelos masseteres; o trigêmeo é a via aferente e a eferente. Discreta no normal; viva nas lesões piramidais acima da ponte.',
+    '- Reflexo Profundo\n\nReflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (de 0 a 4+).\n\n(Ponte) - Nervo trigêmeo.\nCom a boca do paciente entreaberta e relaxada, o examinador apoia um dedo sobre o mento e percute o próprio dedo de cima para baixo. Resposta: elevação da mandíbula, pelos masseteres; o trigêmeo é a via aferente e a eferente. Discreta no normal; viva nas lesões piramidais acima da ponte.',
     ['reflexomentoniano.jpg'],
   ],
   [
@@ -79,7 +79,7 @@ export const listaAchadosReflexos: readonly LinhaAchado[] = [
   ],
   [
     'Reflexo Patelar',
-    '- Reflexo Profundo\n\nReflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (¼).\n\n(L3-L4) - Nervo femoral.\nCom o paciente sentado, as pernas pendentes, ou deitado com os joelhos semifletidos e apoiados, percute-se o ligamento patelar logo abaixo da patela. Resposta: extensão da perna, pela contração do quadríceps femoral.',
+    '- Reflexo Profundo\n\nReflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (de 0 a 4+).\n\n(L3-L4) - Nervo femoral.\nCom o paciente sentado, as pernas pendentes, ou deitado com os joelhos semifletidos e apoiados, percute-se o ligamento patelar logo abaixo da patela. Resposta: extensão da perna, pela contração do quadríceps femoral.',
     ['reflexopatelar.jpg'],
   ],
   [
@@ -89,7 +89,7 @@ export const listaAchadosReflexos: readonly LinhaAchado[] = [
   ],
   [
     'Reflexo Tricipital',
-    '- Reflexo Profundo\n\nReflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (¼).\n\n(C6-C8) - Nervo radial.\nCom o braço do paciente em abdução, sustentado pelo examinador, e o antebraço pendente em flexão de cerca de 90º, percute-se o tendão do tríceps braquial logo acima do olécrano. Resposta: extensão do antebraço; depende sobretudo de C7.',
+    '- Reflexo Profundo\n\nReflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (de 0 a 4+).\n\n(C6-C8) - Nervo radial.\nCom o braço do paciente em abdução, sustentado pelo examinador, e o antebraço pendente em flexão de cerca de 90º, percute-se o tendão do tríceps braquial logo acima do olécrano. Resposta: extensão do antebraço; depende sobretudo de C7.',
     ['reflexotricipital.jpg'],
   ],
 ];

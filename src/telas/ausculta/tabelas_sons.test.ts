@@ -52,7 +52,7 @@ const PULMONAR: readonly Linha[] = [
   ['Sibilo', 'sibilo.wav', 571],
   ['Descontínuos', null, 0xFFA5EBCD],
   ['Atrito Pleural', 'atritopleural.wav', 998],
-  ['Estertores Finos (creptantes)', 'estertoresfinoscrepitantes.wav', 891],
+  ['Estertores Finos (crepitantes)', 'estertoresfinoscrepitantes.wav', 891],
   ['Estertores Grossos (bolhosos)', 'estertoresgrossosbolhosos.wav', 600],
   ['Sons Vocais', null, 0xFF66CDAA],
   ['Som Vocal Normal', 'somvocalnormal.wav', 1104],
@@ -66,7 +66,7 @@ const PULMONAR: readonly Linha[] = [
 const CITADAS: readonly (readonly [string, string])[] = [
   ['Ruídos Hidroaéreos', 'Os sons intestinais normais, também chamados de ruídos hidroaéreos, são constituídos por estalidos e gorgolejos (sons de água) e podem ter frequência entre 5 e 34 por minuto. A ausculta dos sons intestinais deve ser feita em um ou dois pontos de pesquisa, em ambos os hemiabdomes (esquerdo e direito), com duração de 1 minuto para cada região.'],
   ['Sopro Aorta Abdominal', 'A presença de sopros abdominais traduz dois tipos possíveis de alterações dos vasos: estreitamento de sua luz (mais comum) ou presença de fístula arteriovenosa (mais rara).'],
-  ['Sopro Artéria Renal', 'Os sopros abdominais são sons vasculares semelhantes ao sopro cardíaco, em que, em geral, o som sistólico predomina. A estenose da artéria renal pode apresentar os dois componentes, sistólico e diastólico. O Sopro de artéria renal pode indicar oclusão ou estenose da artéria.'],
+  ['Sopro Artéria Renal', 'Os sopros abdominais são sons vasculares semelhantes ao sopro cardíaco, em que, em geral, o som sistólico predomina. A estenose da artéria renal pode apresentar os dois componentes, sistólico e diastólico. O Sopro de artéria renal pode indicar estenose da artéria.'],
   ['Sopro de C. Interatrial', 'Na ausculta, o achado principal é o desdobramento constante e fixo da 2ª bulha cardíaca no foco pulmonar, tendo igual intensidade os componentes aórtico e pulmonar. Percebe-se, também, sopro sistólico, de ejeção, de pequena intensidade, localizado na área pulmonar.  Em geral, este sopro não se acompanha de frêmito.'],
   ['Grasnido', 'Os grasnidos, sons semelhantes a um sibilo de curta duração, audíveis ao final da inspiração, são indicativos de bronquiolite. Embora incomuns (~10% dos casos), na presença de doença intersticial, este achado é sugestivo de PH (Pneumonite de Hipersensibilidade).'],
 ];

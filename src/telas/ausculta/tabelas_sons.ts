@@ -126,7 +126,7 @@ export const tabelaSonsGastrointestinal: readonly LinhaSom[] = [
   },
   {
     titulo: 'Sopro Artéria Renal',
-    descricao: 'Os sopros abdominais são sons vasculares semelhantes ao sopro cardíaco, em que, em geral, o som sistólico predomina. A estenose da artéria renal pode apresentar os dois componentes, sistólico e diastólico. O Sopro de artéria renal pode indicar oclusão ou estenose da artéria.',
+    descricao: 'Os sopros abdominais são sons vasculares semelhantes ao sopro cardíaco, em que, em geral, o som sistólico predomina. A estenose da artéria renal pode apresentar os dois componentes, sistólico e diastólico. O Sopro de artéria renal pode indicar estenose da artéria.',
     arquivoAudio: 'soproarteriarenal.wav',
   },
 ];
@@ -183,7 +183,7 @@ export const tabelaSonsPulmonar: readonly LinhaSom[] = [
     arquivoAudio: 'atritopleural.wav',
   },
   {
-    titulo: 'Estertores Finos (creptantes)',
+    titulo: 'Estertores Finos (crepitantes)',
     descricao: 'Os estertores finos, ou crepitantes, são sons descontínuos, curtos, agudos e de baixa intensidade, que lembram o ruído produzido ao atritar uma mecha de cabelos junto ao ouvido ou ao abrir um fecho de velcro. Ocorrem no final da inspiração e não se modificam com a tosse. Resultam da abertura súbita, na inspiração, de pequenas vias aéreas que estavam fechadas pela pressão de líquido ou de exsudato no parênquima ou por alteração do tecido de sustentação de suas paredes, como na fibrose. São mais bem audíveis com o diafragma nas bases pulmonares e nas regiões pendentes, pois dependem da gravidade e podem mudar com a posição do paciente. Indicam acometimento alveolar ou intersticial: ocorrem na pneumonia, na congestão pulmonar da insuficiência cardíaca, na fibrose pulmonar e nas doenças intersticiais. Na pneumonia costumam ser localizados, enquanto na congestão e na fibrose são bilaterais.',
     arquivoAudio: 'estertoresfinoscrepitantes.wav',
   },

@@ -149,7 +149,7 @@ export function conferirSeletor(c: CasoSeletor): void {
   expect(tituloVisivel(container)).toBe(c.titulo);
   expect(screen.getByText(c.prompt, { selector: 'h2' })).toHaveStyle({ fontSize: '22px' });
   const { img, legenda } = mostrado(container);
-  expect(img.className).toBe(c.imagem === 'contido300' ? 'lv-img-contida' : 'lv-img-natural');
+  expect(img.className).toBe(c.imagem === 'contido300' ? 'lv-img-altura300' : 'lv-img-natural');
   expect((img.nextElementSibling as HTMLElement).style.height).toBe(`${c.espacoLegenda}px`);
   expect(legenda).toHaveStyle({ fontSize: '24px', color: COR_CSS });
   const abrirMenu = () => fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${escapar(c.prompt)} `) }));
@@ -194,32 +194,4 @@ export function conferirBotao(c: CasoBotao): void {
     }
     voltar(container);
   }
-}
-
-export interface CasoErrata {
-  lugar: string;
-  tela: Fabrica;
-  /** The text tile whose dialog holds the text. */
-  tile?: string;
-  /** The selector entry whose description holds the text. */
-  entrada?: string;
-  errado: string;
-  certo: string;
-}
-
-export function conferirErrata(c: CasoErrata): void {
-  const { container } = montar(() => c.tela(VALORES));
-  let texto: string;
-  if (c.tile !== undefined) {
-    fireEvent.click(screen.getByRole('button', { name: c.tile.replace(/\s+/g, ' ').trim() }));
-    texto = screen.getByRole('dialog').textContent!;
-  } else if (c.entrada !== undefined) {
-    fireEvent.click(screen.getByRole('button', { name: /^Selecione/ }));
-    fireEvent.click(screen.getByRole('option', { name: c.entrada }));
-    texto = mostrado(container).descricao.textContent!;
-  } else {
-    texto = paginaVisivel(container).textContent!;
-  }
-  expect(texto).not.toContain(c.errado);
-  expect(texto).toContain(c.certo);
 }

@@ -24,9 +24,10 @@ export function Semiologia(props: PropsSemiologia): ReactNode {
     <Tela titulo={'Semiologia ' + props.sistema} voltar="arredondado" classeCorpo="lv-semiologia-corpo">
       <div className="lv-semiologia">
         <div className="lv-semiologia-folga" />
-        <BotaoRedondo imagem="examepadrao.png" legenda="Exame Padrão" aoTocar={() => nav.push(() => exame({ tamanhoTexto, corTexto }))} />
+        <BotaoRedondo quadrado imagem="examepadrao.png" legenda="Exame Padrão" aoTocar={() => nav.push(() => exame({ tamanhoTexto, corTexto }))} />
         <div className="lv-semiologia-folga" />
         <BotaoRedondo
+          quadrado
           imagem="sinaisesintomas.png"
           legenda="Achados Semiológicos"
           aoTocar={() =>

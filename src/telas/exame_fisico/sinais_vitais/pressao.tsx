@@ -22,7 +22,7 @@ export const BLOCOS_PRESSAO = [
   titulo("\nSons de Korotkoff:"),
   texto("- Fase I: Aparecimento dos sons (pancada); \n- Fase II: Batimentos com murmúrio; \n- Fase III: Desaparecimento do murmúrio; \n- Fase IV: Abafamento do som; \n- Fase V: Desaparecimento do som."),
   titulo("\nMétodo Auscultatório:"),
-  texto("Colocar o manguito sem deixar folga 2 a 3 cm acima do cotovelo, centralizar o meio da bolsa de borracha em cima da artéria braquial. Colocar o estetoscópio nos ouvidos com a curvatura voltada para fora. Palpar a artéria braquial na parte da frente do cotovelo e posicionar a campânula do estetoscópio, sem apertar. Inflar rapidamente até ultrapassar 20 a 30 mmHg do nível estimado da pressão arterial sistólica (PAS), obtido pela palpação. \n\n- Fase I de Korotkoff = Pressão Arterial Sistólica. \n\n- Fase V de Korotkoff = Pressão Arterial Diastólica."),
+  texto("Colocar o manguito sem deixar folga 2 a 3 cm acima do cotovelo, centralizar o meio da bolsa de borracha em cima da artéria braquial. Colocar o estetoscópio nos ouvidos com a curvatura voltada para frente. Palpar a artéria braquial na parte da frente do cotovelo e posicionar a campânula do estetoscópio, sem apertar. Inflar rapidamente até ultrapassar 20 a 30 mmHg do nível estimado da pressão arterial sistólica (PAS), obtido pela palpação. \n\n- Fase I de Korotkoff = Pressão Arterial Sistólica. \n\n- Fase V de Korotkoff = Pressão Arterial Diastólica."),
   espaco(),
   imagem("valorespressao1.png"),
   espaco(),

@@ -39,7 +39,7 @@ describe('AchadosSemiologicos', () => {
     const entrada = campo(container);
     act(() => entrada.focus());
     digitar(container, 'sinal de m');
-    expect(linhas(container)).toEqual(['Sinal de Minervini', 'Sinal de Muller', 'Sinal de Musset']);
+    expect(linhas(container)).toEqual(['Sinal de Minervini', 'Sinal de Müller', 'Sinal de Musset']);
     fireEvent.click(screen.getByRole('button', { name: 'Sinal de Musset' }));
     const detalhe = paginaVisivel(container);
     expect(within(detalhe).getByRole('heading').textContent).toBe('Sinal de Musset');
@@ -49,7 +49,7 @@ describe('AchadosSemiologicos', () => {
     fireEvent.click(within(detalhe).getByRole('button', { name: 'Voltar' }));
     const lista = paginaVisivel(container);
     expect(campo(lista).value).toBe('sinal de m');
-    expect(linhas(lista)).toEqual(['Sinal de Minervini', 'Sinal de Muller', 'Sinal de Musset']);
+    expect(linhas(lista)).toEqual(['Sinal de Minervini', 'Sinal de Müller', 'Sinal de Musset']);
   });
 
   it('a finding with a picture opens with its carousel', () => {

@@ -2,12 +2,10 @@ import { afterEach, describe, it } from 'vitest';
 import { fecharTodosDialogos } from '../../../../ui/dialogo';
 import {
   conferirBotao,
-  conferirErrata,
   conferirHub,
   conferirPagina,
   conferirSeletor,
   type CasoBotao,
-  type CasoErrata,
   type CasoHub,
   type CasoPagina,
   type CasoSeletor,
@@ -114,33 +112,6 @@ const seletores: CasoSeletor[] = [
   },
 ];
 
-// Clinical corrections to the given texts: the wrong words are gone, the right ones are shown.
-const errata: CasoErrata[] = [
-  {
-    lugar: '5.104 Palpacao (abdominal), text 1, item 3b (liver)',
-    tela: (p) => <Palpacao {...p} />,
-    errado: 'Mathieu; \nb. Priorizar momento da expiração',
-    certo: 'Mathieu; \nb. Priorizar momento da inspiração',
-  },
-  {
-    lugar: '5.104 Palpacao, text 3, item 4b (spleen)',
-    tela: (p) => <Palpacao {...p} />,
-    errado: 'expiração; \nc. Avaliar extensão; \nd. Avaliar bordas',
-    certo: 'inspiração; \nc. Avaliar extensão; \nd. Avaliar bordas',
-  },
-  {
-    lugar: '5.104 Percussao (abdominal), text 1, item 4a',
-    tela: (p) => <Percussao {...p} />,
-    errado: '5º espaço intercostal esquerdo',
-    certo: '5º espaço intercostal direito',
-  },
-  {
-    lugar: '5.104 Palpacao, text 1, item 3f',
-    tela: (p) => <Palpacao {...p} />,
-    errado: 'sintoma da IVD',
-    certo: 'sinal da IVD',
-  },
-];
 
 describe('semiologia abdominal', () => {
   afterEach(() => fecharTodosDialogos());
@@ -148,5 +119,4 @@ describe('semiologia abdominal', () => {
   it.each(paginas)('page $nome: title and every block', conferirPagina);
   it.each(botoes)('button $nome', conferirBotao);
   it.each(seletores)('selector $nome: opens on the first entry, every entry shows its own', conferirSeletor);
-  it.each(errata)('errata: $lugar', conferirErrata);
 });

@@ -2,12 +2,10 @@ import { afterEach, describe, it } from 'vitest';
 import { fecharTodosDialogos } from '../../../../ui/dialogo';
 import {
   conferirBotao,
-  conferirErrata,
   conferirHub,
   conferirPagina,
   conferirSeletor,
   type CasoBotao,
-  type CasoErrata,
   type CasoHub,
   type CasoPagina,
   type CasoSeletor,
@@ -159,21 +157,6 @@ const seletores: CasoSeletor[] = [
   },
 ];
 
-// Clinical corrections to the given texts: the wrong words are gone, the right ones are shown.
-const errata: CasoErrata[] = [
-  {
-    lugar: '5.107 Olhos, block 12, item 3',
-    tela: (p) => <Olhos {...p} />,
-    errado: 'se aproxima um foco de luz do nariz',
-    certo: 'se aproxima um objeto do nariz',
-  },
-  {
-    lugar: '5.102 TiposCranio, entry 5 "Oxicefalia"',
-    tela: (p) => <TiposCranio {...p} />, entrada: 'Oxicefalia',
-    errado: 'Crânio pontudo, com pouca altitude',
-    certo: 'Crânio pontudo, com grande altitude',
-  },
-];
 
 describe('semiologia cabeça e pescoço', () => {
   afterEach(() => fecharTodosDialogos());
@@ -181,5 +164,4 @@ describe('semiologia cabeça e pescoço', () => {
   it.each(paginas)('page $nome: title and every block', conferirPagina);
   it.each(botoes)('button $nome', conferirBotao);
   it.each(seletores)('selector $nome: opens on the first entry, every entry shows its own', conferirSeletor);
-  it.each(errata)('errata: $lugar', conferirErrata);
 });

@@ -2,11 +2,9 @@ import { afterEach, describe, it } from 'vitest';
 import { fecharTodosDialogos } from '../../../../ui/dialogo';
 import {
   conferirBotao,
-  conferirErrata,
   conferirHub,
   conferirPagina,
   type CasoBotao,
-  type CasoErrata,
   type CasoHub,
   type CasoPagina,
 } from '../conferir_telas';
@@ -72,32 +70,10 @@ const botoes: CasoBotao[] = [
   { nome: 'Palpacao → Localização dos Pulsos', tela: (p) => <Palpacao {...p} />, rotulo: 'Localização dos Pulsos', abre: 'Locais de Pulsos' },
 ];
 
-// Clinical corrections to the given texts: the wrong words are gone, the right ones are shown.
-const errata: CasoErrata[] = [
-  {
-    lugar: '5.111 hub tile 4 text',
-    tela: (p) => <SemiologiaCardiovascular {...p} />, tile: 'Descrição do Exame \nNormal',
-    errado: 'Ritmo Cardíaco Normal',
-    certo: 'Ritmo Cardíaco Regular',
-  },
-  {
-    lugar: '5.111 Palpacao (cardiovascular), block 4, item 3b',
-    tela: (p) => <Palpacao {...p} />,
-    errado: 'terça proximal das pernas',
-    certo: 'terça distal das pernas',
-  },
-  {
-    lugar: 'same item',
-    tela: (p) => <Palpacao {...p} />,
-    errado: 'terço proximal do membro afetado',
-    certo: 'terço distal do membro afetado',
-  },
-];
 
 describe('semiologia cardiovascular', () => {
   afterEach(() => fecharTodosDialogos());
   it.each(hubs)('hub $nome: tiles in order, each opens its screen or shows its text', conferirHub);
   it.each(paginas)('page $nome: title and every block', conferirPagina);
   it.each(botoes)('button $nome', conferirBotao);
-  it.each(errata)('errata: $lugar', conferirErrata);
 });

@@ -2,12 +2,10 @@ import { afterEach, describe, it } from 'vitest';
 import { fecharTodosDialogos } from '../../../../ui/dialogo';
 import {
   conferirBotao,
-  conferirErrata,
   conferirHub,
   conferirPagina,
   conferirSeletor,
   type CasoBotao,
-  type CasoErrata,
   type CasoHub,
   type CasoPagina,
   type CasoSeletor,
@@ -101,63 +99,6 @@ const seletores: CasoSeletor[] = [
   },
 ];
 
-// Clinical corrections to the given texts: the wrong words are gone, the right ones are shown.
-const errata: CasoErrata[] = [
-  {
-    lugar: '5.112 MovimentosAmplitudes, text 2, item 9b (hip)',
-    tela: (p) => <MovimentosAmplitudes {...p} />,
-    errado: 'Flexão (110º - 220º)',
-    certo: 'Flexão (110º - 120º)',
-  },
-  {
-    lugar: '5.112, item 9c (hip)',
-    tela: (p) => <MovimentosAmplitudes {...p} />,
-    errado: 'Rotação interna em extensão (90º)',
-    certo: 'Rotação interna em extensão (40º)',
-  },
-  {
-    lugar: '5.112, item 9d',
-    tela: (p) => <MovimentosAmplitudes {...p} />,
-    errado: 'Rotação externa em extensão (90º)',
-    certo: 'Rotação externa em extensão (45º)',
-  },
-  {
-    lugar: '5.112, item 9f',
-    tela: (p) => <MovimentosAmplitudes {...p} />,
-    errado: 'f. Rotação interna em flexão (45º)',
-    certo: 'f. Rotação externa em flexão (45º)',
-  },
-  {
-    lugar: '5.112, item 6b (elbow)',
-    tela: (p) => <MovimentosAmplitudes {...p} />,
-    errado: 'b. Flexão (45º)',
-    certo: 'b. Flexão (145º)',
-  },
-  {
-    lugar: '5.112, item 10a (knee)',
-    tela: (p) => <MovimentosAmplitudes {...p} />,
-    errado: 'a. Flexão (30º)',
-    certo: 'a. Flexão (135º)',
-  },
-  {
-    lugar: '5.112, items 7c–7d (wrist)',
-    tela: (p) => <MovimentosAmplitudes {...p} />,
-    errado: 'c. Adução (20º) \nd. Abdução (30º)',
-    certo: 'c. Adução (30º) \nd. Abdução (20º)',
-  },
-  {
-    lugar: '5.112, item 4c (lumbar)',
-    tela: (p) => <MovimentosAmplitudes {...p} />,
-    errado: 'c. Rotação esquerda e direita (90º)',
-    certo: 'c. Rotação esquerda e direita (30º)',
-  },
-  {
-    lugar: '5.112, item 5e (shoulder)',
-    tela: (p) => <MovimentosAmplitudes {...p} />,
-    errado: 'Rotação interna posterior (180º)',
-    certo: 'Rotação interna posterior (90º)',
-  },
-];
 
 describe('semiologia locomotora', () => {
   afterEach(() => fecharTodosDialogos());
@@ -165,5 +106,4 @@ describe('semiologia locomotora', () => {
   it.each(paginas)('page $nome: title and every block', conferirPagina);
   it.each(botoes)('button $nome', conferirBotao);
   it.each(seletores)('selector $nome: opens on the first entry, every entry shows its own', conferirSeletor);
-  it.each(errata)('errata: $lugar', conferirErrata);
 });

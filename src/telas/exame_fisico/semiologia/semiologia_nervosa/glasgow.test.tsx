@@ -75,11 +75,13 @@ describe('Glasgow screen', () => {
     expect(placar()).toBe('Score: 13');
   });
 
-  it('the labels do not react to taps; only the radio does', () => {
+  it('a tap on an option’s text chooses it, as on its radio; the group’s heading chooses nothing', () => {
     abrir();
     fireEvent.click(screen.getByText('Espontânea (4 pontos)'));
     fireEvent.click(screen.getByText('1. Abertura Ocular:'));
-    expect(marcados()).toEqual(['Bilateral (0 pontos)']);
+    expect(marcados()).toEqual(['Espontânea (4 pontos)', 'Bilateral (0 pontos)']);
+    fireEvent.click(screen.getByText('Flexão normal - movimento de retirada (4 pontos)'));
+    expect(marcados()).toEqual(['Espontânea (4 pontos)', 'Flexão normal - movimento de retirada (4 pontos)', 'Bilateral (0 pontos)']);
   });
 
   it('draws the interpretation under the groups, centred heading, in the page text style', () => {

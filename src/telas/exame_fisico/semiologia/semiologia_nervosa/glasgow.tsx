@@ -54,9 +54,9 @@ export function Glasgow(props: PropsTexto): ReactNode {
             </h2>
             <div role="radiogroup" aria-labelledby={`${id}g${gi}`}>
               {g.opcoes.map((o, oi) => (
-                <div key={o.pontos} className="lv-escala-linha">
-                  {/* Only the radio reacts: the label beside it is plain text. */}
-                  <label className="lv-escala-alvo">
+                // The whole row is the radio's label: a tap on the text chooses it too.
+                <label key={o.pontos} className="lv-escala-linha lv-escala-marcar">
+                  <span className="lv-escala-alvo">
                     <input
                       type="radio"
                       name={`${id}${g.campo}`}
@@ -64,11 +64,11 @@ export function Glasgow(props: PropsTexto): ReactNode {
                       aria-labelledby={`${id}g${gi}o${oi}`}
                       onChange={() => setEstado((e) => escolherGlasgow(e, g.campo, o.pontos))}
                     />
-                  </label>
+                  </span>
                   <span id={`${id}g${gi}o${oi}`} className={`lv-texto lv-escala-${o.ajuste.toLowerCase()}`} style={estilo}>
                     {o.rotulo}
                   </span>
-                </div>
+                </label>
               ))}
             </div>
           </Fragment>

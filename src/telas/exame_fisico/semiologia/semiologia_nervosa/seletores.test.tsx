@@ -29,7 +29,7 @@ describe('neurological selectors', () => {
     expect(screen.getByText(nomes[0], { selector: 'p' })).toHaveStyle({ fontSize: '26px' });
     expect(screen.getByText(itens[0].descricao)).toBeInTheDocument();
     const img = container.querySelector('img');
-    expect([img?.getAttribute('src'), img?.className]).toEqual([`/imagens/${imagens[0]}`, 'lv-img-contida']);
+    expect([img?.getAttribute('src'), img?.className]).toEqual([`/imagens/${imagens[0]}`, 'lv-img-altura300']);
     fireEvent.click(screen.getByRole('button', { name: new RegExp(nomes[0]) }));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(nomes);
   });

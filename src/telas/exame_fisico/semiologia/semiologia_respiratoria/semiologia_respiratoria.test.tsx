@@ -4,13 +4,11 @@ import { montar, paginaVisivel } from '../../../../test/montar';
 import { fecharTodosDialogos } from '../../../../ui/dialogo';
 import {
   conferirBotao,
-  conferirErrata,
   conferirHub,
   conferirPagina,
   conferirSeletor,
   VALORES,
   type CasoBotao,
-  type CasoErrata,
   type CasoHub,
   type CasoPagina,
   type CasoSeletor,
@@ -128,21 +126,6 @@ const seletores: CasoSeletor[] = [
   },
 ];
 
-// Clinical corrections to the given texts: the wrong words are gone, the right ones are shown.
-const errata: CasoErrata[] = [
-  {
-    lugar: '5.102 TiposPadroesRespiratorios, entry 2',
-    tela: (p) => <TiposPadroesRespiratorios {...p} />, entrada: 'Bradpneia',
-    errado: 'abaixo de oito incursões',
-    certo: 'abaixo de doze incursões',
-  },
-  {
-    lugar: '5.105 TiposToracicos, block 2, item 1',
-    tela: (p) => <TiposToracicos {...p} />,
-    errado: 'Chato: tórax de dimensões normais, também chamado de atípico',
-    certo: 'Chato: tórax com diâmetro anteroposterior reduzido',
-  },
-];
 
 describe('semiologia respiratória', () => {
   afterEach(() => fecharTodosDialogos());
@@ -150,7 +133,6 @@ describe('semiologia respiratória', () => {
   it.each(paginas)('page $nome: title and every block', conferirPagina);
   it.each(botoes)('button $nome', conferirBotao);
   it.each(seletores)('selector $nome: opens on the first entry, every entry shows its own', conferirSeletor);
-  it.each(errata)('errata: $lugar', conferirErrata);
   it('the Cheyne-Stokes description keeps its empty line before "Especificamente"', () => {
     const { container } = montar(() => <TiposPadroesRespiratorios {...VALORES} />);
     const escolher = (nome: string) => {

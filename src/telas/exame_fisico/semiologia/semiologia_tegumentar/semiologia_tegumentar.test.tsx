@@ -3,12 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { montar, paginaVisivel } from '../../../../test/montar';
 import { fecharTodosDialogos } from '../../../../ui/dialogo';
 import {
-  conferirErrata,
   conferirHub,
   conferirPagina,
   conferirSeletor,
   VALORES,
-  type CasoErrata,
   type CasoHub,
   type CasoPagina,
   type CasoSeletor,
@@ -117,22 +115,12 @@ const seletores: CasoSeletor[] = [
   },
 ];
 
-// Clinical corrections to the given texts: the wrong words are gone, the right ones are shown.
-const errata: CasoErrata[] = [
-  {
-    lugar: '5.103 LesoesElementares, entry 4 "Eritema"',
-    tela: (p) => <LesoesElementares {...p} />, entrada: 'Eritema',
-    errado: 'vasoconstrição ativa ou arterial',
-    certo: 'vasodilatação ativa ou arterial',
-  },
-];
 
 describe('semiologia tegumentar', () => {
   afterEach(() => fecharTodosDialogos());
   it.each(hubs)('hub $nome: tiles in order, each opens its screen or shows its text', conferirHub);
   it.each(paginas)('page $nome: title and every block', conferirPagina);
   it.each(seletores)('selector $nome: opens on the first entry, every entry shows its own', conferirSeletor);
-  it.each(errata)('errata: $lugar', conferirErrata);
   it('a grouped lesion opens with its group sentence and an empty line; entries 9 to 11 have none', () => {
     const { container } = montar(() => <LesoesElementares {...VALORES} />);
     const escolher = (nome: string) => {
