@@ -6,7 +6,7 @@
  * Run: npx tsx scripts/arte/glossario_pele_circulacao.ts [names]
  */
 import { crianca } from './kit/crianca';
-import { EM_PE_FRENTE, figura, mover } from './kit/figura';
+import { EM_PE_FRENTE, figura, membro, mover } from './kit/figura';
 import { mao } from './kit/mao';
 import { antebraco, perna, peDeCima } from './kit/membros';
 import { blocoPele, COR_PELE, domo } from './kit/pele';
@@ -15,7 +15,7 @@ import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, raios,
 
 const L = 800;
 const A = 600;
-const nota = (s: string, y = 578, x = 400) => texto(x, y, s, { px: 26, cor: COR.suave, ancora: 'middle', negrito: false });
+const nota = (s: string, y = 578, x = 400) => texto(x, y, s, { px: 26, cor: COR.suave, ancora: 'middle', negrito: false, halo: true });
 const titulo = (x: number, y: number, s: string, destaque = true) => texto(x, y, s, { px: 28, cor: destaque ? COR.escuro : COR.suave, ancora: 'middle' });
 
 export const TONS = {
@@ -183,8 +183,8 @@ const desenhos: Record<string, () => string> = {
   },
 
   'dicioanasarca.jpg': () => {
-    const j = mover(EM_PE_FRENTE, 290, 16, 0.98);
-    const q = (x: number, y: number): Ponto => [290 + x * 0.98, 16 + y * 0.98];
+    const j = mover(EM_PE_FRENTE, 320, 16, 0.98);
+    const q = (x: number, y: number): Ponto => [320 + x * 0.98, 16 + y * 0.98];
     const liquido = { preenchimento: '#bfe0f0', contorno: '#5c8fc4', espessura: 3, opacidade: 0.9 };
     return documento(
       L,
@@ -194,10 +194,10 @@ const desenhos: Record<string, () => string> = {
       caminho(`M${q(-56, 200).join(' ')}Q${q(-34, 214).join(' ')} ${q(-12, 206).join(' ')}L${q(-12, 186).join(' ')}Q${q(-40, 196).join(' ')} ${q(-56, 180).join(' ')}Z`, liquido),
       caminho(`M${q(56, 200).join(' ')}Q${q(34, 214).join(' ')} ${q(12, 206).join(' ')}L${q(12, 186).join(' ')}Q${q(40, 196).join(' ')} ${q(56, 180).join(' ')}Z`, liquido),
       elipse(...q(0, 262), 52, 26, liquido),
-      rotulo('edema generalizado\ne intenso do\nsubcutâneo', q(-84, 240), [170, 330], { ancora: 'end' }),
+      rotulo('edema intenso\ndo subcutâneo', q(-84, 240), [200, 330], { ancora: 'end', px: 26 }),
       rotulo('face edemaciada', q(20, 44), [520, 70], { ancora: 'start' }),
-      rotulo('líquido nas\ncavidades serosas\n(pleuras, peritônio)', q(40, 200), [520, 200], { ancora: 'start' }),
-      rotulo('edema de\nmembros', q(50, 470), [520, 430], { ancora: 'start' }),
+      rotulo('líquido nas\ncavidades serosas\n(pleuras,\nperitônio)', q(40, 200), [520, 190], { ancora: 'start' }),
+      rotulo('edema de\nmembros', q(50, 470), [520, 450], { ancora: 'start' }),
     );
   },
 
@@ -324,6 +324,97 @@ const desenhos: Record<string, () => string> = {
       rotulo('membros finos:\nperda de músculo', q(30, 320), [500, 320], { ancora: 'start' }),
       rotulo('sem edema', q(30, 420), [500, 470], { ancora: 'start' }),
       nota('desnutrição energético-proteica grave', 588),
+    );
+  },
+
+  'diciokernicterus.jpg': () => {
+    // a newborn lying on its back seen from above (big head, flexed limbs), jaundiced; beside it a
+    // coronal cut of the brain with the basal ganglia stained
+    const pele = TONS.ictericia;
+    const bebe = grupo(
+      {},
+      membro([[-40, 40], [-92, 10], [-96, -40]], 30, pele),
+      membro([[40, 40], [92, 10], [96, -40]], 30, pele),
+      membro([[-30, 150], [-90, 190], [-60, 240]], 36, pele),
+      membro([[30, 150], [90, 190], [60, 240]], 36, pele),
+      elipse(0, 100, 62, 84, { preenchimento: pele }),
+      circulo(0, 0, 0, {}),
+      elipse(0, -70, 70, 74, { preenchimento: pele }),
+      caminho('M-26 -74q10 6 20 0M6 -74q10 6 20 0', { contorno: COR.escuro, espessura: 3 }),
+      caminho('M-10 -36q10 6 20 0', { contorno: '#8a3b3b', espessura: 3 }),
+      circulo(0, 120, 4, { preenchimento: '#c9a993', contorno: 'none', espessura: 0 }),
+    );
+    const cerebro = grupo(
+      {},
+      caminho('M0 -150C-90 -150 -170 -100 -176 -10C-180 70 -130 120 -70 130C-40 134 -14 120 0 110C14 120 40 134 70 130C130 120 180 70 176 -10C170 -100 90 -150 0 -150Z', { preenchimento: '#f3d3cc', contorno: '#a8574d', espessura: 5 }),
+      linha([0, -150], [0, 40], { contorno: '#a8574d', espessura: 4 }),
+      caminho('M-150 -60C-130 -40 -160 -10 -140 10M150 -60C130 -40 160 -10 140 10M-100 -120C-90 -100 -120 -80 -100 -60M100 -120C90 -100 120 -80 100 -60', { contorno: '#c98b7b', espessura: 3 }),
+      // lateral ventricles
+      caminho('M-8 -60C-30 -70 -46 -40 -30 -20L-8 -30ZM8 -60C30 -70 46 -40 30 -20L8 -30Z', { preenchimento: '#dfeff7', contorno: '#a8574d', espessura: 3 }),
+      // caudate, putamen and globus pallidus, thalami: yellow
+      ...[-1, 1].map((s) => elipse(s * 40, -18, 16, 22, { preenchimento: '#e6c430', contorno: '#9c7f12', espessura: 3 })),
+      ...[-1, 1].map((s) => elipse(s * 78, 18, 24, 36, { preenchimento: '#e6c430', contorno: '#9c7f12', espessura: 3 }, s * -12)),
+      ...[-1, 1].map((s) => elipse(s * 22, 46, 20, 18, { preenchimento: '#efd86a', contorno: '#9c7f12', espessura: 3 })),
+    );
+    return documento(
+      L,
+      A,
+      colocar(190, 300, bebe, 0, 1.05),
+      colocar(580, 280, cerebro, 0, 1.15),
+      titulo(190, 60, 'recém-nascido com\nicterícia grave'),
+      titulo(580, 60, 'corte do encéfalo'),
+      rotulo('núcleos da base:\ndepósito de bilirrubina\nnão conjugada', [580 + 78 * 1.15, 280 + 18 * 1.15], [590, 480], { ancora: 'middle' }),
+    );
+  },
+
+  'dicioictericia.jpg': () => {
+    // sclerae yellow: the face's eye whites are the only white fills of the face
+    const face = rosto({ pele: TONS.ictericia }).replace(/fill="#ffffff"/g, 'fill="#e9c52c"');
+    return documento(
+      L,
+      A,
+      colocar(270, 290, face, 0, 1.2),
+      rotulo('escleras\namareladas', [270 + 50 * 1.2, 290 - 19 * 1.2], [520, 150], { ancora: 'start' }),
+      rotulo('pele amarelada', [270 + 80 * 1.2, 290 + 50 * 1.2], [520, 340], { ancora: 'start' }),
+      nota('pele, mucosas e escleras: bilirrubina aumentada', 588),
+    );
+  },
+
+  'diciopletora.jpg': () => {
+    const face = rosto({ pele: '#f1b3a5', rubor: '#d9544a', boca: { curva: 6 } })
+      .replace(/fill="#ffffff"/g, 'fill="#f8d2cc"')
+      .replace(/stroke="#8a3b3b"/g, 'stroke="#a01818"');
+    const vasos = [-1, 1].map((s) => caminho(`M${s * 24} -20l${s * 12} 4M${s * 74} -18l${-s * 10} 3`, { contorno: COR.vermelho, espessura: 2 })).join('');
+    return documento(
+      L,
+      A,
+      colocar(270, 290, [face, vasos], 0, 1.2),
+      rotulo('face avermelhada\ne congesta', [270 + 65 * 1.2, 290 + 35 * 1.2], [520, 330], { ancora: 'start' }),
+      rotulo('mucosas\navermelhadas', [270 + 30 * 1.2, 290 + 92 * 1.2], [520, 470], { ancora: 'start' }),
+      rotulo('conjuntivas\ncongestas', [270 + 60 * 1.2, 290 - 19 * 1.2], [520, 150], { ancora: 'start' }),
+      nota('excesso de sangue, como na policitemia', 588),
+    );
+  },
+
+  'diciometastase.jpg': () => {
+    const j = mover(EM_PE_FRENTE, 300, 16, 0.98);
+    const q = (x: number, y: number): Ponto => [300 + x * 0.98, 16 + y * 0.98];
+    const primario = q(26, 160);
+    const focos: Ponto[] = [q(-8, 30), q(-26, 236), q(-30, 400), q(34, 300)];
+    return documento(
+      L,
+      A,
+      figura(j, {}),
+      caminho(suave([[primario[0] - 22, primario[1]], [primario[0] - 6, primario[1] - 20], [primario[0] + 18, primario[1] - 14], [primario[0] + 22, primario[1] + 10], [primario[0], primario[1] + 22], [primario[0] - 18, primario[1] + 16]], true), { preenchimento: COR.vermelho, contorno: '#8f1f1f', espessura: 3 }),
+      ...focos.map((f) => circulo(f[0], f[1], 10, { preenchimento: COR.vermelho, contorno: '#8f1f1f', espessura: 3 })),
+      setaCurva([primario[0] - 8, primario[1] - 26], [primario[0] - 40, primario[1] - 90], [focos[0][0] + 6, focos[0][1] + 16], { espessura: 5 }),
+      setaCurva([primario[0] - 20, primario[1] + 14], [primario[0] - 60, primario[1] + 40], [focos[1][0] + 4, focos[1][1] - 14], { espessura: 5 }),
+      setaCurva([primario[0] - 20, primario[1] + 24], [primario[0] - 100, primario[1] + 140], [focos[2][0], focos[2][1] - 16], { espessura: 5 }),
+      setaCurva([primario[0] + 10, primario[1] + 26], [primario[0] + 40, primario[1] + 80], [focos[3][0] + 2, focos[3][1] - 16], { espessura: 5 }),
+      rotulo('tumor primário\n(neoplasia maligna)', [primario[0] + 20, primario[1]], [500, 150], { ancora: 'start' }),
+      rotulo('metástases:\nlocais distantes', focos[3], [500, 360], { ancora: 'start' }),
+      rotulo('', focos[2], [500, 372], { ancora: 'start' }),
+      nota('disseminação da neoplasia para longe do tumor primário', 588),
     );
   },
 };
