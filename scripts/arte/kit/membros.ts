@@ -157,3 +157,41 @@ export function antebraco(o: OpcoesAntebraco = {}): Membro {
   const maoSvg = o.mao === false ? '' : mao([6, 0], 90, 0.86, { lado: 'direita', face: 'dorso', pele, abertura: 0.15 });
   return { ...m, svg: maoSvg + m.svg };
 }
+
+/**
+ * A bare trunk from the neck to the waist, front or back (the same outline), centred on x 0 with
+ * the base of the neck at y 0: about 340 wide at the shoulders and 400 tall, arms cut above the
+ * elbows. On the back the spine is a faint line; on the front the nipples and the navel show.
+ */
+export function tronco(o: { pele?: string; face?: 'frente' | 'costas' } = {}): Membro {
+  const pele = o.pele ?? COR.pele;
+  const d = suave(
+    [
+      [-34, -30],
+      [-40, 10],
+      [-150, 40],
+      [-176, 110],
+      [-176, 240],
+      [-150, 240],
+      [-140, 170],
+      [-128, 280],
+      [-134, 400],
+      [134, 400],
+      [128, 280],
+      [140, 170],
+      [150, 240],
+      [176, 240],
+      [176, 110],
+      [150, 40],
+      [40, 10],
+      [34, -30],
+    ],
+    true,
+  );
+  const marcas =
+    o.face === 'costas'
+      ? caminho('M0 30L0 380', { contorno: '#e2cbb8', espessura: 3 }) + caminho('M-90 90Q-60 150 -86 190M90 90Q60 150 86 190', { contorno: '#e2cbb8', espessura: 3 })
+      : elipse(-62, 150, 6, 6, { preenchimento: '#d9a993', contorno: 'none', espessura: 0 }) + elipse(62, 150, 6, 6, { preenchimento: '#d9a993', contorno: 'none', espessura: 0 }) + elipse(0, 330, 5, 7, { preenchimento: '#d9a993', contorno: 'none', espessura: 0 });
+  const m = comRecorte(d, pele);
+  return { ...m, svg: m.svg + marcas + caminho('M-140 170L-128 280M140 170L128 280', { contorno: COR.escuro, espessura: 3 }) };
+}
