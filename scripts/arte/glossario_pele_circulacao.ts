@@ -6,7 +6,7 @@
  * Run: npx tsx scripts/arte/glossario_pele_circulacao.ts [names]
  */
 import { crianca } from './kit/crianca';
-import { EM_PE_FRENTE, figura, membro, mover } from './kit/figura';
+import { EM_PE_FRENTE, figura, membro, mover, pose } from './kit/figura';
 import { mao } from './kit/mao';
 import { antebraco, perna, peDeCima } from './kit/membros';
 import { blocoPele, COR_PELE, domo } from './kit/pele';
@@ -183,7 +183,7 @@ const desenhos: Record<string, () => string> = {
   },
 
   'dicioanasarca.jpg': () => {
-    const j = mover(EM_PE_FRENTE, 320, 16, 0.98);
+    const j = mover(pose(EM_PE_FRENTE, { cotoveloD: [-100, 222], maoD: [-118, 314], cotoveloE: [100, 222], maoE: [118, 314] }), 320, 16, 0.98);
     const q = (x: number, y: number): Ponto => [320 + x * 0.98, 16 + y * 0.98];
     const liquido = { preenchimento: '#bfe0f0', contorno: '#5c8fc4', espessura: 3, opacidade: 0.9 };
     return documento(
@@ -194,7 +194,7 @@ const desenhos: Record<string, () => string> = {
       caminho(`M${q(-56, 200).join(' ')}Q${q(-34, 214).join(' ')} ${q(-12, 206).join(' ')}L${q(-12, 186).join(' ')}Q${q(-40, 196).join(' ')} ${q(-56, 180).join(' ')}Z`, liquido),
       caminho(`M${q(56, 200).join(' ')}Q${q(34, 214).join(' ')} ${q(12, 206).join(' ')}L${q(12, 186).join(' ')}Q${q(40, 196).join(' ')} ${q(56, 180).join(' ')}Z`, liquido),
       elipse(...q(0, 262), 52, 26, liquido),
-      rotulo('edema intenso\ndo subcutâneo', q(-84, 240), [200, 330], { ancora: 'end', px: 26 }),
+      rotulo('edema intenso\ndo subcutâneo', q(-40, 450), [250, 520], { ancora: 'end', px: 26 }),
       rotulo('face edemaciada', q(20, 44), [520, 70], { ancora: 'start' }),
       rotulo('líquido nas\ncavidades serosas\n(pleuras,\nperitônio)', q(40, 200), [520, 190], { ancora: 'start' }),
       rotulo('edema de\nmembros', q(50, 470), [520, 450], { ancora: 'start' }),
@@ -351,10 +351,11 @@ const desenhos: Record<string, () => string> = {
       caminho('M-150 -60C-130 -40 -160 -10 -140 10M150 -60C130 -40 160 -10 140 10M-100 -120C-90 -100 -120 -80 -100 -60M100 -120C90 -100 120 -80 100 -60', { contorno: '#c98b7b', espessura: 3 }),
       // lateral ventricles
       caminho('M-8 -60C-30 -70 -46 -40 -30 -20L-8 -30ZM8 -60C30 -70 46 -40 30 -20L8 -30Z', { preenchimento: '#dfeff7', contorno: '#a8574d', espessura: 3 }),
-      // caudate, putamen and globus pallidus, thalami: yellow
+      // caudate and lentiform nuclei: yellow
       ...[-1, 1].map((s) => elipse(s * 40, -18, 16, 22, { preenchimento: '#e6c430', contorno: '#9c7f12', espessura: 3 })),
       ...[-1, 1].map((s) => elipse(s * 78, 18, 24, 36, { preenchimento: '#e6c430', contorno: '#9c7f12', espessura: 3 }, s * -12)),
-      ...[-1, 1].map((s) => elipse(s * 22, 46, 20, 18, { preenchimento: '#efd86a', contorno: '#9c7f12', espessura: 3 })),
+      // thalami, unstained, below the ventricles
+      ...[-1, 1].map((s) => elipse(s * 22, 46, 20, 18, { preenchimento: '#ebc6bd', contorno: '#a8574d', espessura: 3 })),
     );
     return documento(
       L,

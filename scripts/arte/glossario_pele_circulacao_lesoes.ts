@@ -5,7 +5,7 @@
  * (kit/pele.ts) as an inset, and what its definition names labelled.
  * Run: npx tsx scripts/arte/glossario_pele_circulacao_lesoes.ts [names]
  */
-import { EM_PE_FRENTE, figura, mover } from './kit/figura';
+import { EM_PE_FRENTE, figura, membro, mover } from './kit/figura';
 import { mao } from './kit/mao';
 import { antebraco, perna, tronco } from './kit/membros';
 import { type Bloco, blocoPele, campoPele, COR_PELE, cota, domo, type OpcoesBloco, planalto } from './kit/pele';
@@ -100,9 +100,9 @@ const desenhos: Record<string, () => string> = {
       .map(([a, b]) => caminho(`M${a - 12} ${b}q12 -8 24 0`, { contorno: '#ffffff', espessura: 4 }))
       .join('');
     let sulcos = '';
-    for (let k = -6; k <= 6; k++) {
-      sulcos += linha([x2 - r, y + k * 26 - 60], [x2 + r, y + k * 26 + 60], { contorno: '#9c6b5c', espessura: 2.5 });
-      sulcos += linha([x2 + k * 26 - 60, y + r], [x2 + k * 26 + 60, y - r], { contorno: '#9c6b5c', espessura: 2.5 });
+    for (let k = -4; k <= 4; k++) {
+      sulcos += linha([x2 - r, y + k * 34 - 60], [x2 + r, y + k * 34 + 60], { contorno: '#9c6b5c', espessura: 3 });
+      sulcos += linha([x2 + k * 34 - 60, y + r], [x2 + k * 34 + 60, y - r], { contorno: '#9c6b5c', espessura: 3 });
     }
     return documento(
       L,
@@ -559,9 +559,9 @@ const desenhos: Record<string, () => string> = {
       campoPele(x, y, r, couve, { legenda: '' }),
       valva,
       titulo(x, 80, 'na pele'),
-      titulo(600, 80, 'na endocardite'),
+      titulo(600, 70, 'na endocardite'),
       texto(x, 510, 'sólidas e salientes,\nsuperfície em couve-flor', { px: 26, ancora: 'middle' }),
-      rotulo('valva', [530, 200], [520, 120], { ancora: 'middle' }),
+      rotulo('valva cardíaca', [530, 200], [560, 126], { ancora: 'middle' }),
       rotulo('massas\naderidas', [640, 250], [700, 350], { ancora: 'middle' }),
     );
   },
@@ -601,7 +601,7 @@ const desenhos: Record<string, () => string> = {
   'dicioxantomatose.jpg': () => {
     // an elbow and a heel (Achilles tendon) in profile with yellow nodules and a thickened tendon
     const nodulo = ([a, c]: Ponto, r: number) => circulo(a, c, r, { preenchimento: '#f2d35b', contorno: '#b89422', espessura: 3 });
-    const braco = caminho(suave([[60, 120], [200, 250], [230, 300], [200, 330], [150, 420], [110, 520]]), { contorno: COR.escuro, espessura: 78 }) + caminho(suave([[60, 120], [200, 250], [230, 300], [200, 330], [150, 420], [110, 520]]), { contorno: COR.pele, espessura: 70 });
+    const braco = mao([136, 424], 212, 0.7, { lado: 'direita', face: 'dorso' }) + membro([[40, 100], [226, 296]], 80) + membro([[226, 296], [136, 424]], 62);
     const perna2 = caminho('M560 60L560 380Q556 450 520 470L520 520L740 520Q760 500 720 470L640 450Q630 400 640 360L660 60', { preenchimento: COR.pele });
     return documento(
       L,
