@@ -9,7 +9,7 @@ import { crianca } from './kit/crianca';
 import { EM_PE_FRENTE, figura, membro, mover, pose } from './kit/figura';
 import { mao } from './kit/mao';
 import { antebraco, perna, peDeCima } from './kit/membros';
-import { blocoPele, COR_PELE, domo } from './kit/pele';
+import { blocoPele, domo } from './kit/pele';
 import { rosto } from './kit/rosto';
 import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, suave, texto, type Ponto } from './kit/svg';
 
@@ -209,7 +209,7 @@ const desenhos: Record<string, () => string> = {
       return t;
     };
     const fosso = domo(280, 70, -34, 1.5);
-    const b1 = blocoPele({ elevacao: fosso, foliculo: null, dermeExtra: (x) => -fosso(x) * 0.6 * 0 });
+    const b1 = blocoPele({ elevacao: fosso, foliculo: null });
     const b2 = blocoPele({ elevacao: fosso, foliculo: null });
     const dedoSvg = grupo({}, caminho('M240 -40L240 196Q240 232 280 234Q320 232 320 196L320 -40', { preenchimento: COR.pele }), caminho('M252 214Q280 226 308 214L306 190Q280 198 254 190Z', { preenchimento: '#ffffff', contorno: COR.suave, espessura: 2 }));
     const painel = (b: ReturnType<typeof blocoPele>, x: number, extra: string) => colocar(x, 150, [b.svg, b.dentro(liquido(b)), b.contorno, extra], 0, 0.66);

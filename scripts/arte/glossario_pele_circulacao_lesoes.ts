@@ -9,7 +9,7 @@ import { EM_PE_FRENTE, figura, membro, mover } from './kit/figura';
 import { mao } from './kit/mao';
 import { antebraco, perna, tronco } from './kit/membros';
 import { type Bloco, blocoPele, campoPele, COR_PELE, cota, domo, type OpcoesBloco, planalto } from './kit/pele';
-import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, linhasMovimento, poligono, raios, retangulo, rotulo, salvarTodas, seta, suave, texto, type Ponto } from './kit/svg';
+import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, linhasMovimento, poligono, retangulo, rotulo, salvarTodas, seta, suave, texto, type Ponto } from './kit/svg';
 
 const L = 800;
 const A = 600;
@@ -248,15 +248,15 @@ const desenhos: Record<string, () => string> = {
     const k = 0.44;
     const ys = 250;
     const xs = [30, 290, 550];
-    const no = (b: Bloco, mole: boolean) =>
+    const no = (mole: boolean) =>
       elipse(280, 420, 110, 70, { preenchimento: '#e8b9a6', contorno: '#a8574d', espessura: 4 }) + (mole ? elipse(280, 420, 70, 42, { preenchimento: '#e9dcb4', contorno: '#b89422', espessura: 3 }) : '');
     const saida = domo(280, 50, -110, 1.2);
     return documento(
       L,
       A,
-      miniCorte(xs[0], ys, k, { elevacao: domo(280, 140, 14, 2) }, (b) => no(b, false)),
-      miniCorte(xs[1], ys, k, { elevacao: domo(280, 140, 18, 2) }, (b) => no(b, true)),
-      miniCorte(xs[2], ys, k, { elevacao: (x) => domo(280, 140, 14, 2)(x) + saida(x), epiderme: (x) => (Math.abs(x - 280) < 44 ? 0 : 34) }, (b) => no(b, true) + retangulo(250, 200, 60, 200, { preenchimento: '#e9dcb4', contorno: 'none', espessura: 0 }), () => mancha(280, 210, 50, 22, 3, '#d8c79a', '#8a7a4a', 3)),
+      miniCorte(xs[0], ys, k, { elevacao: domo(280, 140, 14, 2) }, () => no(false)),
+      miniCorte(xs[1], ys, k, { elevacao: domo(280, 140, 18, 2) }, () => no(true)),
+      miniCorte(xs[2], ys, k, { elevacao: (x) => domo(280, 140, 14, 2)(x) + saida(x), epiderme: (x) => (Math.abs(x - 280) < 44 ? 0 : 34) }, () => no(true) + retangulo(250, 200, 60, 200, { preenchimento: '#e9dcb4', contorno: 'none', espessura: 0 }), () => mancha(280, 210, 50, 22, 3, '#d8c79a', '#8a7a4a', 3)),
       seta([250, 340], [290, 340]),
       seta([510, 340], [550, 340]),
       titulo(130, 460, '1. nodosidade'),
