@@ -194,10 +194,9 @@ const desenhos: Record<string, () => string> = {
       caminho(`M${q(-56, 200).join(' ')}Q${q(-34, 214).join(' ')} ${q(-12, 206).join(' ')}L${q(-12, 186).join(' ')}Q${q(-40, 196).join(' ')} ${q(-56, 180).join(' ')}Z`, liquido),
       caminho(`M${q(56, 200).join(' ')}Q${q(34, 214).join(' ')} ${q(12, 206).join(' ')}L${q(12, 186).join(' ')}Q${q(40, 196).join(' ')} ${q(56, 180).join(' ')}Z`, liquido),
       elipse(...q(0, 262), 52, 26, liquido),
-      rotulo('edema intenso\ndo subcutâneo', q(-40, 450), [250, 520], { ancora: 'end', px: 26 }),
-      rotulo('face edemaciada', q(20, 44), [520, 70], { ancora: 'start' }),
+      rotulo('edema\ngeneralizado', q(20, 44), [520, 56], { ancora: 'start' }),
       rotulo('líquido nas\ncavidades serosas\n(pleuras,\nperitônio)', q(40, 200), [520, 190], { ancora: 'start' }),
-      rotulo('edema de\nmembros', q(50, 470), [520, 450], { ancora: 'start' }),
+      rotulo('edema intenso do\ntecido subcutâneo', q(50, 470), [520, 450], { ancora: 'start' }),
     );
   },
 
@@ -276,7 +275,6 @@ const desenhos: Record<string, () => string> = {
       figura(j, { espessura: 0.55, larguraOmbros: 46, larguraQuadris: 32 }),
       costelas,
       caminho(`M${q(-14, 50).join(' ')}q4 10 0 18M${q(14, 50).join(' ')}q-4 10 0 18`, { contorno: '#c9a993', espessura: 3 }),
-      rotulo('face\nemagrecida', q(-20, 56), [200, 60], { ancora: 'end' }),
       rotulo('costelas aparentes:\nperda de gordura', q(30, 180), [500, 170], { ancora: 'start' }),
       rotulo('perda de\nmassa muscular', q(36, 400), [500, 380], { ancora: 'start' }),
       texto(30, 520, 'contorno\nhabitual', { px: 24, cor: COR.suave, negrito: false }),
@@ -300,13 +298,12 @@ const desenhos: Record<string, () => string> = {
     return documento(
       L,
       A,
-      colocar(x, y, crianca({ edema: 1, barriga: 1, magreza: 0.45, cabeloRalo: true, cabelo: '#c9a26b', apatia: true }), 0, k),
+      colocar(x, y, crianca({ edema: 1, barriga: 0.3, magreza: 0.45, cabeloRalo: true, cabelo: '#c9a26b', apatia: true }), 0, k),
       lesoes,
-      rotulo('edema: face,\npernas e pés', q(28, 400), [520, 470], { ancora: 'start' }),
+      rotulo('edema', q(28, 400), [520, 470], { ancora: 'start' }),
       rotulo('cabelos ralos\ne descorados', q(10, 16), [520, 70], { ancora: 'start' }),
       rotulo('apatia', q(-20, 66), [180, 170], { ancora: 'end' }),
       rotulo('lesões\nda pele', q(-34, 330), [180, 400], { ancora: 'end' }),
-      rotulo('abdome\ndistendido', q(50, 230), [520, 260], { ancora: 'start' }),
       nota('desnutrição proteica grave da criança', 588),
     );
   },
@@ -319,7 +316,6 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       colocar(x, y, crianca({ magreza: 1, costelas: true, faceEmagrecida: true }), 0, k),
-      rotulo('face\nemagrecida', q(-28, 80), [190, 90], { ancora: 'end' }),
       rotulo('costelas aparentes:\nperda de gordura', q(26, 178), [500, 170], { ancora: 'start' }),
       rotulo('membros finos:\nperda de músculo', q(30, 320), [500, 320], { ancora: 'start' }),
       rotulo('sem edema', q(30, 420), [500, 470], { ancora: 'start' }),
@@ -392,7 +388,6 @@ const desenhos: Record<string, () => string> = {
       colocar(270, 290, [face, vasos], 0, 1.2),
       rotulo('face avermelhada\ne congesta', [270 + 65 * 1.2, 290 + 35 * 1.2], [520, 330], { ancora: 'start' }),
       rotulo('mucosas\navermelhadas', [270 + 30 * 1.2, 290 + 92 * 1.2], [520, 470], { ancora: 'start' }),
-      rotulo('conjuntivas\ncongestas', [270 + 60 * 1.2, 290 - 19 * 1.2], [520, 150], { ancora: 'start' }),
       nota('excesso de sangue, como na policitemia', 588),
     );
   },
