@@ -206,9 +206,9 @@ const desenhos: Record<string, () => string> = {
 
   'dicioexulceracao.jpg': () => {
     // magnified from above: a shallow moist erosion; inset: the loss stays in the epidermis; it heals flat
-    const [x, y, r] = [200, 300, 170];
-    const k = 0.62;
-    const [ix, iy] = [410, 150];
+    const [x, y, r] = [195, 300, 170];
+    const k = 0.74;
+    const [ix, iy] = [398, 150];
     const raso = domo(280, 110, -24, 2);
     return documento(
       L,
@@ -216,7 +216,7 @@ const desenhos: Record<string, () => string> = {
       campoPele(x, y, r, mancha(x, y, 110, 80, 11, '#f2b0a6', '#d98a80', 3, 0.18) + mancha(x - 10, y, 70, 46, 12, '#f6c7bf', 'none', 0, 0.2), { legenda: '' }),
       miniCorte(ix, iy, k, { elevacao: raso, epiderme: (xx) => 34 + raso(xx) * 0.95 }),
       rotulo('perda superficial', [x, y], [x, 540], { ancora: 'middle' }),
-      rotulo('restrita à epiderme', emCorte(ix, iy, k, [280, 262]), [600, 450], { ancora: 'middle' }),
+      rotulo('restrita à epiderme', emCorte(ix, iy, k, [280, 262]), [600, 472], { ancora: 'middle' }),
       titulo(600, 86, 'em corte'),
       texto(600, 530, 'repara-se sem cicatriz', { px: 26, ancora: 'middle', cor: COR.suave }),
       nota('sinônimo de erosão', 585, 400),
