@@ -34,8 +34,8 @@ const fezes = (c: Ponto, o: { cor?: string; liquidas?: boolean; r?: number } = {
   o.liquidas
     ? caminho(`M${c[0] - 30} ${c[1]}q30 -30 60 0q-30 24 -60 0Z`, { preenchimento: o.cor ?? CORES_ORGAOS.fezes, contorno: COR.escuro, espessura: 3 })
     : elipse(c[0], c[1], o.r ?? 22, (o.r ?? 22) * 0.7, { preenchimento: o.cor ?? CORES_ORGAOS.fezes, contorno: COR.escuro, espessura: 3 });
-const pingos = (x: number, y: number, cor: string, n = 3) =>
-  Array.from({ length: n }, (_, i) => caminho(`M${x + (i - 1) * 26} ${y + i * 8}q10 18 0 26q-10 -8 0 -26Z`, { preenchimento: cor, contorno: COR.escuro, espessura: 2 })).join('');
+const pingos = (x: number, y: number, cor: string, n = 3, k = 1) =>
+  Array.from({ length: n }, (_, i) => caminho(`M${x + (i - 1) * 26 * k} ${y + i * 8}q${10 * k} ${18 * k} 0 ${26 * k}q${-10 * k} ${-8 * k} 0 ${-26 * k}Z`, { preenchimento: cor, contorno: COR.escuro, espessura: 2 })).join('');
 
 const desenhos: Record<string, () => string> = {
   'diciodisfagia.jpg': () =>
@@ -57,7 +57,7 @@ const desenhos: Record<string, () => string> = {
     alto(
       bolo([400, 172], 16),
       caminho('M370 196L430 236M430 196L370 236', { contorno: COR.vermelho, espessura: 8 }),
-      etiqueta('não consegue deglutir\nalimento, líquido ou saliva', [420, 216], [600, 300], { ancora: 'middle' }),
+      etiqueta('não consegue deglutir\nalimento, líquido ou saliva', [420, 216], [610, 320], { ancora: 'middle' }),
     ),
   'diciopirose.jpg': () =>
     alto(
@@ -71,12 +71,13 @@ const desenhos: Record<string, () => string> = {
     alto(
       caminho('M412 340C402 300 400 250 400 170', { contorno: '#e3cf8c', espessura: 16, opacidade: 0.9 }),
       setaCurva([440, 350], [436, 260], [414, 170], { cor: COR.azul, espessura: 5 }),
-      etiqueta('conteúdo volta à boca\nsem esforço e sem náuseas', [410, 200], [600, 250], { ancora: 'middle' }),
+      etiqueta('conteúdo volta à boca\nsem esforço e sem náuseas', [410, 200], [625, 250], { ancora: 'middle' }),
     ),
   'dicioemese.jpg': () =>
     alto(
       jato('#d9c48a'),
-      ...[[370, 470], [510, 470], [480, 380]].map(([x, y]) => seta([x, y], [x + (440 - x) * 0.4, y + (440 - y) * 0.4], { cor: COR.azul, espessura: 4 })),
+      // the stomach squeezed from outside
+      ...[[300, 500], [630, 470], [610, 330]].map(([x, y]) => seta([x, y], [x + (450 - x) * 0.35, y + (420 - y) * 0.35], { cor: COR.azul, espessura: 5 })),
       subida(),
       etiqueta('expulsão forçada do\nconteúdo gástrico pela boca', [560, 226], [600, 540], { ancora: 'middle' }),
     ),
@@ -105,7 +106,7 @@ const desenhos: Record<string, () => string> = {
     alto(
       bolhas([[416, 340], [402, 290], [400, 240], [400, 196], [420, 150], [470, 140], [520, 120]]),
       setaCurva([446, 340], [440, 220], [480, 160], { cor: COR.azul, espessura: 4 }),
-      etiqueta('gases do estômago\nsaem pela boca ("arroto")', [520, 120], [610, 300], { ancora: 'middle' }),
+      etiqueta('gases do estômago\nsaem pela boca\n("arroto")', [520, 120], [640, 290], { ancora: 'middle' }),
     ),
   'dicioaerofagia.jpg': () =>
     alto(
@@ -199,19 +200,19 @@ const desenhos: Record<string, () => string> = {
       fezes([400, 585], { cor: '#e8d7a6', r: 34 }),
       ...[[380, 575], [410, 590], [425, 570]].map(([x, y]) => circulo(x, y, 6, { preenchimento: '#f7e96a', contorno: '#b59b1b', espessura: 2 })),
       rotA('fezes volumosas, claras,\ncom gordura e fétidas', [430, 585], [630, 540], { ancora: 'middle' }),
-      nota('má digestão ou má absorção de gorduras', 400, 40),
+      nota('má digestão ou má\nabsorção de gorduras', 400, 40),
     ),
   'diciotenesmo.jpg': () =>
     abdome(
       reto('#f7dcd5'),
       ...[[370, 520], [430, 520], [400, 490]].map(([x, y]) => seta([x + (x - 400) * 0.8, y + 20], [x, y + 8], { cor: COR.azul, espessura: 4 })),
-      rotA('vontade de evacuar\ncom o reto vazio', [402, 520], [620, 480], { ancora: 'middle' }),
+      rotA('vontade de evacuar\ncom o reto vazio', [402, 520], [690, 540], { ancora: 'middle' }),
       nota('sensação de evacuação incompleta', 400, 40),
     ),
   'diciopuxo.jpg': () =>
     abdome(
       raios([400, 500], 50, 76, 9, COR.vermelho),
-      rotA('dor em cólica no reto\ne no baixo ventre', [404, 500], [620, 420], { ancora: 'middle' }),
+      rotA('dor em cólica\nno reto e no\nbaixo ventre', [404, 500], [700, 390], { ancora: 'middle' }),
       nota('com vontade urgente de evacuar', 400, 40),
     ),
   'dicioflatulencia.jpg': () =>
@@ -253,9 +254,9 @@ const desenhos: Record<string, () => string> = {
   'diciohematoquezia.jpg': () =>
     abdome(
       circulo(470, 458, 12, { preenchimento: CORES_ORGAOS.sangue, contorno: 'none', espessura: 0 }),
-      pingos(400, 560, CORES_ORGAOS.sangue, 2),
+      pingos(400, 556, CORES_ORGAOS.sangue, 3, 1.5),
       rotA('sangue vivo pelo ânus', [400, 575], [620, 560], { ancora: 'middle' }),
-      rotA('sangramento do cólon,\ndo reto ou do ânus', [470, 458], [640, 320], { ancora: 'middle' }),
+      rotA('sangramento do\ncólon, do reto\nou do ânus', [470, 458], [700, 300], { ancora: 'middle' }),
     ),
   'dicioenterorragia.jpg': () =>
     abdome(
@@ -289,7 +290,7 @@ const desenhos: Record<string, () => string> = {
       ...[[500, 452], [530, 410], [548, 360]].map(([x, y]) => circulo(x + 22, y, 12, { preenchimento: CORES_ORGAOS.mucosaInflamada, contorno: COR.vermelho, espessura: 3 })),
       raios([540, 420], 60, 84, 8, COR.vermelho),
       rotA('divertículos inflamados\n(fossa ilíaca esquerda)', [560, 420], [600, 120], { ancora: 'middle' }),
-      nota('dor abdominal e febre', 400, 590),
+      nota('dor abdominal e febre', 400, 40),
     ),
   'dicioileite.jpg': () =>
     documento(
@@ -308,7 +309,7 @@ const desenhos: Record<string, () => string> = {
     abdome(
       reto(CORES_ORGAOS.mucosaInflamada),
       rotA('mucosa do reto inflamada', [402, 520], [620, 480], { ancora: 'middle' }),
-      nota('dor, tenesmo, sangramento ou secreção anal', 400, 40),
+      nota('dor, tenesmo, sangramento\nou secreção anal', 400, 40),
     ),
   'dicioascite.jpg': () =>
     documento(
