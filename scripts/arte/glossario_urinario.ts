@@ -26,7 +26,15 @@ function copo(x: number, y: number, cor: string, o: { turva?: boolean; nivel?: n
   const meia = w * (0.8 + 0.2 * ((y - nivel) / h));
   const liquido = `M${x - meia} ${nivel}L${x - w * 0.8} ${y}L${x + w * 0.8} ${y}L${x + meia} ${nivel}Z`;
   const pontos: string[] = [];
-  if (o.turva) for (let i = 0; i < 24; i++) pontos.push(circulo(x - w * 0.6 + ((i * 37) % Math.round(w * 1.2)), nivel + 14 + ((i * 53) % Math.max(10, Math.round(y - nivel - 24))), 4 * k, { preenchimento: '#f7f3e6', contorno: 'none', espessura: 0, opacidade: 0.9 }));
+  // turbid: flecks spread evenly through the liquid (a low-discrepancy sequence, not a line)
+  if (o.turva)
+    for (let i = 0; i < 40; i++) {
+      const fy = (i + 0.5) / 40;
+      const fx = (i * 0.618034) % 1;
+      const yy = nivel + 10 + fy * (y - nivel - 20);
+      const meiaAqui = w * (0.8 + 0.2 * ((y - yy) / h)) - 10;
+      pontos.push(circulo(x - meiaAqui + fx * 2 * meiaAqui, yy, 4 * k, { preenchimento: '#fbf8ee', contorno: 'none', espessura: 0, opacidade: 0.9 }));
+    }
   return grupo(
     {},
     caminho(liquido, { preenchimento: cor, contorno: 'none', espessura: 0 }),
