@@ -94,8 +94,8 @@ const desenhos: Record<string, () => string> = {
       pulmoes(),
       seta([470, 140], [420, 150], { cor: COR.azul, espessura: 4 }),
       ...[0, 1].map((i) => caminho(`M${470 + i * 30} 100q10 14 0 28`, { contorno: COR.azul, espessura: 4 })),
-      etiqueta('sensação de falta de ar', [330, 420], [190, 150], { ancora: 'middle' }),
-      nota('aos esforços, em repouso ou ao deitar', 400, 585),
+      etiqueta('sensação de\nfalta de ar', [330, 420], [170, 250], { ancora: 'middle' }),
+      nota('aos esforços, em\nrepouso ou ao deitar', 650, 60),
     ),
   'diciodispneiaparoxistica.jpg': () =>
     documento(
@@ -128,18 +128,19 @@ const desenhos: Record<string, () => string> = {
     ),
   'diciohemoptise.jpg': () =>
     torax(
-      caminho('M380 340C360 300 390 250 400 200C400 170 410 150 440 150', { contorno: CORES_ORGAOS.sangue, espessura: 8, tracejado: '2 14' }),
+      // from the bleeding lung up the bronchus and the trachea to the mouth
+      caminho('M326 420L372 322L400 290L400 200C400 172 410 156 436 152', { contorno: CORES_ORGAOS.sangue, espessura: 8, tracejado: '2 14' }),
       ...[[470, 150], [500, 170], [490, 130], [530, 150]].map(([x, y]) => circulo(x, y, 9, { preenchimento: CORES_ORGAOS.sangue, contorno: '#7a1712', espessura: 2 })),
       circulo(320, 430, 22, { preenchimento: CORES_ORGAOS.sangue, contorno: 'none', espessura: 0, opacidade: 0.6 }),
-      etiqueta('sangue eliminado pela tosse,\nvindo dos pulmões', [500, 160], [600, 330], { ancora: 'middle' }),
+      etiqueta('sangue eliminado\npela tosse, vindo\ndos pulmões', [500, 160], [665, 250], { ancora: 'middle' }),
     ),
   'diciovomica.jpg': () =>
     torax(
       circulo(310, 440, 40, { preenchimento: '#e8d47a', contorno: '#a88a36', espessura: 4 }),
-      caminho('M330 410C360 360 390 300 400 200C402 170 410 150 440 150', { contorno: '#d8c05a', espessura: 14 }),
+      caminho('M330 410L372 322L400 290L400 200C402 170 410 150 440 150', { contorno: '#d8c05a', espessura: 14 }),
       caminho('M440 150C490 140 540 150 580 190', { contorno: '#d8c05a', espessura: 22 }),
-      etiqueta('abscesso pulmonar que\nse rompe no brônquio', [310, 440], [190, 200], { ancora: 'middle' }),
-      etiqueta('grande quantidade de pus\neliminada pela tosse', [560, 180], [600, 330], { ancora: 'middle' }),
+      etiqueta('abscesso\npulmonar que se\nrompe no brônquio', [300, 452], [150, 210], { ancora: 'middle' }),
+      etiqueta('grande\nquantidade de pus\neliminada pela tosse', [560, 180], [665, 290], { ancora: 'middle' }),
     ),
   'diciopectoriloquia.jpg': () =>
     torax(
@@ -188,12 +189,13 @@ const desenhos: Record<string, () => string> = {
       A,
       // three cavities: pleural, pericardial, joint
       caminho('M60 420C70 250 210 230 250 290L250 470Z', { preenchimento: '#f6d3d3', contorno: '#b76e63', espessura: 4 }),
-      caminho('M70 400C90 380 220 380 250 400L250 470L60 470Z', { preenchimento: CORES_ORGAOS.liquidoAscite, contorno: '#5b9ec4', espessura: 3 }),
+      caminho('M62 372C100 402 200 412 250 418L250 470L60 470Z', { preenchimento: CORES_ORGAOS.liquidoAscite, contorno: '#5b9ec4', espessura: 3 }),
       circulo(400, 380, 96, { preenchimento: CORES_ORGAOS.liquidoAscite, contorno: '#5b9ec4', espessura: 4 }),
       coracao(400, 370, 0.8),
-      caminho('M600 200L620 330M660 460L680 560', { contorno: COR.osso, espessura: 60 }),
-      caminho('M600 200L620 330M660 460L680 560', { contorno: COR.contornoOsso, espessura: 3, tracejado: '2 200' }),
-      elipse(640, 395, 64, 70, { preenchimento: CORES_ORGAOS.liquidoAscite, contorno: '#5b9ec4', espessura: 4 }),
+      // a knee: the capsule swollen with fluid between the ends of the two bones
+      elipse(640, 400, 76, 86, { preenchimento: CORES_ORGAOS.liquidoAscite, contorno: '#5b9ec4', espessura: 4 }),
+      caminho('M612 150L612 336C612 370 668 370 668 336L668 150', { preenchimento: COR.osso, contorno: COR.contornoOsso, espessura: 4 }),
+      caminho('M616 556L616 468C616 438 664 438 664 468L664 556', { preenchimento: COR.osso, contorno: COR.contornoOsso, espessura: 4 }),
       texto(160, 530, 'pleural', { px: 26, ancora: 'middle' }),
       texto(400, 530, 'pericárdico', { px: 26, ancora: 'middle' }),
       texto(640, 590, 'articular', { px: 26, ancora: 'middle' }),
@@ -220,7 +222,7 @@ const desenhos: Record<string, () => string> = {
       // adrenaline into the thigh
       retangulo(430, 410, 160, 34, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 4 }, 6),
       retangulo(440, 414, 90, 26, { preenchimento: '#f7e08a', contorno: 'none', espessura: 0 }),
-      linha([430, 427], [300, 427], { contorno: COR.instrumento, espessura: 4 }),
+      linha([430, 427], [284, 427], { contorno: COR.instrumento, espessura: 4 }),
       linha([590, 427], [640, 427], { contorno: COR.instrumento, espessura: 10 }),
       etiqueta('adrenalina intramuscular', [520, 427], [600, 520], { ancora: 'middle' }),
       etiqueta('reação alérgica grave\ne generalizada', [250, 240], [580, 140], { ancora: 'middle' }),
