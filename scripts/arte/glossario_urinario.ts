@@ -235,7 +235,8 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       // the arm, the machine that separates the blood and the bag that keeps one component
-      caminho('M40 420L300 380L310 440L50 480Z', { preenchimento: COR.pele, contorno: COR.escuro, espessura: 4 }),
+      mao([160, 441], -92, 0.62, { lado: 'direita', face: 'palma' }),
+      caminho('M152 420L320 390C340 388 344 446 324 450L152 464Z', { preenchimento: COR.pele, contorno: COR.escuro, espessura: 4 }),
       retangulo(430, 200, 200, 240, { preenchimento: COR.claro, contorno: COR.escuro, espessura: 5 }, 18),
       circulo(530, 300, 60, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 4 }),
       caminho('M500 300A30 30 0 0 1 560 300', { contorno: CORES_ORGAOS.sangue, espessura: 8 }),
@@ -247,8 +248,8 @@ const desenhos: Record<string, () => string> = {
       caminho('M630 260C690 260 700 300 700 340', { contorno: '#e8c95a', espessura: 8 }),
       retangulo(660, 340, 90, 130, { preenchimento: '#f1d98a', contorno: COR.escuro, espessura: 4 }, 14),
       etiqueta('componente retirado\n(plasma ou plaquetas)', [705, 400], [620, 540], { ancora: 'middle' }),
-      texto(380, 250, 'sangue', { px: 24, ancora: 'middle', negrito: false, cor: COR.texto }),
-      texto(360, 480, 'devolvido', { px: 24, ancora: 'middle', negrito: false, cor: COR.texto }),
+      texto(370, 250, 'sangue', { px: 26, ancora: 'middle', negrito: false, cor: COR.texto }),
+      texto(300, 500, 'restante devolvido', { px: 26, ancora: 'middle', negrito: false, cor: COR.texto }),
     ),
 };
 
