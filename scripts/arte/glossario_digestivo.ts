@@ -57,7 +57,7 @@ const desenhos: Record<string, () => string> = {
     alto(
       bolo([400, 172], 16),
       caminho('M370 196L430 236M430 196L370 236', { contorno: COR.vermelho, espessura: 8 }),
-      etiqueta('não consegue deglutir\nalimento, líquido ou saliva', [420, 216], [610, 320], { ancora: 'middle' }),
+      etiqueta('não consegue\ndeglutir alimento,\nlíquido ou saliva', [420, 216], [650, 300], { ancora: 'middle' }),
     ),
   'diciopirose.jpg': () =>
     alto(
@@ -71,7 +71,7 @@ const desenhos: Record<string, () => string> = {
     alto(
       caminho('M412 340C402 300 400 250 400 170', { contorno: '#e3cf8c', espessura: 16, opacidade: 0.9 }),
       setaCurva([440, 350], [436, 260], [414, 170], { cor: COR.azul, espessura: 5 }),
-      etiqueta('conteúdo volta à boca\nsem esforço e sem náuseas', [410, 200], [625, 250], { ancora: 'middle' }),
+      etiqueta('conteúdo volta\nà boca sem esforço\ne sem náuseas', [410, 200], [640, 260], { ancora: 'middle' }),
     ),
   'dicioemese.jpg': () =>
     alto(
@@ -219,8 +219,8 @@ const desenhos: Record<string, () => string> = {
     abdome(
       ...[[270, 330], [330, 214], [460, 210], [548, 280], [520, 440], [404, 530]].map(([x, y], i) => circulo(x, y, 14 - (i % 2) * 4, { preenchimento: CORES_ORGAOS.gas, contorno: COR.azul, espessura: 3 })),
       caminho('M380 596q-20 -10 -30 -30M420 596q20 -10 30 -30', { contorno: COR.azul, espessura: 4 }),
-      rotA('gases em excesso no tubo digestivo', [548, 280], [600, 100], { ancora: 'middle' }),
-      rotA('eliminação aumentada pelo ânus', [430, 580], [630, 560], { ancora: 'middle' }),
+      rotA('gases em excesso\nno tubo digestivo', [548, 280], [660, 90], { ancora: 'middle' }),
+      rotA('eliminação\naumentada\npelo ânus', [430, 580], [700, 560], { ancora: 'middle' }),
     ),
   'diciometeorismo.jpg': () =>
     documento(
