@@ -190,9 +190,9 @@ const desenhos: Record<string, () => string> = {
       intestinoDelgado(),
       colon(CORES_ORGAOS.fezes, 46),
       ...[[262, 330], [400, 210], [548, 350]].map(([x, y]) => circulo(x, y, 16, { preenchimento: CORES_ORGAOS.gas, contorno: COR.azul, espessura: 3 })),
-      caminho('M380 560L420 600M420 560L380 600', { contorno: COR.vermelho, espessura: 7 }),
+      linha([374, 572], [426, 572], { contorno: COR.vermelho, espessura: 7 }),
       rotA('cólon repleto de fezes e gases', [548, 350], [620, 120], { ancora: 'middle' }),
-      rotA('não elimina\nfezes nem gases', [410, 580], [640, 545], { ancora: 'middle' }),
+      rotA('dificuldade de\neliminar fezes\ne gases', [418, 572], [680, 530], { ancora: 'middle' }),
       ),
     ),
   'dicioesteatorreia.jpg': () =>
