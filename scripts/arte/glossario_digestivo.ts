@@ -85,7 +85,7 @@ const desenhos: Record<string, () => string> = {
     alto(
       jato(CORES_ORGAOS.sangue),
       subida(),
-      etiqueta('vômito com sangue', [570, 230], [600, 560], { ancora: 'middle' }),
+      etiqueta('vômito\ncom sangue', [570, 230], [670, 430], { ancora: 'middle' }),
       nota('sangramento do\ntrato digestivo alto', 160, 60),
     ),
   'diciomelenemse.jpg': () =>
@@ -93,14 +93,14 @@ const desenhos: Record<string, () => string> = {
       jato('#4b3226'),
       ...[[540, 190], [575, 215], [505, 178]].map(([x, y]) => circulo(x, y, 4, { preenchimento: '#1f140f', espessura: 0 })),
       subida(),
-      etiqueta('vômito "em borra de café"\n(sangue digerido)', [570, 230], [600, 540], { ancora: 'middle' }),
+      etiqueta('vômito "em\nborra de café"\n(sangue digerido)', [570, 230], [675, 410], { ancora: 'middle' }),
       nota('sangramento\ndigestivo alto', 160, 60),
     ),
   'diciocolemese.jpg': () =>
     alto(
       jato('#9fb640'),
       subida(),
-      etiqueta('vômito biliar,\namarelo-esverdeado', [570, 230], [600, 540], { ancora: 'middle' }),
+      etiqueta('vômito biliar,\namarelo-\nesverdeado', [570, 230], [675, 410], { ancora: 'middle' }),
     ),
   'dicioeructacao.jpg': () =>
     alto(
@@ -242,13 +242,14 @@ const desenhos: Record<string, () => string> = {
       encolher(
       silhuetaAbdome(),
       // the stomach above the transverse colon, on the patient's left, bleeding
+      caminho('M452 -20L460 62', { contorno: CORES_ORGAOS.contornoTubo, espessura: 22 }) + caminho('M452 -20L460 62', { contorno: CORES_ORGAOS.tubo, espessura: 14 }),
       colocar(230, -130, estomago(), 0, 0.55),
       circulo(488, 74, 11, { preenchimento: CORES_ORGAOS.sangue, contorno: 'none', espessura: 0 }),
       intestinoDelgado(),
       colon(),
       fezes([400, 585], { cor: '#1c1614', r: 30 }),
       rotA('sangramento\ndigestivo alto', [488, 74], [700, 60], { ancora: 'middle' }),
-      rotA('fezes negras, pastosas e fétidas\n("cor de piche")', [430, 585], [600, 520], { ancora: 'middle' }),
+      rotA('fezes negras,\npastosas e fétidas\n("cor de piche")', [430, 585], [690, 530], { ancora: 'middle' }),
       ),
     ),
   'diciohematoquezia.jpg': () =>
