@@ -290,7 +290,7 @@ const desenhos: Record<string, () => string> = {
     abdome(
       ...[[500, 452], [530, 410], [548, 360]].map(([x, y]) => circulo(x + 22, y, 12, { preenchimento: CORES_ORGAOS.mucosaInflamada, contorno: COR.vermelho, espessura: 3 })),
       raios([540, 420], 60, 84, 8, COR.vermelho),
-      rotA('divertículos inflamados\n(fossa ilíaca esquerda)', [560, 420], [600, 120], { ancora: 'middle' }),
+      rotA('divertículos\ninflamados (fossa\nilíaca esquerda)', [560, 420], [690, 130], { ancora: 'middle' }),
       nota('dor abdominal e febre', 400, 40),
     ),
   'dicioileite.jpg': () =>
@@ -309,7 +309,7 @@ const desenhos: Record<string, () => string> = {
   'dicioproctite.jpg': () =>
     abdome(
       reto(CORES_ORGAOS.mucosaInflamada),
-      rotA('mucosa do reto inflamada', [402, 520], [620, 480], { ancora: 'middle' }),
+      rotA('mucosa do reto\ninflamada', [402, 520], [690, 530], { ancora: 'middle' }),
       nota('dor, tenesmo, sangramento\nou secreção anal', 400, 40),
     ),
   'dicioascite.jpg': () =>
