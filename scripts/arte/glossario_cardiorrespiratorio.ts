@@ -3,10 +3,11 @@
  * breathing and ECG tracings, vessels, with the term's change as its definition puts it.
  * Run: npx tsx scripts/arte/glossario_cardiorrespiratorio.ts [names]
  */
+import { etiqueta, salvarConferindo } from './kit/etiqueta';
 import { figura, DECUBITO_DORSAL, EM_PE_FRENTE, SENTADO_PERFIL, pose } from './kit/figura';
 import { mao } from './kit/mao';
 import { coracao, CORES_ORGAOS, pulmoes, silhuetaAlta } from './kit/orgaos';
-import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, polilinha, raios, retangulo, rotulo, salvarTodas, seta, texto, type Ponto } from './kit/svg';
+import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, polilinha, raios, retangulo, seta, texto, type Ponto } from './kit/svg';
 
 const L = 800;
 const A = 600;
@@ -54,8 +55,8 @@ const desenhos: Record<string, () => string> = {
       pulmoes(),
       caminho('M392 214L392 236L396 246L392 256L392 280M408 214L408 236L404 246L408 256L408 280', { contorno: COR.vermelho, espessura: 5 }),
       ...[0, 1, 2].map((i) => caminho(`M${440 + i * 26} ${220}q12 14 0 28`, { contorno: COR.azul, espessura: 4 })),
-      rotulo('laringe ou traqueia\nestreitada', [398, 246], [620, 250], { ancora: 'middle' }),
-      nota('som agudo, em geral inspiratório', 400, 40),
+      etiqueta('laringe ou traqueia\nestreitada', [398, 246], [640, 330], { ancora: 'middle' }),
+      nota('som agudo, em geral\ninspiratório', 640, 70),
     ),
   'dicioapneia.jpg': () =>
     documento(L, A, respiracao(60, 300, 680, 140, 6, [[0.36, 0.7]]), seta([310, 380], [540, 380], { cor: COR.vermelho, espessura: 4, dupla: true }), titulo(425, 430, '≥ 10 segundos no sono', 28), titulo(400, 120, 'interrupção temporária da respiração')),
@@ -74,7 +75,7 @@ const desenhos: Record<string, () => string> = {
   'diciobradicardia.jpg': () => documento(L, A, ecg(60, 320, 680, 3), titulo(400, 110, 'frequência cardíaca baixa'), titulo(400, 480, '< 60 bpm no adulto', 34)),
   'diciotaquicardia.jpg': () => documento(L, A, ecg(60, 320, 680, 10), titulo(400, 110, 'frequência cardíaca alta'), titulo(400, 480, '> 100 bpm em repouso', 34)),
   'diciopalpitacao.jpg': () =>
-    documento(L, A, silhuetaAlta(), coracao(430, 440, 1.2), raios([430, 440], 110, 140, 12, COR.vermelho), rotulo('percepção incômoda\ndos batimentos', [470, 420], [640, 250], { ancora: 'middle' }), nota('rápidos, fortes ou irregulares', 400, 585)),
+    documento(L, A, silhuetaAlta(), coracao(430, 440, 1.2), raios([430, 440], 110, 140, 12, COR.vermelho), etiqueta('percepção incômoda\ndos batimentos', [470, 420], [640, 250], { ancora: 'middle' }), nota('rápidos, fortes ou irregulares', 400, 585)),
   'dicioangina.jpg': () =>
     documento(
       L,
@@ -82,7 +83,7 @@ const desenhos: Record<string, () => string> = {
       silhuetaAlta(),
       coracao(430, 440, 1.1),
       ...[[-1], [1]].map(([s]) => seta([400 + s * 200, 430], [400 + s * 120, 430], { cor: COR.vermelho, espessura: 7 })),
-      rotulo('dor torácica em aperto\n(isquemia do miocárdio)', [450, 410], [640, 230], { ancora: 'middle' }),
+      etiqueta('dor torácica em aperto\n(isquemia do miocárdio)', [450, 410], [640, 230], { ancora: 'middle' }),
       nota('desencadeada por esforço; aliviada por repouso ou nitrato', 400, 585),
     ),
   'diciodispneia.jpg': () =>
@@ -93,15 +94,19 @@ const desenhos: Record<string, () => string> = {
       pulmoes(),
       seta([470, 140], [420, 150], { cor: COR.azul, espessura: 4 }),
       ...[0, 1].map((i) => caminho(`M${470 + i * 30} 100q10 14 0 28`, { contorno: COR.azul, espessura: 4 })),
-      rotulo('sensação de falta de ar', [330, 420], [190, 150], { ancora: 'middle' }),
-      nota('aos esforços, em repouso ou ao deitar', 400, 585),
+      etiqueta('sensação de\nfalta de ar', [330, 420], [170, 250], { ancora: 'middle' }),
+      nota('aos esforços, em\nrepouso ou ao deitar', 650, 60),
     ),
   'diciodispneiaparoxistica.jpg': () =>
     documento(
       L,
       A,
       caminho('M110 70A50 50 0 1 0 160 150A40 40 0 1 1 110 70Z', { preenchimento: '#fff3b0', contorno: '#c9a51f', espessura: 4 }),
-      retangulo(200, 420, 480, 50, { preenchimento: COR.claro, contorno: COR.escuro, espessura: 4 }, 10),
+      linha([120, 400], [120, 444], { espessura: 6 }),
+      linha([450, 400], [450, 444], { espessura: 6 }),
+      retangulo(100, 350, 366, 54, { preenchimento: COR.claro, contorno: COR.escuro, espessura: 4 }, 10),
+      retangulo(110, 310, 90, 44, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 4 }, 12),
+      linha([80, 446], [720, 446], { contorno: COR.grade, espessura: 4 }),
       colocar(380, 130, figura(pose(SENTADO_PERFIL, { maoD: [40, 296], maoE: [44, 296], cotoveloD: [20, 220], cotoveloE: [24, 220] }), { olhar: 'direita', calcao: COR.roupa }), 0, 0.68),
       ...[0, 1].map((i) => caminho(`M${430 + i * 26} 150q10 14 0 28`, { contorno: COR.azul, espessura: 4 })),
       titulo(400, 540, 'acorda à noite com falta de ar e senta-se', 26),
@@ -113,6 +118,9 @@ const desenhos: Record<string, () => string> = {
       colocar(220, 330, figura(DECUBITO_DORSAL, { olhar: 'direita', calcao: COR.roupa }), 0, 0.55),
       retangulo(60, 336, 330, 24, { preenchimento: COR.claro, contorno: COR.escuro, espessura: 3 }, 6),
       ...[0, 1].map((i) => caminho(`M${100 + i * 22} 240q8 12 0 24`, { contorno: COR.vermelho, espessura: 4 })),
+      linha([522, 200], [522, 410], { espessura: 6 }),
+      linha([622, 338], [622, 410], { espessura: 6 }),
+      retangulo(516, 326, 112, 14, { preenchimento: COR.claro, contorno: COR.escuro, espessura: 4 }, 4),
       colocar(560, 130, figura(SENTADO_PERFIL, { olhar: 'direita', calcao: COR.roupa }), 0, 0.62),
       texto(220, 430, 'deitado: falta de ar', { px: 26, ancora: 'middle' }),
       texto(600, 470, 'sentado: melhora', { px: 26, ancora: 'middle' }),
@@ -120,18 +128,19 @@ const desenhos: Record<string, () => string> = {
     ),
   'diciohemoptise.jpg': () =>
     torax(
-      caminho('M380 340C360 300 390 250 400 200C400 170 410 150 440 150', { contorno: CORES_ORGAOS.sangue, espessura: 8, tracejado: '2 14' }),
+      // from the bleeding lung up the bronchus and the trachea to the mouth
+      caminho('M326 420L372 322L400 290L400 200C400 172 410 156 436 152', { contorno: CORES_ORGAOS.sangue, espessura: 8, tracejado: '2 14' }),
       ...[[470, 150], [500, 170], [490, 130], [530, 150]].map(([x, y]) => circulo(x, y, 9, { preenchimento: CORES_ORGAOS.sangue, contorno: '#7a1712', espessura: 2 })),
       circulo(320, 430, 22, { preenchimento: CORES_ORGAOS.sangue, contorno: 'none', espessura: 0, opacidade: 0.6 }),
-      rotulo('sangue eliminado pela tosse,\nvindo dos pulmões', [500, 160], [600, 330], { ancora: 'middle' }),
+      etiqueta('sangue eliminado\npela tosse, vindo\ndos pulmões', [500, 160], [665, 250], { ancora: 'middle' }),
     ),
   'diciovomica.jpg': () =>
     torax(
       circulo(310, 440, 40, { preenchimento: '#e8d47a', contorno: '#a88a36', espessura: 4 }),
-      caminho('M330 410C360 360 390 300 400 200C402 170 410 150 440 150', { contorno: '#d8c05a', espessura: 14 }),
+      caminho('M330 410L372 322L400 290L400 200C402 170 410 150 440 150', { contorno: '#d8c05a', espessura: 14 }),
       caminho('M440 150C490 140 540 150 580 190', { contorno: '#d8c05a', espessura: 22 }),
-      rotulo('abscesso pulmonar que\nse rompe no brônquio', [310, 440], [190, 200], { ancora: 'middle' }),
-      rotulo('grande quantidade de pus\neliminada pela tosse', [560, 180], [600, 330], { ancora: 'middle' }),
+      etiqueta('abscesso\npulmonar que se\nrompe no brônquio', [300, 452], [150, 210], { ancora: 'middle' }),
+      etiqueta('grande\nquantidade de pus\neliminada pela tosse', [560, 180], [665, 290], { ancora: 'middle' }),
     ),
   'diciopectoriloquia.jpg': () =>
     torax(
@@ -140,14 +149,14 @@ const desenhos: Record<string, () => string> = {
       caminho('M310 466C300 400 200 380 140 300', { contorno: COR.instrumento, espessura: 7 }),
       retangulo(560, 90, 170, 90, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 4 }, 30),
       texto(645, 148, '"33"', { px: 36, ancora: 'middle' }),
-      rotulo('consolidação', [320, 460], [160, 580], { ancora: 'middle' }),
-      nota('a voz, até cochichada, é ouvida nítida', 560, 230),
+      etiqueta('consolidação', [320, 460], [160, 580], { ancora: 'middle' }),
+      nota('a voz, até\ncochichada, é\nouvida nítida', 680, 240),
     ),
   'diciofremito.jpg': () =>
     torax(
       mao([330, 520], 10, 0.9, { lado: 'direita', face: 'palma' }),
       ...[0, 1, 2].map((i) => caminho(`M${420 + i * 24} 380q10 10 0 20q-10 10 0 20q10 10 0 20`, { contorno: COR.azul, espessura: 4 })),
-      rotulo('vibração sentida\nna palpação', [440, 410], [640, 300], { ancora: 'middle' }),
+      etiqueta('vibração sentida\nna palpação', [440, 410], [640, 300], { ancora: 'middle' }),
       nota('precórdio: sopro intenso; tórax: frêmito toracovocal', 400, 585),
     ),
   'dicioenfisema.jpg': () => {
@@ -162,7 +171,7 @@ const desenhos: Record<string, () => string> = {
               return circulo(cx + r * 0.55 * Math.cos(a), cy + r * 0.5 * Math.sin(a), r * 0.32, { preenchimento: '#fbe3df', contorno: '#b76e63', espessura: 3 });
             }).concat(circulo(cx, cy, r * 0.3, { preenchimento: '#fbe3df', contorno: '#b76e63', espessura: 3 }))),
       );
-    return documento(L, A, cacho(220, 270, 130, 8, false), cacho(580, 270, 130, 8, true), titulo(220, 80, 'alvéolos normais', 28), titulo(580, 80, 'enfisema', 28), rotulo('espaços aéreos dilatados,\nparedes destruídas', [580, 250], [580, 520], { ancora: 'middle' }));
+    return documento(L, A, cacho(220, 270, 130, 8, false), cacho(580, 270, 130, 8, true), titulo(220, 80, 'alvéolos normais', 28), titulo(580, 80, 'enfisema', 28), etiqueta('espaços aéreos dilatados,\nparedes destruídas', [580, 250], [580, 520], { ancora: 'middle' }));
   },
   'dicioderramepleural.jpg': () =>
     documento(
@@ -170,9 +179,9 @@ const desenhos: Record<string, () => string> = {
       A,
       silhuetaAlta(),
       pulmoes({ corE: '#f6d3d3' }),
-      caminho('M236 470C250 440 330 450 380 470L382 570C360 586 300 596 260 580C228 560 224 510 236 470Z', { preenchimento: CORES_ORGAOS.liquidoAscite, contorno: '#5b9ec4', espessura: 4 }),
-      rotulo('líquido no espaço pleural', [300, 520], [170, 200], { ancora: 'middle' }),
-      texto(640, 420, 'frêmito e murmúrio\ndiminuídos; macicez', { px: 24, ancora: 'middle', negrito: false, cor: COR.texto }),
+      caminho('M232 436C262 472 320 492 382 498L382 570C360 586 300 596 260 580C226 560 222 500 232 436Z', { preenchimento: CORES_ORGAOS.liquidoAscite, contorno: '#5b9ec4', espessura: 4 }),
+      etiqueta('líquido no\nespaço pleural', [300, 530], [150, 250], { ancora: 'middle' }),
+      texto(706, 380, 'frêmito e\nmurmúrio\ndiminuídos;\nmacicez', { px: 26, ancora: 'middle', negrito: false, cor: COR.texto }),
     ),
   'dicioderrame.jpg': () =>
     documento(
@@ -180,12 +189,13 @@ const desenhos: Record<string, () => string> = {
       A,
       // three cavities: pleural, pericardial, joint
       caminho('M60 420C70 250 210 230 250 290L250 470Z', { preenchimento: '#f6d3d3', contorno: '#b76e63', espessura: 4 }),
-      caminho('M70 400C90 380 220 380 250 400L250 470L60 470Z', { preenchimento: CORES_ORGAOS.liquidoAscite, contorno: '#5b9ec4', espessura: 3 }),
+      caminho('M62 372C100 402 200 412 250 418L250 470L60 470Z', { preenchimento: CORES_ORGAOS.liquidoAscite, contorno: '#5b9ec4', espessura: 3 }),
       circulo(400, 380, 96, { preenchimento: CORES_ORGAOS.liquidoAscite, contorno: '#5b9ec4', espessura: 4 }),
       coracao(400, 370, 0.8),
-      caminho('M600 200L620 330M660 460L680 560', { contorno: COR.osso, espessura: 60 }),
-      caminho('M600 200L620 330M660 460L680 560', { contorno: COR.contornoOsso, espessura: 3, tracejado: '2 200' }),
-      elipse(640, 395, 64, 70, { preenchimento: CORES_ORGAOS.liquidoAscite, contorno: '#5b9ec4', espessura: 4 }),
+      // a knee: the capsule swollen with fluid between the ends of the two bones
+      elipse(640, 400, 76, 86, { preenchimento: CORES_ORGAOS.liquidoAscite, contorno: '#5b9ec4', espessura: 4 }),
+      caminho('M612 150L612 336C612 370 668 370 668 336L668 150', { preenchimento: COR.osso, contorno: COR.contornoOsso, espessura: 4 }),
+      caminho('M616 556L616 468C616 438 664 438 664 468L664 556', { preenchimento: COR.osso, contorno: COR.contornoOsso, espessura: 4 }),
       texto(160, 530, 'pleural', { px: 26, ancora: 'middle' }),
       texto(400, 530, 'pericárdico', { px: 26, ancora: 'middle' }),
       texto(640, 590, 'articular', { px: 26, ancora: 'middle' }),
@@ -212,10 +222,10 @@ const desenhos: Record<string, () => string> = {
       // adrenaline into the thigh
       retangulo(430, 410, 160, 34, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 4 }, 6),
       retangulo(440, 414, 90, 26, { preenchimento: '#f7e08a', contorno: 'none', espessura: 0 }),
-      linha([430, 427], [300, 427], { contorno: COR.instrumento, espessura: 4 }),
+      linha([430, 427], [284, 427], { contorno: COR.instrumento, espessura: 4 }),
       linha([590, 427], [640, 427], { contorno: COR.instrumento, espessura: 10 }),
-      rotulo('adrenalina intramuscular', [520, 427], [600, 520], { ancora: 'middle' }),
-      rotulo('reação alérgica grave\ne generalizada', [250, 240], [580, 140], { ancora: 'middle' }),
+      etiqueta('adrenalina intramuscular', [520, 427], [600, 520], { ancora: 'middle' }),
+      etiqueta('reação alérgica grave\ne generalizada', [250, 240], [580, 140], { ancora: 'middle' }),
     ),
   'diciosepse.jpg': () => {
     const bacteria = (x: number, y: number) => elipse(x, y, 22, 11, { preenchimento: '#9ccc65', contorno: '#558b2f', espessura: 3 }, 30);
@@ -251,23 +261,23 @@ const desenhos: Record<string, () => string> = {
       caminho('M400 150C460 170 500 220 520 300', { contorno: '#c0392b', espessura: 12 }),
       caminho('M505 250L535 262', { contorno: '#1b1b1b', espessura: 14 }),
       caminho('M500 300C540 330 540 400 480 440C450 420 460 360 500 300Z', { preenchimento: '#5d4037', contorno: '#3e2723', espessura: 3, opacidade: 0.85 }),
-      rotulo('artéria obstruída', [520, 256], [650, 150], { ancora: 'middle' }),
-      rotulo('necrose por isquemia', [490, 380], [650, 520], { ancora: 'middle' }),
+      etiqueta('artéria obstruída', [520, 256], [650, 150], { ancora: 'middle' }),
+      etiqueta('necrose por isquemia', [490, 380], [650, 520], { ancora: 'middle' }),
     ),
   'dicioembolia.jpg': () =>
     documento(
       L,
       A,
       arteria(300, hemacias([[160, 290], [230, 310], [300, 292]]) + elipse(470, 300, 60, 36, { preenchimento: '#7a1712', contorno: '#4a0d0a', espessura: 3 }) + seta([360, 300], [400, 300], { cor: COR.azul, espessura: 5 })),
-      rotulo('êmbolo (coágulo, gordura ou ar)\nlevado pelo sangue', [470, 290], [420, 120], { ancora: 'middle' }),
-      rotulo('vaso obstruído', [560, 300], [600, 460], { ancora: 'middle' }),
+      etiqueta('êmbolo (coágulo, gordura ou ar)\nlevado pelo sangue', [470, 290], [420, 120], { ancora: 'middle' }),
+      etiqueta('vaso obstruído', [560, 300], [600, 460], { ancora: 'middle' }),
     ),
   'dicioaneurisma.jpg': () =>
     documento(
       L,
       A,
       arteria(300, caminho('M330 260C330 160 470 160 470 260L470 340C470 420 330 420 330 340Z', { preenchimento: '#f6d5d5', contorno: '#a33a30', espessura: 6 }) + retangulo(332, 262, 136, 76, { preenchimento: '#f6d5d5', contorno: 'none', espessura: 0 })),
-      rotulo('dilatação localizada e\npermanente da parede', [400, 190], [400, 70], { ancora: 'middle' }),
+      etiqueta('dilatação localizada e\npermanente da parede', [400, 190], [400, 70], { ancora: 'middle' }),
       nota('risco de ruptura', 400, 520),
     ),
   'diciohemorragia.jpg': () =>
@@ -277,9 +287,9 @@ const desenhos: Record<string, () => string> = {
       arteria(260, hemacias([[140, 250], [220, 270], [290, 250], [520, 255], [600, 270]])),
       caminho('M380 300C370 360 340 420 320 480M420 300C430 380 470 430 500 480', { contorno: CORES_ORGAOS.sangue, espessura: 16 }),
       elipse(410, 510, 160, 40, { preenchimento: CORES_ORGAOS.sangue, contorno: '#7a1712', espessura: 3 }),
-      rotulo('sangue fora do vaso', [480, 470], [640, 400], { ancora: 'middle' }),
+      etiqueta('sangue fora do vaso', [480, 470], [640, 400], { ancora: 'middle' }),
       titulo(400, 110, 'perda de sangue para fora dos vasos'),
     ),
 };
 
-await salvarTodas(desenhos, process.argv.slice(2));
+await salvarConferindo(desenhos, process.argv.slice(2));

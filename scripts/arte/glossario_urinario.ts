@@ -3,9 +3,10 @@
  * 24-hour jar, a microscope field, a glass, a plate, each with the term's change.
  * Run: npx tsx scripts/arte/glossario_urinario.ts [names]
  */
+import { etiqueta, type OpcoesEtiqueta, salvarConferindo } from './kit/etiqueta';
 import { mao } from './kit/mao';
 import { CORES_ORGAOS, silhuetaAbdome, viasUrinarias } from './kit/orgaos';
-import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, poligono, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, texto, type Ponto } from './kit/svg';
+import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, poligono, raios, retangulo, seta, setaCurva, texto, type Ponto } from './kit/svg';
 
 const L = 800;
 const A = 600;
@@ -25,7 +26,15 @@ function copo(x: number, y: number, cor: string, o: { turva?: boolean; nivel?: n
   const meia = w * (0.8 + 0.2 * ((y - nivel) / h));
   const liquido = `M${x - meia} ${nivel}L${x - w * 0.8} ${y}L${x + w * 0.8} ${y}L${x + meia} ${nivel}Z`;
   const pontos: string[] = [];
-  if (o.turva) for (let i = 0; i < 24; i++) pontos.push(circulo(x - w * 0.6 + ((i * 37) % Math.round(w * 1.2)), nivel + 14 + ((i * 53) % Math.max(10, Math.round(y - nivel - 24))), 4 * k, { preenchimento: '#f7f3e6', contorno: 'none', espessura: 0, opacidade: 0.9 }));
+  // turbid: flecks spread evenly through the liquid (a low-discrepancy sequence, not a line)
+  if (o.turva)
+    for (let i = 0; i < 40; i++) {
+      const fy = (i + 0.5) / 40;
+      const fx = (i * 0.618034) % 1;
+      const yy = nivel + 10 + fy * (y - nivel - 20);
+      const meiaAqui = w * (0.8 + 0.2 * ((y - yy) / h)) - 10;
+      pontos.push(circulo(x - meiaAqui + fx * 2 * meiaAqui, yy, 4 * k, { preenchimento: '#fbf8ee', contorno: 'none', espessura: 0, opacidade: 0.9 }));
+    }
   return grupo(
     {},
     caminho(liquido, { preenchimento: cor, contorno: 'none', espessura: 0 }),
@@ -67,6 +76,7 @@ const leucocito = ([x, y]: Ponto) =>
   circulo(x + 6, y - 5, 6, { preenchimento: '#7d6ca3', contorno: 'none', espessura: 0 }) +
   circulo(x, y + 7, 6, { preenchimento: '#7d6ca3', contorno: 'none', espessura: 0 });
 
+const rotU = (s: string, p: Ponto, em: Ponto, o: OpcoesEtiqueta = {}) => etiqueta(s, p, em, { ...o, t: [48, 20, 0.88] });
 const urinario = (o: Parameters<typeof viasUrinarias>[0], ...extra: string[]) => documento(L, A, colocar(48, 20, [silhuetaAbdome(), viasUrinarias(o), ...extra], 0, 0.88));
 const gota = (x: number, y: number, cor = URINA, k = 1) => caminho(`M${x} ${y}q${14 * k} ${22 * k} 0 ${32 * k}q${-14 * k} -10 0 ${-32 * k}Z`, { preenchimento: cor, contorno: '#a88a36', espessura: 2 });
 
@@ -88,9 +98,9 @@ const prato = (x: number, y: number, comida: number, k = 1) =>
 
 const desenhos: Record<string, () => string> = {
   'diciodisuria.jpg': () =>
-    urinario({ destaque: 'uretra' }, raios([400, 580], 28, 52, 8, COR.vermelho), rotulo('dor ou ardor ao urinar', [404, 580], [640, 520], { ancora: 'middle' }), texto(400, 40, 'infecção urinária baixa', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false })),
+    urinario({ destaque: 'uretra' }, raios([400, 580], 28, 52, 8, COR.vermelho), rotU('dor ou ardor ao urinar', [404, 580], [640, 520], { ancora: 'middle' }), texto(400, 40, 'infecção urinária baixa', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false })),
   'dicioincontinencia.jpg': () =>
-    urinario({}, gota(400, 600), gota(372, 640), gota(428, 650), rotulo('perda involuntária\nde urina (ou de fezes)', [400, 520], [640, 420], { ancora: 'middle' })),
+    urinario({}, gota(400, 588, URINA, 0.7), gota(376, 604, URINA, 0.7), gota(424, 610, URINA, 0.7), rotU('perda involuntária\nde urina (ou de fezes)', [400, 520], [640, 420], { ancora: 'middle' })),
   'dicionicturia.jpg': () =>
     documento(
       L,
@@ -123,8 +133,8 @@ const desenhos: Record<string, () => string> = {
         return gota(220 + 112 * Math.sin(a), 276 - 112 * Math.cos(a), URINA, 0.7);
       }),
       copo(590, 400, URINA, { nivel: 0.14, escala: 0.9 }),
-      rotulo('micções muito frequentes', [330, 200], [560, 110], { ancora: 'middle' }),
-      rotulo('pequeno volume a cada vez', [590, 380], [590, 470], { ancora: 'middle' }),
+      etiqueta('micções muito frequentes', [330, 200], [560, 110], { ancora: 'middle' }),
+      etiqueta('pequeno volume a cada vez', [590, 380], [590, 470], { ancora: 'middle' }),
       nota('comum na cistite', 400, 560),
     ),
   'diciopoliuria.jpg': () => documento(L, A, frasco(400, 470, 0.95, '> 3 L em 24 h'), titulo(400, 70, 'volume urinário aumentado')),
@@ -152,19 +162,21 @@ const desenhos: Record<string, () => string> = {
       nota('sugere infecção urinária', 400, 560),
     ),
   'dicioleucocituria.jpg': () =>
-    documento(L, A, campo(360, 290, 220, espalhar(360, 290, 220, 22, leucocito), 'lc'), rotulo('leucócitos', [470, 330], [680, 200], { ancora: 'middle' }), nota('acima do normal: inflamação ou infecção urinária', 400, 565)),
+    documento(L, A, campo(360, 290, 220, espalhar(360, 290, 220, 22, leucocito), 'lc'), etiqueta('leucócitos', [470, 330], [680, 200], { ancora: 'middle' }), nota('acima do normal: inflamação ou infecção urinária', 400, 565)),
   'dicioglicosuria.jpg': () => {
     const hexagono = (x: number, y: number, r = 22) =>
       poligono(Array.from({ length: 6 }, (_, i) => [x + r * Math.cos((i * Math.PI) / 3), y + r * Math.sin((i * Math.PI) / 3)] as Ponto), { preenchimento: '#fbe7a1', contorno: '#b9891b', espessura: 3 });
+    // glucose through the kidney, down the ureter, into the bladder and the voided urine
+    const noTrato = ([x, y]: Ponto): Ponto => [x * 0.9 - 40, y * 0.9 + 40];
     return documento(
       L,
       A,
       colocar(-40, 40, viasUrinarias({}), 0, 0.9),
-      ...[[330, 220], [350, 300], [370, 380], [420, 470]].map(([x, y]) => hexagono(x, y)),
+      ...([[500, 200], [474, 262], [456, 330], [436, 400], [380, 490], [420, 510]] as Ponto[]).map((p) => hexagono(...noTrato(p), 16)),
       copo(640, 470, URINA),
       ...[[620, 420], [660, 440], [640, 390]].map(([x, y]) => hexagono(x, y, 14)),
-      rotulo('glicose na urina', [650, 400], [640, 150], { ancora: 'middle' }),
-      nota('glicemia acima do limiar renal', 400, 570),
+      etiqueta('glicose na urina', [640, 390], [640, 180]),
+      nota('glicemia acima\ndo limiar renal', 640, 545),
     );
   },
   'diciopolidipsia.png': () =>
@@ -209,13 +221,13 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      prato(220, 300, 14, 0.9),
-      texto(220, 420, 'ingestão compulsiva', { px: 26, ancora: 'middle' }),
-      setaCurva([330, 250], [400, 160], [470, 250], { cor: COR.azul, espessura: 5 }),
-      setaCurva([470, 400], [400, 490], [330, 400], { cor: COR.azul, espessura: 5 }),
-      texto(600, 270, 'vômitos provocados', { px: 26, ancora: 'middle' }),
-      texto(600, 310, 'laxantes', { px: 26, ancora: 'middle' }),
-      texto(600, 350, 'jejum', { px: 26, ancora: 'middle' }),
+      prato(200, 290, 14, 0.9),
+      texto(200, 400, 'ingestão\ncompulsiva', { px: 26, ancora: 'middle' }),
+      setaCurva([330, 220], [420, 130], [510, 220], { cor: COR.azul, espessura: 5 }),
+      setaCurva([520, 410], [420, 500], [330, 420], { cor: COR.azul, espessura: 5 }),
+      texto(620, 270, 'vômitos provocados', { px: 26, ancora: 'middle' }),
+      texto(620, 310, 'laxantes', { px: 26, ancora: 'middle' }),
+      texto(620, 350, 'jejum', { px: 26, ancora: 'middle' }),
       titulo(400, 70, 'episódios que se repetem'),
     ),
   'dicioaferese.jpg': () =>
@@ -223,7 +235,8 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       // the arm, the machine that separates the blood and the bag that keeps one component
-      caminho('M40 420L300 380L310 440L50 480Z', { preenchimento: COR.pele, contorno: COR.escuro, espessura: 4 }),
+      mao([160, 441], -92, 0.62, { lado: 'direita', face: 'palma' }),
+      caminho('M152 420L320 390C340 388 344 446 324 450L152 464Z', { preenchimento: COR.pele, contorno: COR.escuro, espessura: 4 }),
       retangulo(430, 200, 200, 240, { preenchimento: COR.claro, contorno: COR.escuro, espessura: 5 }, 18),
       circulo(530, 300, 60, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 4 }),
       caminho('M500 300A30 30 0 0 1 560 300', { contorno: CORES_ORGAOS.sangue, espessura: 8 }),
@@ -234,10 +247,10 @@ const desenhos: Record<string, () => string> = {
       seta([400, 400], [330, 424], { cor: COR.vermelho, espessura: 5 }),
       caminho('M630 260C690 260 700 300 700 340', { contorno: '#e8c95a', espessura: 8 }),
       retangulo(660, 340, 90, 130, { preenchimento: '#f1d98a', contorno: COR.escuro, espessura: 4 }, 14),
-      rotulo('componente retirado\n(plasma ou plaquetas)', [705, 400], [620, 540], { ancora: 'middle' }),
-      texto(380, 250, 'sangue', { px: 24, ancora: 'middle', negrito: false, cor: COR.texto }),
-      texto(360, 480, 'devolvido', { px: 24, ancora: 'middle', negrito: false, cor: COR.texto }),
+      etiqueta('componente retirado\n(plasma ou plaquetas)', [705, 400], [620, 540], { ancora: 'middle' }),
+      texto(370, 250, 'sangue', { px: 26, ancora: 'middle', negrito: false, cor: COR.texto }),
+      texto(300, 500, 'restante devolvido', { px: 26, ancora: 'middle', negrito: false, cor: COR.texto }),
     ),
 };
 
-await salvarTodas(desenhos, process.argv.slice(2));
+await salvarConferindo(desenhos, process.argv.slice(2));

@@ -52,11 +52,16 @@ export function esofago(largura = 26, cor: string = CORES_ORGAOS.tubo): string {
   return tubo('M400 170L400 196C400 250 404 300 418 352', largura, cor);
 }
 
+/**
+ * The stomach, J-shaped: the fundus domes above the cardia on the patient's left, the greater
+ * curvature runs down that side, the antrum and the pylorus lie to the patient's right of the midline.
+ */
 export function estomago(cor: string = CORES_ORGAOS.tubo): string {
   return grupo(
-    { transform: 'translate(0 -100)' },
-    caminho('M410 440C396 472 424 498 452 490C504 476 540 500 536 546C532 596 452 612 396 590C350 574 340 536 362 516C380 500 404 508 420 520L424 470Z', { preenchimento: cor, contorno: CORES_ORGAOS.contornoTubo, espessura: 5 }),
-    caminho('M424 470C440 500 470 520 500 530', { contorno: CORES_ORGAOS.contornoTubo, espessura: 2.5, opacidade: 0.6 }),
+    {},
+    caminho('M406 354C410 396 420 424 446 436C420 448 384 432 352 434L352 466C392 494 462 512 512 494C552 478 558 420 550 380C542 340 504 314 470 320C446 326 432 338 431 352Z', { preenchimento: cor, contorno: CORES_ORGAOS.contornoTubo, espessura: 5 }),
+    // the pyloric ring
+    caminho('M360 436L360 464', { contorno: CORES_ORGAOS.contornoTubo, espessura: 3, opacidade: 0.7 }),
   );
 }
 
@@ -101,17 +106,18 @@ export function figado(cor: string = CORES_ORGAOS.figado): string {
 
 /** Kidneys, ureters, bladder and urethra, in the abdomen layout. */
 export function viasUrinarias(o: { bexiga?: string; urina?: string; destaque?: 'rins' | 'bexiga' | 'uretra' } = {}): string {
-  const rim = (x: number, s: number) =>
-    caminho(`M${x} 140C${x - 44 * s} 140 ${x - 52 * s} 250 ${x} 256C${x + 24 * s} 256 ${x + 30 * s} 214 ${x + 14 * s} 198C${x + 30 * s} 182 ${x + 24 * s} 140 ${x} 140Z`, {
+  const rim = (x: number, s: number, d = 0) =>
+    caminho(`M${x} ${140 + d}C${x - 44 * s} ${140 + d} ${x - 52 * s} ${250 + d} ${x} ${256 + d}C${x + 24 * s} ${256 + d} ${x + 30 * s} ${214 + d} ${x + 14 * s} ${198 + d}C${x + 30 * s} ${182 + d} ${x + 24 * s} ${140 + d} ${x} ${140 + d}Z`, {
       preenchimento: CORES_ORGAOS.rim,
       contorno: o.destaque === 'rins' ? COR.vermelho : '#8c5548',
       espessura: o.destaque === 'rins' ? 6 : 4,
     });
   return grupo(
     {},
-    rim(300, 1),
+    // the right kidney (viewer's left) lies a little lower than the left, under the liver
+    rim(300, 1, 16),
     rim(500, -1),
-    caminho('M316 198C340 300 370 400 388 470M484 198C460 300 430 400 412 470', { contorno: '#c9a24a', espessura: 8 }),
+    caminho('M316 214C340 310 370 400 388 470M484 198C460 300 430 400 412 470', { contorno: '#c9a24a', espessura: 8 }),
     caminho('M340 480C340 430 460 430 460 480C460 540 420 556 400 556C380 556 340 540 340 480Z', {
       preenchimento: o.bexiga ?? CORES_ORGAOS.bexiga,
       contorno: o.destaque === 'bexiga' ? COR.vermelho : '#a88a36',
