@@ -82,8 +82,8 @@ const desenhos: Record<string, () => string> = {
       A,
       colocar(220, 330, perfil({}), 0, 0.8),
       balao(590, 150, 300, 110, texto(590, 160, '"pa... la... vra"', { px: 32, ancora: 'middle' })),
-      rotulo('dificuldade de articular\nas palavras', [220 + 150, 330 + 55], [590, 420], { ancora: 'middle' }),
-      nota('linguagem preservada; difere da afasia', 590, 520),
+      rotulo('dificuldade de articular\nas palavras', [220 + 150, 330 + 55], [420, 380]),
+      nota('linguagem preservada;\ndifere da afasia', 590, 500),
     ),
   'dicioagnosia.jpg': () =>
     documento(
