@@ -145,7 +145,6 @@ const desenhos: Record<string, () => string> = {
       A,
       colocar(400, 40, figura(pose(EM_PE_FRENTE, { cotoveloD: [-130, 60], maoD: [-150, -20], cotoveloE: [90, 200], maoE: [40, 240] }), { calcao: COR.roupa }), 0, 0.85),
       texto(160, 120, 'postura\nmantida', { px: 26, ancora: 'middle' }),
-      caminho('M560 160L640 160', { contorno: COR.escuro, espessura: 6 }),
       texto(640, 220, 'mutismo,\nestupor, rigidez', { px: 26, ancora: 'middle', negrito: false, cor: COR.texto }),
       titulo(400, 580, 'alterações marcantes da atividade motora', 26),
     ),
