@@ -113,7 +113,7 @@ const desenhos: Record<string, () => string> = {
       A,
       colocar(400, 280, utero({}), 0, 1),
       caminho('M270 90C250 200 300 360 330 400L470 400C500 360 550 200 530 90Z', { contorno: COR.vermelho, espessura: 5, tracejado: '14 10' }),
-      rotulo('retirada do útero\n(total ou subtotal)', [530, 200], [660, 90], { ancora: 'middle' }),
+      rotulo('retirada do útero\n(total ou subtotal)', [530, 200], [650, 56], { ancora: 'middle' }),
     ),
   'dicioorquite.jpg': () => documento(L, A, colocar(360, 300, genitalMasculino({ testiculoInflamado: true }), 0, 1.1), raios([330, 425], 80, 104, 9, COR.vermelho), rotulo('testículo inflamado,\ndoloroso e aumentado', [330, 430], [620, 520], { ancora: 'middle' }), nota('como na caxumba', 400, 80)),
   'diciofimose.jpg': () => documento(L, A, colocar(330, 300, genitalMasculino({ prepucioEstreito: true }), 0, 1.2), rotulo('prepúcio estreito sobre a glande', [640, 300], [560, 120], { ancora: 'middle' }), nota('fisiológica nos primeiros anos de vida', 400, 560)),
