@@ -26,6 +26,11 @@ function balao(x: number, y: number, w: number, h: number, conteudo: string): st
     conteudo,
   );
 }
+/** Shuts the eye of a lying figure's profile head (figure placed at x, y with scale k). */
+const olhoFechado = (x: number, y: number, k: number) => {
+  const [ex, ey] = [x + (-250 + 38 * 0.86 * 0.52) * k, y + (-44 - 38 * 0.05) * k];
+  return circulo(ex, ey, 5, { preenchimento: COR.pele, contorno: 'none', espessura: 0 }) + caminho(`M${ex - 6} ${ey - 1}q6 5 12 0`, { espessura: 3 });
+};
 /** A thought cloud of small circles. */
 const nuvem = (x: number, y: number, r: number, cor = '#ffffff') =>
   grupo({}, ...[[0, 0, 1], [-0.7, 0.1, 0.7], [0.7, 0.1, 0.7], [-0.35, -0.45, 0.7], [0.35, -0.45, 0.7]].map(([dx, dy, k]) => circulo(x + dx * r, y + dy * r, r * 0.6 * k, { preenchimento: cor, contorno: COR.escuro, espessura: 3 })));
@@ -187,6 +192,7 @@ const desenhos: Record<string, () => string> = {
       A,
       linha([60, 470], [740, 470], { contorno: COR.grade, espessura: 6 }),
       colocar(440, 470, figura(DECUBITO_DORSAL, { olhar: 'direita', calcao: COR.roupa }), 0, 0.9),
+      olhoFechado(440, 470, 0.9),
       seta([190, 280], [190, 380], { cor: COR.vermelho, espessura: 6 }),
       texto(190, 250, 'fluxo cerebral ↓', { px: 26, ancora: 'middle', cor: COR.vermelho }),
       titulo(400, 90, 'perda súbita e transitória da consciência'),
@@ -198,6 +204,7 @@ const desenhos: Record<string, () => string> = {
       A,
       retangulo(120, 330, 560, 40, { preenchimento: COR.claro, contorno: COR.escuro, espessura: 4 }, 10),
       colocar(400, 330, figura(DECUBITO_DORSAL, { olhar: 'direita', calcao: COR.roupa }), 0, 0.9),
+      olhoFechado(400, 330, 0.9),
       texto(200, 200, 'Z z z', { px: 40, cor: COR.suave }),
       retangulo(500, 120, 160, 30, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 4 }, 6),
       linha([500, 135], [440, 135], { contorno: COR.instrumento, espessura: 4 }),
