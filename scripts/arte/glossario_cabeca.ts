@@ -57,12 +57,15 @@ function boca(o: { lingua?: boolean; freio?: boolean; gengiva?: string; placa?: 
 
 /** Microtia, Marx's grade: an auricle smaller, deformed, a remnant or absent. */
 function orelhaGrau(grau: 1 | 2 | 3 | 4): string {
-  if (grau === 1) return colocar(0, 0, orelha(), 0, 1.4);
+  if (grau === 1) return colocar(0, 0, orelha(), 0, 1.1);
   if (grau === 2)
     return grupo({}, caminho('M6 -60C40 -50 46 -10 30 24C18 50 0 62 -12 50C-24 30 -30 -10 -24 -38C-18 -54 -6 -60 6 -60Z', { preenchimento: COR.pele, espessura: 4 }), caminho('M-4 -8C10 -14 14 8 0 18', { contorno: COR.suave, espessura: 3 }));
   if (grau === 3) return grupo({}, caminho('M-8 -70C14 -64 18 -10 14 30C10 60 -16 64 -20 40C-24 0 -26 -60 -8 -70Z', { preenchimento: COR.pele, espessura: 4 }), elipse(-4, 48, 16, 20, { preenchimento: COR.pele, espessura: 3 }));
-  return caminho('M8 -62C34 -56 42 -24 30 20C14 58 -6 66 -14 48C-24 8 -32 -34 -14 -60Z', { contorno: COR.suave, espessura: 3, tracejado: '8 8' });
+  return '';
 }
+
+/** The outline of a normal-sized auricle, dashed, for comparison. */
+const orelhaNormal = () => caminho('M8 -62C34 -56 42 -24 30 20C14 58 -6 66 -14 48C-24 8 -32 -34 -14 -60Z', { contorno: COR.suave, espessura: 2, tracejado: '6 6', preenchimento: 'none' });
 
 const desenhos: Record<string, () => string> = {
   'dicioanacusia.jpg': () =>
@@ -70,31 +73,33 @@ const desenhos: Record<string, () => string> = {
   'diciohipoacusia.jpg': () => cabeca(ondas([OUVIDO[0] + 20, OUVIDO[1]], { de: -120, fracas: true, n: 4 }), titulo(585, 80, 'audição diminuída'), nota('condutiva, neurossensorial\nou mista', 585, 120)),
   'diciodisacusia.jpg': () =>
     cabeca(
-      ...[0, 1, 2].map((i) => caminho(`M${OUVIDO[0] - 70 - i * 30} ${OUVIDO[1] - 50}l10 20l-14 16l12 18l-10 20`, { contorno: COR.azul, espessura: 4 })),
+      ...[0, 1, 2].map((i) => caminho(`M${OUVIDO[0] + 280 + i * 40} ${OUVIDO[1] - 60}l-12 20l14 20l-14 20l14 20l-12 20`, { contorno: COR.azul, espessura: 5 })),
+      rotulo('som percebido\nde forma alterada', [OUVIDO[0] + 320, OUVIDO[1] + 66], [585, 470], { ancora: 'middle' }),
       titulo(585, 80, 'distúrbio da audição'),
       nota('em geral com perda auditiva', 585, 120),
     ),
   'diciotinnitus.jpg': () =>
     cabeca(
       ...[0, 1, 2].map((i) => caminho(`M${OUVIDO[0] - 20 - i * 22} ${OUVIDO[1] - 30 - i * 14}Q${OUVIDO[0] - 40 - i * 30} ${OUVIDO[1]} ${OUVIDO[0] - 20 - i * 22} ${OUVIDO[1] + 30 + i * 14}`, { contorno: COR.vermelho, espessura: 4 })),
-      rotulo('som percebido sem fonte\nexterna (chiado, apito)', [OUVIDO[0] - 40, OUVIDO[1] - 20], [585, 90], { ancora: 'middle' }),
-      nota('zumbido', 585, 170),
+      rotulo('som percebido sem fonte\nexterna (chiado, apito)', [OUVIDO[0] - 40, OUVIDO[1] - 20], [585, 110], { ancora: 'middle' }),
+      nota('também chamado de zumbido', 585, 50),
     ),
-  'diciootalgia.jpg': () => cabeca(raios(OUVIDO, 40, 66, 10, COR.vermelho), rotulo('dor de ouvido', [OUVIDO[0] + 30, OUVIDO[1] - 30], [585, 90], { ancora: 'middle' }), nota('do próprio ouvido ou referida', 585, 130)),
+  'diciootalgia.jpg': () => cabeca(raios(OUVIDO, 40, 66, 10, COR.vermelho), rotulo('dor de ouvido', [OUVIDO[0] + 30, OUVIDO[1] - 30], [585, 110], { ancora: 'middle' }), nota('do próprio ouvido ou referida', 585, 60)),
   'diciootorragia.jpg': () =>
-    cabeca(...[0, 1, 2].map((i) => caminho(`M${OUVIDO[0] + 4 + i * 8} ${OUVIDO[1] + 20 + i * 34}q10 16 0 24q-10 -8 0 -24Z`, { preenchimento: CORES_ORGAOS.sangue, contorno: '#7a1712', espessura: 2 })), rotulo('sangue pelo conduto\nauditivo externo', [OUVIDO[0] + 10, OUVIDO[1] + 40], [585, 90], { ancora: 'middle' }), nota('após trauma craniano:\nfratura da base do crânio', 585, 160)),
+    cabeca(...[0, 1, 2].map((i) => caminho(`M${OUVIDO[0] + 4 + i * 8} ${OUVIDO[1] + 20 + i * 34}q10 16 0 24q-10 -8 0 -24Z`, { preenchimento: CORES_ORGAOS.sangue, contorno: '#7a1712', espessura: 2 })), rotulo('sangue pelo conduto\nauditivo externo', [OUVIDO[0] + 10, OUVIDO[1] + 40], [585, 140], { ancora: 'middle' }), nota('após trauma craniano:\nfratura da base do crânio', 585, 50)),
   'diciootorreia.jpg': () =>
-    cabeca(...[0, 1, 2].map((i) => caminho(`M${OUVIDO[0] + 4 + i * 8} ${OUVIDO[1] + 20 + i * 34}q10 16 0 24q-10 -8 0 -24Z`, { preenchimento: '#e8d47a', contorno: '#a88a36', espessura: 2 })), rotulo('secreção pelo conduto\nauditivo externo', [OUVIDO[0] + 10, OUVIDO[1] + 40], [585, 90], { ancora: 'middle' }), nota('otite externa ou\notite média perfurada', 585, 160)),
+    cabeca(...[0, 1, 2].map((i) => caminho(`M${OUVIDO[0] + 4 + i * 8} ${OUVIDO[1] + 20 + i * 34}q10 16 0 24q-10 -8 0 -24Z`, { preenchimento: '#e8d47a', contorno: '#a88a36', espessura: 2 })), rotulo('secreção pelo conduto\nauditivo externo', [OUVIDO[0] + 10, OUVIDO[1] + 40], [585, 140], { ancora: 'middle' }), nota('otite externa ou\notite média perfurada', 585, 50)),
   'diciomicrotia.jpg': () =>
     documento(
       L,
       A,
-      ...([1, 2, 3, 4] as const).map((g, i) => grupo({}, retangulo(20 + i * 195, 120, 175, 330, { preenchimento: COR.pele, contorno: COR.grade, espessura: 3 }, 16), colocar(107 + i * 195, 280, orelhaGrau(g), 0, g === 1 ? 1 : 1.3), texto(107 + i * 195, 490, `Grau ${['I', 'II', 'III', 'IV'][i]}`, { px: 28, ancora: 'middle' }))),
+      ...([1, 2, 3, 4] as const).map((g, i) => grupo({}, retangulo(20 + i * 195, 120, 175, 330, { preenchimento: COR.pele, contorno: COR.grade, espessura: 3 }, 16), colocar(107 + i * 195, 280, orelhaNormal(), 0, 2.1), colocar(107 + i * 195, 280, orelhaGrau(g), 0, g === 1 ? 1 : 1.1), texto(107 + i * 195, 490, `Grau ${['I', 'II', 'III', 'IV'][i]}`, { px: 28, ancora: 'middle' }))),
       titulo(400, 70, 'pavilhão auricular pequeno e deformado'),
-      nota('I menor · II parte ausente · III resquício · IV anotia', 400, 550),
+      nota('I menor · II parte ausente · III resquício · IV anotia', 400, 545),
+      nota('tracejado: tamanho normal', 400, 585),
     ),
   'dicioepistaxe.jpg': () =>
-    cabeca(...[0, 1, 2].map((i) => caminho(`M${NARINA[0] - 10 + i * 6} ${NARINA[1] + 20 + i * 30}q10 16 0 24q-10 -8 0 -24Z`, { preenchimento: CORES_ORGAOS.sangue, contorno: '#7a1712', espessura: 2 })), rotulo('sangramento nasal', [NARINA[0] - 6, NARINA[1] + 30], [585, 160], { ancora: 'middle' }), nota('a maioria é anterior (septo)', 585, 200)),
+    cabeca(...[0, 1, 2].map((i) => caminho(`M${NARINA[0] - 10 + i * 6} ${NARINA[1] + 20 + i * 30}q10 16 0 24q-10 -8 0 -24Z`, { preenchimento: CORES_ORGAOS.sangue, contorno: '#7a1712', espessura: 2 })), rotulo('sangramento nasal', [NARINA[0] - 6, NARINA[1] + 30], [585, 180], { ancora: 'middle' }), nota('a maioria é anterior (septo)', 585, 120)),
   'diciorinorreia.jpg': () =>
     cabeca(...[0, 1, 2].map((i) => caminho(`M${NARINA[0] - 10 + i * 6} ${NARINA[1] + 20 + i * 30}q10 16 0 24q-10 -8 0 -24Z`, { preenchimento: '#d6eef8', contorno: '#5b9ec4', espessura: 2 })), rotulo('secreção saindo pelo nariz', [NARINA[0] - 6, NARINA[1] + 30], [585, 160], { ancora: 'middle' })),
   'diciocoriza.jpg': () =>
@@ -116,7 +121,7 @@ const desenhos: Record<string, () => string> = {
     ),
   'diciocacosmia.jpg': () =>
     cabeca(...[0, 1, 2].map((i) => caminho(`M${560 + i * 36} ${360}q-12 -16 0 -32q12 -16 0 -32`, { contorno: '#7f9b3a', espessura: 5 })), titulo(585, 90, 'odor desagradável\npercebido'), nota('real (sinusite purulenta)\nou sem fonte', 585, 470)),
-  'dicioageusia.jpg': () => documento(L, A, boca({ papilas: 'apagadas' }), caminho('M640 100L720 180M720 100L640 180', { contorno: COR.vermelho, espessura: 8 }), titulo(400, 560, 'perda do paladar')),
+  'dicioageusia.jpg': () => documento(L, A, boca({ papilas: 'apagadas' }), circulo(470, 395, 16, { preenchimento: '#ffffff', contorno: COR.suave, espessura: 3 }), caminho('M446 371L494 419M494 371L446 419', { contorno: COR.vermelho, espessura: 7 }), rotulo('sabor não percebido', [494, 400], [640, 560], { ancora: 'middle' }), nota('perda do paladar', 400, 60)),
   'dicioaglossia.jpg': () => documento(L, A, boca({ lingua: false }), rotulo('ausência da língua', [400, 400], [585, 560], { ancora: 'middle' }), nota('malformação congênita rara', 400, 60)),
   'dicioanquiloglossia.jpg': () =>
     documento(
@@ -161,11 +166,11 @@ const desenhos: Record<string, () => string> = {
   'diciocervicalgia.jpg': () => cabeca(raios(p([-40, 200]), 34, 62, 9, COR.vermelho), rotulo('dor na região cervical', p([-40, 200]), [560, 470], { ancora: 'middle' }), nota('em geral muscular ou mecânica', 560, 510)),
   'diciobocio.jpg': () => documento(L, A, colocar(400, 240, pescocoFrente({ tireoide: { escala: 1.6, contorno: COR.vermelho } }), 0, 0.8), rotulo('tireoide aumentada', [455, 360], [640, 560], { ancora: 'middle' }), nota('difuso ou nodular', 150, 560)),
   'dicioadenomegalia.jpg': () =>
-    cabeca(...[[-20, 120], [-10, 170], [10, 220]].map(([x, y]) => linfonodo(p([x, y]), '#e8c15a', 18)), rotulo('linfonodos aumentados', p([0, 170]), [585, 470], { ancora: 'middle' }), nota('localizada ou generalizada', 585, 510)),
+    cabeca(...[[-20, 120], [-10, 170], [10, 220]].map(([x, y]) => linfonodo(p([x, y]), '#e8c15a', 18)), rotulo('linfonodos\naumentados', p([0, 170]), [420, 456]), nota('localizada ou generalizada', 560, 540)),
   'diciolinfadenite.jpg': () =>
-    cabeca(linfonodo(p([20, 150]), CORES_ORGAOS.mucosaInflamada, 28), raios(p([20, 150]), 44, 66, 9, COR.vermelho), rotulo('linfonodo inflamado,\naumentado e doloroso', p([20, 150]), [585, 470], { ancora: 'middle' }), nota('em geral por infecção', 585, 550)),
+    cabeca(linfonodo(p([20, 150]), CORES_ORGAOS.mucosaInflamada, 28), raios(p([20, 150]), 44, 66, 9, COR.vermelho), rotulo('linfonodo inflamado,\naumentado e doloroso', p([20, 150]), [420, 440]), nota('em geral por infecção', 580, 540)),
   'adenite1.png': () =>
-    cabeca(linfonodo(p([40, 150]), CORES_ORGAOS.mucosaInflamada, 30), rotulo('"íngua":\nlinfonodo inflamado', p([40, 150]), [585, 470], { ancora: 'middle' }), nota('vista de perfil', 585, 550)),
+    cabeca(linfonodo(p([40, 150]), CORES_ORGAOS.mucosaInflamada, 30), rotulo('"íngua":\nlinfonodo inflamado', p([40, 150]), [420, 440]), nota('vista de perfil', 580, 540)),
   'adenite2.png': () =>
     documento(
       L,

@@ -3,12 +3,12 @@
  * terms and the words of semiology itself (sign, symptom, syndrome...).
  * Run: npx tsx scripts/arte/glossario_genital_conceitos.ts [names]
  */
-import { EM_PE_FRENTE, figura, pose } from './kit/figura';
+import { DECUBITO_DORSAL, EM_PE_FRENTE, figura, pose } from './kit/figura';
 import { mao } from './kit/mao';
 import { colon, CORES_ORGAOS, reto, silhuetaAbdome } from './kit/orgaos';
 import { CORES_PELVE, genitalMasculino, utero } from './kit/pelve';
 import { rosto } from './kit/rosto';
-import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, poligono, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, texto } from './kit/svg';
+import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, linhasMovimento, poligono, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, texto } from './kit/svg';
 
 const L = 800;
 const A = 600;
@@ -76,10 +76,11 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       titulo(400, 100, 'parada definitiva das menstruações'),
-      calendario(220, [{ sangra: true, largura: 60 }, { sangra: true, largura: 60 }, { largura: 60 }, { largura: 60 }, { largura: 60 }, { largura: 60 }, { largura: 60 }, { largura: 60 }, { largura: 60 }, { largura: 60 }]),
-      seta([200, 340], [680, 340], { cor: COR.azul, espessura: 5, dupla: true }),
-      titulo(440, 390, '12 meses de amenorreia', 28),
-      nota('em geral, entre 45 e 55 anos', 400, 500),
+      calendario(220, [{ sangra: true, largura: 40 }, { sangra: true, largura: 40 }, ...Array.from({ length: 12 }, () => ({ largura: 40 }))]),
+      texto(60, 330, 'cada quadro: 1 mês', { px: 22, negrito: false, cor: COR.suave }),
+      seta([160, 370], [750, 370], { cor: COR.azul, espessura: 5, dupla: true }),
+      titulo(455, 420, '12 meses de amenorreia', 28),
+      nota('em geral, entre 45 e 55 anos', 400, 510),
     ),
   'diciodismenorreia.jpg': () =>
     documento(L, A, colocar(400, 300, utero({ cavidade: SANGUE }), 0, 1), raios([400, 240], 130, 160, 10, COR.vermelho), rotulo('dor pélvica em cólica\ndurante a menstruação', [470, 200], [620, 80], { ancora: 'middle' })),
@@ -87,7 +88,15 @@ const desenhos: Record<string, () => string> = {
     documento(L, A, colocar(400, 260, utero({}), 0, 0.95), ...[0, 1, 2].map((i) => caminho(`M${372 + i * 28} ${526 + (i % 2) * 10}q16 26 0 40q-16 -14 0 -40Z`, { preenchimento: '#f4f4ec', contorno: '#8f8f80', espessura: 3 })), rotulo('corrimento vaginal\nesbranquiçado', [440, 545], [640, 420], { ancora: 'middle' })),
   'diciovaginite.jpg': () => documento(L, A, colocar(400, 280, utero({ destaque: 'vagina' }), 0, 1), rotulo('vagina inflamada', [400, 500], [620, 520], { ancora: 'middle' }), nota('corrimento, prurido ou ardor', 400, 60)),
   'diciocervicite.jpg': () => documento(L, A, colocar(400, 280, utero({ destaque: 'colo' }), 0, 1), rotulo('colo do útero inflamado', [420, 380], [620, 470], { ancora: 'middle' }), nota('muitas vezes por infecção sexualmente transmissível', 400, 60)),
-  'dicioooforite.jpg': () => documento(L, A, colocar(400, 300, utero({ destaque: 'ovarios' }), 0, 1), rotulo('ovário inflamado', [600, 250], [640, 440], { ancora: 'middle' }), nota('em geral com salpingite, na doença inflamatória pélvica', 400, 575)),
+  'dicioooforite.jpg': () =>
+    documento(
+      L,
+      A,
+      colocar(400, 300, utero({ destaque: 'anexo' }), 0, 1),
+      raios([600, 250], 60, 84, 9, COR.vermelho),
+      rotulo('ovário inflamado', [600, 250], [650, 440], { ancora: 'middle' }),
+      nota('em geral com salpingite (tuba),\nna doença inflamatória pélvica', 400, 60),
+    ),
   'diciovaginismo.jpg': () =>
     documento(
       L,
@@ -95,26 +104,26 @@ const desenhos: Record<string, () => string> = {
       colocar(400, 220, utero({}), 0, 0.8),
       ...[-1, 1].map((s) => seta([400 + s * 140, 400], [400 + s * 64, 400], { cor: COR.vermelho, espessura: 6 })),
       elipse(400, 400, 70, 26, { contorno: COR.vermelho, espessura: 8 }),
-      rotulo('contração involuntária dos\nmúsculos ao redor da vagina', [470, 400], [600, 520], { ancora: 'middle' }),
+      rotulo('contração involuntária dos\nmúsculos ao redor da vagina', [470, 400], [560, 510], { ancora: 'middle' }),
     ),
-  'diciodispareunia.jpg': () => documento(L, A, colocar(400, 260, utero({}), 0, 0.9), raios([400, 440], 50, 80, 9, COR.vermelho), rotulo('dor genital durante\nou após a relação sexual', [440, 440], [620, 560], { ancora: 'middle' })),
+  'diciodispareunia.jpg': () => documento(L, A, colocar(400, 260, utero({}), 0, 0.9), raios([400, 440], 50, 80, 9, COR.vermelho), rotulo('dor genital durante\nou após a relação sexual', [450, 440], [590, 520], { ancora: 'middle' })),
   'diciohisterectomia.jpg': () =>
     documento(
       L,
       A,
       colocar(400, 280, utero({}), 0, 1),
       caminho('M270 90C250 200 300 360 330 400L470 400C500 360 550 200 530 90Z', { contorno: COR.vermelho, espessura: 5, tracejado: '14 10' }),
-      rotulo('retirada do útero\n(total ou subtotal)', [530, 200], [660, 90], { ancora: 'middle' }),
+      rotulo('retirada do útero\n(total ou subtotal)', [530, 200], [650, 56], { ancora: 'middle' }),
     ),
   'dicioorquite.jpg': () => documento(L, A, colocar(360, 300, genitalMasculino({ testiculoInflamado: true }), 0, 1.1), raios([330, 425], 80, 104, 9, COR.vermelho), rotulo('testículo inflamado,\ndoloroso e aumentado', [330, 430], [620, 520], { ancora: 'middle' }), nota('como na caxumba', 400, 80)),
   'diciofimose.jpg': () => documento(L, A, colocar(330, 300, genitalMasculino({ prepucioEstreito: true }), 0, 1.2), rotulo('prepúcio estreito sobre a glande', [640, 300], [560, 120], { ancora: 'middle' }), nota('fisiológica nos primeiros anos de vida', 400, 560)),
   'diciohipospadia.jpg': () => documento(L, A, colocar(330, 300, genitalMasculino({ meato: 'ventral' }), 0, 1.2), rotulo('meato uretral na face\nventral (de baixo) do pênis', [462, 353], [560, 500], { ancora: 'middle' }), nota('malformação congênita', 400, 80)),
-  'dicioepispadia.jpg': () => documento(L, A, colocar(330, 320, genitalMasculino({ meato: 'dorsal' }), 0, 1.2), rotulo('meato uretral na face\ndorsal (de cima) do pênis', [462, 267], [560, 110], { ancora: 'middle' }), nota('malformação congênita', 400, 560)),
+  'dicioepispadia.jpg': () => documento(L, A, colocar(330, 300, genitalMasculino({ meato: 'dorsal' }), 0, 1.2), rotulo('meato uretral na face\ndorsal (de cima) do pênis', [462, 247], [560, 100], { ancora: 'middle' }), nota('malformação congênita', 400, 575)),
   'diciopriapismo.jpg': () =>
     documento(
       L,
       A,
-      colocar(280, 400, genitalMasculino({ ereto: true }), 0, 0.9),
+      colocar(280, 370, genitalMasculino({ ereto: true }), 0, 0.9),
       circulo(620, 180, 90, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 5 }),
       caminho('M620 180L620 110M620 180L680 200', { espessura: 6 }),
       titulo(620, 330, '> 4 horas'),
@@ -125,9 +134,9 @@ const desenhos: Record<string, () => string> = {
   'diciofrigidez.jpg': () =>
     documento(L, A, caminho('M400 470C220 360 220 200 320 190C360 186 390 210 400 240C410 210 440 186 480 190C580 200 580 360 400 470Z', { preenchimento: '#eef2f2', contorno: '#b9c7c7', espessura: 5, tracejado: '16 10' }), titulo(400, 120, 'na mulher', 28), titulo(400, 540, 'desejo e prazer sexual diminuídos ou ausentes', 28), nota('termo em desuso', 400, 585)),
   // breasts
-  'dicioagalactia.jpg': () => documento(L, A, mamaPerfil(260, 300), caminho('M560 240L660 360M660 240L560 360', { contorno: COR.vermelho, espessura: 9 }), caminho('M590 330q20 30 0 46q-20 -16 0 -46Z', { preenchimento: '#ffffff', contorno: '#9fb3c8', espessura: 3 }), titulo(400, 520, 'sem produção de leite após o parto', 28)),
+  'dicioagalactia.jpg': () => documento(L, A, mamaPerfil(260, 260), caminho('M560 200L660 320M660 200L560 320', { contorno: COR.vermelho, espessura: 9 }), caminho('M590 290q20 30 0 46q-20 -16 0 -46Z', { preenchimento: '#ffffff', contorno: '#9fb3c8', espessura: 3 }), titulo(400, 550, 'sem produção de leite após o parto', 28)),
   'diciogalactorreia.jpg': () => documento(L, A, mamaPerfil(300, 300, { leite: true }), rotulo('secreção de leite\nfora da lactação', [560, 330], [620, 500], { ancora: 'middle' }), nota('causa mais comum: hiperprolactinemia', 400, 60)),
-  'dicioginecomastia.jpg': () => documento(L, A, mamaPerfil(300, 300, { masculina: true, glandula: true }), rotulo('tecido glandular aumentado\n(mama masculina)', [350, 300], [600, 500], { ancora: 'middle' }), nota('uni ou bilateral', 400, 60)),
+  'dicioginecomastia.jpg': () => documento(L, A, mamaPerfil(300, 300, { masculina: true, glandula: true }), rotulo('tecido glandular aumentado\n(mama masculina)', [350, 300], [570, 500], { ancora: 'middle' }), nota('uni ou bilateral', 400, 60)),
   'diciolipomastia.jpg': () => documento(L, A, mamaPerfil(300, 300, { masculina: true, gordura: true }), rotulo('apenas gordura,\nsem tecido glandular', [360, 330], [600, 500], { ancora: 'middle' }), nota('pseudoginecomastia', 400, 60)),
   // pregnancy and birth
   'dicionulipara.jpg': () => documento(L, A, colocar(400, 250, utero({}), 0, 0.8), titulo(400, 520, 'mulher que nunca teve parto', 30), titulo(400, 580, '0 partos', 30)),
@@ -135,29 +144,38 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      // the birth canal (a pelvic ring) and a fetal head that does not pass
-      caminho('M220 300C220 160 580 160 580 300', { contorno: COR.contornoOsso, espessura: 34 }),
-      caminho('M250 440C300 520 500 520 550 440', { contorno: COR.contornoOsso, espessura: 34 }),
-      circulo(400, 300, 120, { preenchimento: COR.pele }),
-      caminho('M330 300Q400 250 470 300', { contorno: COR.cabelo, espessura: 10 }),
-      seta([400, 150], [400, 210], { cor: COR.azul, espessura: 6 }),
-      caminho('M380 430L420 470M420 430L380 470', { contorno: COR.vermelho, espessura: 8 }),
-      rotulo('trabalho de parto difícil', [480, 420], [640, 560], { ancora: 'middle' }),
-      nota('contração, feto ou canal de parto', 400, 70),
+      // a fetal head wider than the bony birth canal below it: it does not progress
+      caminho('M120 320C250 330 300 380 312 560', { contorno: COR.contornoOsso, espessura: 34 }),
+      caminho('M680 320C550 330 500 380 488 560', { contorno: COR.contornoOsso, espessura: 34 }),
+      circulo(400, 250, 112, { preenchimento: COR.pele }),
+      seta([400, 40], [400, 128], { cor: COR.azul, espessura: 6 }),
+      caminho('M378 398L422 442M422 398L378 442', { contorno: COR.vermelho, espessura: 8 }),
+      texto(400, 490, 'não\nprogride', { px: 24, ancora: 'middle', cor: COR.vermelho }),
+      rotulo('cabeça fetal', [310, 220], [140, 160], { ancora: 'middle' }),
+      texto(650, 470, 'canal\nde parto', { px: 24, ancora: 'middle', negrito: false, cor: COR.texto }),
+      nota('por alteração da contração,\ndo feto ou do canal de parto', 600, 90),
     ),
   'dicioeclampsia.jpg': () =>
     documento(
       L,
       A,
-      colocar(260, 40, figura(EM_PE_FRENTE, { calcao: COR.roupa }), 0, 0.85),
-      elipse(260, 300, 70, 60, { preenchimento: COR.pele }),
-      ...[200, 320].flatMap((x) => [caminho(`M${x - 40} 160l-16 10l16 10l-16 10`, { contorno: COR.vermelho, espessura: 4 })]),
-      caminho('M170 110l-14 12l14 12M350 110l14 12l-14 12', { contorno: COR.vermelho, espessura: 4 }),
-      retangulo(560, 250, 90, 160, { preenchimento: '#e3f2fd', contorno: COR.escuro, espessura: 4 }, 12),
-      retangulo(585, 220, 40, 30, { preenchimento: COR.instrumento, contorno: 'none', espessura: 0 }, 4),
-      texto(605, 340, 'MgSO₄', { px: 26, ancora: 'middle' }),
-      texto(605, 460, 'sulfato de\nmagnésio', { px: 24, ancora: 'middle', negrito: false, cor: COR.texto }),
-      rotulo('convulsões na gestante\ncom pré-eclâmpsia', [300, 290], [260, 560], { ancora: 'middle' }),
+      // a pregnant woman lying on her back, jerking in a generalized seizure
+      linha([60, 396], [740, 396], { contorno: COR.contornoOsso, espessura: 8 }),
+      colocar(380, 390, [figura(DECUBITO_DORSAL, { calcao: COR.roupa }), caminho('M-150 -62C-130 -170 -20 -170 -6 -64Z', { preenchimento: COR.pele })], 0, 1),
+      // the head in profile, face up, eyes shut
+      circulo(130, 346, 36, { preenchimento: COR.pele }),
+      caminho('M98 330C96 360 112 384 134 382C116 372 108 352 112 328C118 318 126 312 136 310C116 308 102 316 98 330Z', { preenchimento: COR.cabelo }),
+      caminho('M150 311L158 300L164 313', { preenchimento: COR.pele, espessura: 3 }),
+      linha([140, 322], [152, 324], { espessura: 3 }),
+      linhasMovimento([130, 280], 90, { n: 3 }),
+      linhasMovimento([470, 300], 90, { n: 3 }),
+      linhasMovimento([630, 300], 90, { n: 3 }),
+      texto(400, 80, 'convulsões', { px: 30, ancora: 'middle', cor: COR.vermelho }),
+      retangulo(620, 60, 80, 140, { preenchimento: '#e3f2fd', contorno: COR.escuro, espessura: 4 }, 12),
+      retangulo(642, 34, 36, 26, { preenchimento: COR.instrumento, contorno: 'none', espessura: 0 }, 4),
+      texto(660, 142, 'MgSO₄', { px: 22, ancora: 'middle' }),
+      rotulo('gestante com\npré-eclâmpsia', [300, 244], [170, 150], { ancora: 'middle' }),
+      nota('o sulfato de magnésio trata e previne as crises', 400, 560),
     ),
   'dicioepisiotomia.jpg': () =>
     documento(
@@ -167,11 +185,11 @@ const desenhos: Record<string, () => string> = {
       elipse(400, 300, 220, 200, { preenchimento: COR.pele }),
       elipse(400, 250, 50, 90, { preenchimento: '#f1c1b8', contorno: CORES_PELVE.contorno, espessura: 4 }),
       circulo(400, 440, 18, { preenchimento: '#c98b7b', contorno: COR.escuro, espessura: 3 }),
-      linha([430, 330], [500, 420], { contorno: COR.vermelho, espessura: 6, tracejado: '12 8' }),
-      rotulo('incisão do períneo', [470, 380], [640, 500], { ancora: 'middle' }),
-      texto(400, 180, 'vagina', { px: 22, ancora: 'middle', negrito: false, cor: COR.texto }),
+      linha([372, 330], [300, 420], { contorno: COR.vermelho, espessura: 6, tracejado: '12 8' }),
+      rotulo('incisão do períneo', [330, 380], [180, 540], { ancora: 'middle' }),
+      texto(400, 250, 'vagina', { px: 22, ancora: 'middle', negrito: false, cor: COR.texto }),
       texto(400, 490, 'ânus', { px: 22, ancora: 'middle', negrito: false, cor: COR.texto }),
-      nota('amplia a abertura da vagina no parto; não é de rotina', 400, 575),
+      nota('amplia a abertura da vagina no parto;\nnão é de rotina', 400, 50),
     ),
   'diciomeconio.jpg': () =>
     documento(
@@ -189,8 +207,8 @@ const desenhos: Record<string, () => string> = {
       A,
       criancaEm(220, 120, 0.62),
       texto(220, 100, '> 4 anos', { px: 28, ancora: 'middle' }),
-      colocar(430, 30, [silhuetaAbdome(), colon(), reto(CORES_ORGAOS.fezes)], 0, 0.6),
-      rotulo('retenção de fezes\nno reto', [670, 330], [640, 500], { ancora: 'middle' }),
+      colocar(370, 40, [silhuetaAbdome(), colon(), reto(CORES_ORGAOS.fezes)], 0, 0.6),
+      rotulo('retenção de fezes\nno reto', [614, 340], [620, 480], { ancora: 'middle' }),
       nota('eliminação de fezes em locais inadequados', 400, 585),
     ),
   // procedures
@@ -198,11 +216,11 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      colocar(60, 10, [silhuetaAbdome(), colon(), reto('#cfe8f3')], 0, 0.78),
+      colocar(60, 10, [silhuetaAbdome(), colon(), caminho('M550 300C548 390 548 420 520 446C490 470 450 450 430 470', { contorno: '#cfe8f3', espessura: 38 }), reto('#cfe8f3')], 0, 0.78),
       caminho('M372 480L372 540L460 590', { contorno: COR.instrumento, espessura: 8 }),
       retangulo(600, 90, 110, 150, { preenchimento: '#cfe8f3', contorno: COR.escuro, espessura: 4 }, 10),
       caminho('M655 240C660 380 560 560 460 590', { contorno: COR.instrumento, espessura: 5 }),
-      rotulo('líquido introduzido no\nreto e no cólon pelo ânus', [372, 420], [560, 470], { ancora: 'middle' }),
+      rotulo('líquido introduzido\nno reto e no cólon\npelo ânus', [372, 420], [180, 470], { ancora: 'middle' }),
     ),
   'dicioanastomose.jpg': () =>
     documento(
@@ -235,6 +253,7 @@ const desenhos: Record<string, () => string> = {
       caminho('M200 420C170 220 280 110 400 110C520 110 630 220 600 420C580 470 220 470 200 420Z', { preenchimento: COR.osso, contorno: COR.contornoOsso, espessura: 6 }),
       elipse(310, 300, 40, 30, { preenchimento: '#3b3b3b', contorno: COR.contornoOsso, espessura: 3 }),
       elipse(490, 300, 40, 30, { preenchimento: '#3b3b3b', contorno: COR.contornoOsso, espessura: 3 }),
+      caminho('M400 340C384 360 376 384 382 400L418 400C424 384 416 360 400 340Z', { preenchimento: '#3b3b3b', contorno: COR.contornoOsso, espessura: 3 }),
       circulo(470, 170, 30, { preenchimento: '#f3c9bd', contorno: COR.vermelho, espessura: 5 }),
       rotulo('orifício aberto no crânio', [470, 170], [600, 60], { ancora: 'middle' }),
       nota('para drenar coleções ou acessar o encéfalo', 400, 540),
@@ -268,21 +287,21 @@ const desenhos: Record<string, () => string> = {
       A,
       // the examiner sees: an eye and a magnifier over a finding on the skin
       retangulo(80, 360, 640, 140, { preenchimento: COR.pele, contorno: COR.escuro, espessura: 4 }),
-      elipse(400, 410, 60, 26, { preenchimento: '#e57368', contorno: COR.vermelho, espessura: 3 }),
-      circulo(420, 260, 90, { preenchimento: '#e9f4f6', contorno: COR.instrumento, espessura: 10, opacidade: 0.9 }),
-      linha([484, 324], [560, 400], { contorno: COR.instrumento, espessura: 18 }),
+      elipse(400, 420, 60, 26, { preenchimento: '#e57368', contorno: COR.vermelho, espessura: 3 }),
+      linha([464, 356], [560, 250], { contorno: COR.instrumento, espessura: 18 }),
+      circulo(400, 420, 90, { preenchimento: 'none', contorno: COR.instrumento, espessura: 10 }),
       titulo(400, 100, 'percebido pelo examinador'),
       nota('manifestação objetiva de doença', 400, 560),
     ),
   'diciosintoma.jpg': () =>
-    documento(L, A, colocar(300, 330, rosto({ sobrancelha: 10, boca: { curva: -8 } }), 0, 0.9), balao(580, 140, '"Dói aqui"', 220), titulo(400, 560, 'relatado pelo paciente'), nota('manifestação subjetiva,\ncomo a dor', 620, 330)),
+    documento(L, A, colocar(300, 300, rosto({ sobrancelha: 10, boca: { curva: -8 } }), 0, 0.9), balao(580, 130, '"Dói aqui"', 220), titulo(400, 575, 'relatado pelo paciente'), nota('manifestação subjetiva,\ncomo a dor', 620, 330)),
   'diciosindrome.jpg': () =>
     documento(
       L,
       A,
       circulo(400, 300, 210, { preenchimento: '#f1f8f7', contorno: COR.teal, espessura: 5, tracejado: '16 10' }),
       ...[[320, 220, 'sinal'], [480, 220, 'sintoma'], [300, 340, 'sintoma'], [470, 350, 'sinal'], [390, 420, 'sinal']].map(([x, y, t]) =>
-        grupo({}, circulo(x as number, y as number, 48, { preenchimento: t === 'sinal' ? '#e0f2f1' : '#fdecea', contorno: COR.escuro, espessura: 3 }), texto(x as number, (y as number) + 8, t as string, { px: 22, ancora: 'middle' })),
+        grupo({}, circulo(x as number, y as number, 48, { preenchimento: t === 'sinal' ? '#e0f2f1' : '#fdecea', contorno: COR.escuro, espessura: 3 }), texto(x as number, (y as number) + 7, t as string, { px: 20, ancora: 'middle' })),
       ),
       titulo(400, 560, 'conjunto de sinais e sintomas que ocorrem juntos', 26),
     ),
@@ -307,7 +326,7 @@ const desenhos: Record<string, () => string> = {
       texto(560, 250, 'exantema', { px: 26, ancora: 'middle' }),
       texto(220, 360, 'pródromo', { px: 32, ancora: 'middle' }),
       texto(560, 360, 'quadro típico', { px: 28, ancora: 'middle', cor: COR.suave }),
-      nota('sinais ou sintomas iniciais que precedem a doença (ex.: sarampo)', 400, 480),
+      nota('sinais ou sintomas iniciais que precedem\no quadro típico da doença (ex.: sarampo)', 400, 470),
     ),
 };
 

@@ -6,6 +6,7 @@
 import { AREAS, encefalo } from './kit/encefalo';
 import { DECUBITO_DORSAL, EM_PE_FRENTE, EM_PE_PERFIL, figura, mover, pose } from './kit/figura';
 import { mao } from './kit/mao';
+import { pernaLateral } from './kit/perna_pe';
 import { perfil } from './kit/cabeca_perfil';
 import { rosto } from './kit/rosto';
 import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, poligono, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, texto } from './kit/svg';
@@ -25,6 +26,11 @@ function balao(x: number, y: number, w: number, h: number, conteudo: string): st
     conteudo,
   );
 }
+/** Shuts the eye of a lying figure's profile head (figure placed at x, y with scale k). */
+const olhoFechado = (x: number, y: number, k: number) => {
+  const [ex, ey] = [x + (-250 + 38 * 0.86 * 0.52) * k, y + (-44 - 38 * 0.05) * k];
+  return circulo(ex, ey, 5, { preenchimento: COR.pele, contorno: 'none', espessura: 0 }) + caminho(`M${ex - 6} ${ey - 1}q6 5 12 0`, { espessura: 3 });
+};
 /** A thought cloud of small circles. */
 const nuvem = (x: number, y: number, r: number, cor = '#ffffff') =>
   grupo({}, ...[[0, 0, 1], [-0.7, 0.1, 0.7], [0.7, 0.1, 0.7], [-0.35, -0.45, 0.7], [0.35, -0.45, 0.7]].map(([dx, dy, k]) => circulo(x + dx * r, y + dy * r, r * 0.6 * k, { preenchimento: cor, contorno: COR.escuro, espessura: 3 })));
@@ -37,8 +43,8 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       colocar(280, 330, encefalo({ destaques: [{ em: AREAS.broca }, { em: AREAS.wernicke }] }), 0, 1),
-      rotulo('área de Broca\n(expressão)', [280 - 120, 330 + 30], [150, 540], { ancora: 'middle' }),
-      rotulo('área de Wernicke\n(compreensão)', [280 + 90, 330 + 40], [450, 540], { ancora: 'middle' }),
+      rotulo('área de Broca\n(expressão)', [280 + AREAS.broca[0], 330 + AREAS.broca[1]], [150, 540], { ancora: 'middle' }),
+      rotulo('área de Wernicke\n(compreensão)', [280 + AREAS.wernicke[0], 330 + AREAS.wernicke[1]], [450, 540], { ancora: 'middle' }),
       balao(640, 130, 220, 100, texto(640, 142, '"... ? ..."', { px: 34, ancora: 'middle' })),
       titulo(300, 70, 'perda ou alteração da linguagem'),
     ),
@@ -48,7 +54,7 @@ const desenhos: Record<string, () => string> = {
       A,
       colocar(280, 330, encefalo({ destaques: [{ em: AREAS.broca, r: 26 }] }), 0, 1),
       balao(620, 130, 280, 100, texto(620, 142, '"Eu... quer... água"', { px: 28, ancora: 'middle' })),
-      titulo(400, 540, 'distúrbio parcial da linguagem'),
+      titulo(400, 585, 'distúrbio parcial da linguagem'),
     ),
   'dicioagrafia.jpg': () =>
     documento(
@@ -81,8 +87,8 @@ const desenhos: Record<string, () => string> = {
       A,
       colocar(220, 330, perfil({}), 0, 0.8),
       balao(590, 150, 300, 110, texto(590, 160, '"pa... la... vra"', { px: 32, ancora: 'middle' })),
-      rotulo('dificuldade de articular\nas palavras', [220 + 150, 330 + 55], [590, 420], { ancora: 'middle' }),
-      nota('linguagem preservada; difere da afasia', 590, 520),
+      rotulo('dificuldade de articular\nas palavras', [220 + 150, 330 + 55], [420, 380]),
+      nota('linguagem preservada;\ndifere da afasia', 590, 500),
     ),
   'dicioagnosia.jpg': () =>
     documento(
@@ -144,7 +150,6 @@ const desenhos: Record<string, () => string> = {
       A,
       colocar(400, 40, figura(pose(EM_PE_FRENTE, { cotoveloD: [-130, 60], maoD: [-150, -20], cotoveloE: [90, 200], maoE: [40, 240] }), { calcao: COR.roupa }), 0, 0.85),
       texto(160, 120, 'postura\nmantida', { px: 26, ancora: 'middle' }),
-      caminho('M560 160L640 160', { contorno: COR.escuro, espessura: 6 }),
       texto(640, 220, 'mutismo,\nestupor, rigidez', { px: 26, ancora: 'middle', negrito: false, cor: COR.texto }),
       titulo(400, 580, 'alterações marcantes da atividade motora', 26),
     ),
@@ -179,7 +184,7 @@ const desenhos: Record<string, () => string> = {
       ...[0, 1, 2].map((i) => caminho(`M${390 + i * 16} ${120 + i * 12}q8 14 0 22q-8 -8 0 -22Z`, { preenchimento: '#d6eef8', contorno: '#5b9ec4', espessura: 2 })),
       caminho('M250 100q20 -20 40 0t40 0', { contorno: COR.suave, espessura: 4 }),
       titulo(620, 200, 'sensação de\ndesmaio iminente'),
-      nota('fraqueza, escurecimento visual, sudorese;\nsem perda da consciência', 400, 540),
+      nota('fraqueza, escurecimento\nvisual, sudorese;\nsem perda da consciência', 620, 420),
     ),
   'diciosincope.jpg': () =>
     documento(
@@ -187,6 +192,7 @@ const desenhos: Record<string, () => string> = {
       A,
       linha([60, 470], [740, 470], { contorno: COR.grade, espessura: 6 }),
       colocar(440, 470, figura(DECUBITO_DORSAL, { olhar: 'direita', calcao: COR.roupa }), 0, 0.9),
+      olhoFechado(440, 470, 0.9),
       seta([190, 280], [190, 380], { cor: COR.vermelho, espessura: 6 }),
       texto(190, 250, 'fluxo cerebral ↓', { px: 26, ancora: 'middle', cor: COR.vermelho }),
       titulo(400, 90, 'perda súbita e transitória da consciência'),
@@ -198,6 +204,7 @@ const desenhos: Record<string, () => string> = {
       A,
       retangulo(120, 330, 560, 40, { preenchimento: COR.claro, contorno: COR.escuro, espessura: 4 }, 10),
       colocar(400, 330, figura(DECUBITO_DORSAL, { olhar: 'direita', calcao: COR.roupa }), 0, 0.9),
+      olhoFechado(400, 330, 0.9),
       texto(200, 200, 'Z z z', { px: 40, cor: COR.suave }),
       retangulo(500, 120, 160, 30, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 4 }, 6),
       linha([500, 135], [440, 135], { contorno: COR.instrumento, espessura: 4 }),
@@ -236,7 +243,7 @@ const desenhos: Record<string, () => string> = {
       ...[[250, 170], [350, 150], [520, 160], [620, 180]].map(([x, y]) => caminho(`M${x - 30} ${y}C${x - 10} ${y - 40} ${x + 10} ${y + 40} ${x + 30} ${y}`, { contorno: COR.azul, espessura: 5 })),
       seta([400, 330], [460, 330], { cor: COR.azul, espessura: 5 }),
       titulo(400, 70, 'movimentos lentos, contínuos e sinuosos'),
-      nota('sobretudo das mãos e dos dedos', 400, 585),
+      nota('sobretudo das mãos e dos dedos', 400, 120),
     ),
   'diciobradicinesia.jpg': () => {
     const passos = [0, 1, 2, 3, 4].map((i) => linha([120 + i * 40, 430], [140 + i * 40, 430], { contorno: COR.azul, espessura: 8 }));
@@ -255,16 +262,14 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      // the leg seen from the side, the examiner's hand pushing the foot up
-      caminho('M60 300L440 310', { contorno: COR.escuro, espessura: 78 }),
-      caminho('M60 300L440 310', { contorno: COR.pele, espessura: 70 }),
-      caminho('M440 310L520 250L560 230', { contorno: COR.escuro, espessura: 48 }),
-      caminho('M440 310L520 250L560 230', { contorno: COR.pele, espessura: 40 }),
-      mao([600, 300], -60, 0.9, { lado: 'direita', face: 'palma' }),
-      setaCurva([600, 150], [680, 230], [620, 340], { cor: COR.azul, espessura: 5, dupla: true }),
-      seta([560, 420], [520, 330], { cor: COR.vermelho, espessura: 6 }),
-      titulo(400, 80, 'contrações rítmicas ao estiramento mantido'),
-      nota('clônus do tornozelo; sustentado:\nlesão do neurônio motor superior', 400, 500),
+      // the leg lying, seen from its lateral side; the examiner's hand pushes the sole up (dorsiflexion)
+      colocar(540, 400, pernaLateral({}), 0, 0.95),
+      mao([628, 390], 0, 0.7, { lado: 'esquerda', face: 'palma' }),
+      seta([760, 330], [690, 330], { cor: COR.vermelho, espessura: 6 }),
+      setaCurva([500, 150], [560, 80], [640, 150], { cor: COR.azul, espessura: 5, dupla: true }),
+      texto(380, 140, 'abalos rítmicos', { px: 26, ancora: 'middle', cor: COR.azul }),
+      titulo(400, 50, 'contrações rítmicas ao estiramento mantido'),
+      nota('clônus do tornozelo; sustentado:\nlesão do neurônio motor superior', 400, 520),
     ),
   'diciocoreia.jpg': () =>
     documento(
@@ -281,7 +286,7 @@ const desenhos: Record<string, () => string> = {
       colocar(400, 330, rosto({}), 25, 0.8),
       caminho('M330 460C360 520 440 520 470 470', { contorno: COR.vermelho, espessura: 10 }),
       setaCurva([540, 190], [600, 260], [560, 340], { cor: COR.vermelho, espessura: 6 }),
-      rotulo('contração mantida que\ntorce o pescoço', [440, 490], [640, 520], { ancora: 'middle' }),
+      rotulo('contração mantida que\ntorce o pescoço', [440, 490], [600, 520], { ancora: 'middle' }),
       titulo(400, 70, 'torcicolo espasmódico'),
     ),
   'diciohemibalismo.jpg': () =>

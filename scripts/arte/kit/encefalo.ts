@@ -6,9 +6,9 @@
 import { COR, caminho, elipse, grupo, type Ponto } from './svg';
 
 export const AREAS = {
-  broca: [-120, 30] as Ponto,
-  wernicke: [90, 40] as Ponto,
-  motora: [-20, -110] as Ponto,
+  broca: [-118, 4] as Ponto,
+  wernicke: [60, 28] as Ponto,
+  motora: [-30, -110] as Ponto,
   occipital: [190, 10] as Ponto,
   nucleosDaBase: [-10, 10] as Ponto,
   cerebelo: [140, 120] as Ponto,
@@ -25,7 +25,7 @@ export function encefalo(o: { cor?: string; destaques?: { em: Ponto; cor?: strin
     caminho('M-220 20C-230 -100 -120 -170 0 -172C120 -174 210 -110 214 -10C216 50 180 80 140 80C110 110 40 120 -20 110C-80 120 -140 110 -190 80C-214 66 -222 44 -220 20Z', { preenchimento: cor, contorno: '#a8574d', espessura: 5 }),
     // lateral (Sylvian) and central (Rolandic) sulci, some gyri
     caminho('M150 40C80 10 20 0 -60 -10', { contorno: '#a8574d', espessura: 4 }),
-    caminho('M50 -168C30 -120 20 -60 10 -6', { contorno: '#a8574d', espessura: 4 }),
+    caminho('M-20 -170C-10 -120 20 -60 36 8', { contorno: '#a8574d', espessura: 4 }),
     caminho('M120 -130C100 -90 140 -60 120 -30M-60 -150C-40 -110 -90 -80 -60 -40M-150 -100C-120 -70 -170 -40 -140 -10M160 -70C180 -40 150 -20 170 10M-120 60C-90 40 -60 70 -30 50', { contorno: '#c98b7b', espessura: 3 }),
   );
   return grupo(

@@ -8,7 +8,8 @@ import { COR, caminho, elipse, grupo } from './svg';
 export const CORES_PELVE = { utero: '#f1c1b8', contorno: '#a8574d', inflamado: '#e57368', ovario: '#f3dccb' } as const;
 
 export interface OpcoesUtero {
-  destaque?: 'colo' | 'vagina' | 'ovarios' | 'utero';
+  /** `anexo`: one ovary and its tube (the patient's left, the viewer's right). */
+  destaque?: 'colo' | 'vagina' | 'ovarios' | 'utero' | 'anexo';
   /** Colour inside the uterine cavity (menstrual blood). */
   cavidade?: string;
 }
@@ -19,9 +20,10 @@ export function utero(o: OpcoesUtero = {}): string {
     {},
     // tubes with their fimbriae, ovaries under them
     caminho('M-70 -120C-140 -150 -200 -140 -240 -90M70 -120C140 -150 200 -140 240 -90', { contorno: CORES_PELVE.contorno, espessura: 16 }),
-    caminho('M-70 -120C-140 -150 -200 -140 -240 -90M70 -120C140 -150 200 -140 240 -90', { contorno: cor('ovarios') === CORES_PELVE.inflamado ? '#f0a59c' : '#f6d0c8', espessura: 10 }),
+    caminho('M-70 -120C-140 -150 -200 -140 -240 -90', { contorno: cor('ovarios') === CORES_PELVE.inflamado ? '#f0a59c' : '#f6d0c8', espessura: 10 }),
+    caminho('M70 -120C140 -150 200 -140 240 -90', { contorno: o.destaque === 'ovarios' || o.destaque === 'anexo' ? '#f0a59c' : '#f6d0c8', espessura: 10 }),
     elipse(-200, -50, 44, 28, { preenchimento: o.destaque === 'ovarios' ? CORES_PELVE.inflamado : CORES_PELVE.ovario, contorno: CORES_PELVE.contorno, espessura: 4 }, -20),
-    elipse(200, -50, 44, 28, { preenchimento: o.destaque === 'ovarios' ? CORES_PELVE.inflamado : CORES_PELVE.ovario, contorno: CORES_PELVE.contorno, espessura: 4 }, 20),
+    elipse(200, -50, 44, 28, { preenchimento: o.destaque === 'ovarios' || o.destaque === 'anexo' ? CORES_PELVE.inflamado : CORES_PELVE.ovario, contorno: CORES_PELVE.contorno, espessura: 4 }, 20),
     // body of the uterus
     caminho('M-100 -140C-110 -60 -80 30 -40 70L40 70C80 30 110 -60 100 -140C60 -170 -60 -170 -100 -140Z', { preenchimento: cor('utero'), contorno: CORES_PELVE.contorno, espessura: 5 }),
     caminho('M-50 -120C-40 -60 -20 20 0 50C20 20 40 -60 50 -120Z', { preenchimento: o.cavidade ?? '#fbe3df', contorno: CORES_PELVE.contorno, espessura: 3 }),
