@@ -166,7 +166,7 @@ function bracosEstendidos(): string {
     caminho(`M${j.cabeca[0] + 6} ${j.cabeca[1] - 8}q8 6 16 0`, { espessura: 3 }),
     seta([ombro[0] + 240, ombro[1] - 10], [ombro[0] + 240, ombro[1] + 80], { cor: COR.vermelho, espessura: 6 }),
     setaCurva([ombro[0] + 150, ombro[1] + 110], [ombro[0] + 190, ombro[1] + 140], [ombro[0] + 230, ombro[1] + 112], { cor: COR.vermelho, espessura: 4 }),
-    texto(430, 60, 'braços estendidos à\nfrente, palmas para\ncima, olhos fechados', { px: PX, cor: COR.azul }),
+    texto(430, 44, 'braços estendidos à\nfrente, palmas para\ncima, olhos fechados', { px: PX, cor: COR.azul }),
     rot('queda lenta de\num membro, com\npronação: paresia\ndesse lado', [ombro[0] + 200, ombro[1] + 110], [520, 370], { cor: COR.vermelho }),
   );
 }
