@@ -46,11 +46,11 @@ function estilorradial(): string {
     L,
     A,
     b.s,
-    martelo(estiloide, 8, 0.9),
+    martelo(estiloide, -22, 0.9),
     seta([estiloide[0] + 30, estiloide[1] - 120], [estiloide[0] + 6, estiloide[1] - 30], { espessura: 5 }),
     setaCurva(em(b, 390, 50), em(b, 380, 180), em(b, 250, 270), { cor: COR.vermelho, espessura: 6 }),
     rot('apófise estiloide\ndo rádio', estiloide, [440, 470], { cor: COR.azul }),
-    rot('flexão do antebraço\n(braquiorradial)', em(b, 340, 220), [500, 110], { cor: COR.vermelho }),
+    rot('flexão do\nantebraço\n(braquiorradial)', em(b, 340, 220), [566, 44], { cor: COR.vermelho, px: 26 }),
     texto(30, 560, 'antebraço semifletido, entre pronação e supinação', { px: 26, cor: COR.escuro }),
   );
 }
@@ -184,9 +184,9 @@ function bicepsFemoral(): string {
     colocar(J.cabeca[0], J.cabeca[1], cabeca([0, 0], 38 * k, 'direita'), 100),
     dedoExaminador([fossa[0] - 40, fossa[1] - 120], [fossa[0], fossa[1]], 24),
     martelo([fossa[0] - 14, fossa[1] - 60], -20, 0.8),
-    setaCurva([J.tornozeloE[0] + 40, J.tornozeloE[1] - 10], [J.tornozeloE[0] + 40, J.tornozeloE[1] - 120], [J.tornozeloE[0] - 60, J.tornozeloE[1] - 170], { cor: COR.vermelho, espessura: 6 }),
+    setaCurva([J.tornozeloE[0] + 40, J.tornozeloE[1] - 10], [J.tornozeloE[0] + 40, J.tornozeloE[1] - 120], [J.tornozeloE[0] - 44, J.tornozeloE[1] - 148], { cor: COR.vermelho, espessura: 6 }),
     rot('dedo sobre o tendão do bíceps femoral\n(borda lateral da fossa poplítea);\nna borda medial: semitendinoso', [fossa[0] - 4, fossa[1] - 20], [30, 70], { cor: COR.azul }),
-    rot('flexão da perna', [J.tornozeloE[0] + 20, J.tornozeloE[1] - 110], [560, 220], { cor: COR.vermelho }),
+    rot('flexão da perna', [J.tornozeloE[0] + 28, J.tornozeloE[1] - 100], [588, 174], { cor: COR.vermelho, px: 26 }),
     texto(30, 560, 'decúbito ventral, joelho em leve flexão', { px: 26 }),
   );
 }
