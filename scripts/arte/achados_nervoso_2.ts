@@ -236,7 +236,7 @@ function jendrassik(): string {
     figura(j, { calcao: COR.roupa, olhar: 'direita', larguraOmbros: 40, larguraQuadris: 44 }),
     linha(peito, [ix - 110, iy + 20], { contorno: COR.teal, espessura: 2.5, tracejado: '8 8' }),
     inset,
-    martelo(tendao, 90, 0.8),
+    martelo(tendao, 35, 0.8),
     setaCurva([tendao[0] + 110, tendao[1] - 60], [tendao[0] + 70, tendao[1] - 30], [tendao[0] + 40, tendao[1] - 2], { espessura: 5 }),
     texto(ix, iy + 150, 'mãos enganchadas,\npuxadas com força', { px: 26, ancora: 'middle', cor: COR.azul }),
     rot('percussão do tendão\nenquanto o paciente puxa', tendao, [400, 560]),

@@ -121,11 +121,11 @@ function patelar(): string {
     A,
     retangulo(j0.quadrilD[0] - 90, j0.quadrilD[1] + 18, 210, 22, { preenchimento: COR.grade, contorno: COR.contornoOsso, espessura: 3 }, 8),
     figura(j0, { calcao: COR.roupa, olhar: 'direita', larguraOmbros: 40, larguraQuadris: 44 }),
-    martelo(tendao, 90, 0.9),
+    martelo(tendao, 35, 0.75),
     seta([tendao[0] + 130, tendao[1] - 80], [tendao[0] + 40, tendao[1] - 20], { espessura: 5 }),
-    setaCurva([j0.tornozeloE[0] + 40, j0.tornozeloE[1]], [fim[0] + 60, fim[1] + 40], [fim[0] + 100, fim[1] - 20], { cor: COR.vermelho, espessura: 6 }),
+    setaCurva([j0.tornozeloE[0] + 40, j0.tornozeloE[1]], [fim[0] + 80, fim[1] + 50], [fim[0] + 150, fim[1] - 30], { cor: COR.vermelho, espessura: 6 }),
     rot('ligamento patelar,\nlogo abaixo da patela', tendao, [440, 560], { cor: COR.azul }),
-    rot('extensão\nda perna\n(quadríceps\nfemoral)', [fim[0] + 80, fim[1] + 20], [580, 200], { cor: COR.vermelho }),
+    rot('extensão\nda perna\n(quadríceps\nfemoral)', [fim[0] + 130, fim[1] + 4], [580, 200], { cor: COR.vermelho }),
     texto(30, 50, 'sentado, pernas pendentes', { px: PX }),
   );
 }

@@ -118,7 +118,7 @@ function glabelar(): string {
     seta([glabela[0] + 60, glabela[1] - 80], [glabela[0] + 20, glabela[1] - 24], { espessura: 5 }),
     rot('percussão leve\nda glabela, por\ncima da cabeça', [glabela[0] + 8, glabela[1]], [540, 170], { cor: COR.azul }),
     rot('piscar dos\ndois olhos', P(MARCOS_PERFIL.olho), [540, 340], { cor: COR.vermelho }),
-    texto(30, 560, 'normal: o piscar cessa após poucas percussões', { px: 26, cor: COR.escuro }),
+    texto(440, 480, 'normal: o piscar\ncessa após poucas\npercussões', { px: 26, cor: COR.escuro }),
   );
 }
 
@@ -136,8 +136,8 @@ function mentoniano(): string {
     martelo([mento[0] + 70, mento[1] - 14], 0, 0.65),
     seta([mento[0] + 20, mento[1] - 110], [mento[0] + 50, mento[1] - 40], { espessura: 5 }),
     seta([mento[0] - 120, mento[1] + 40], [mento[0] - 120, mento[1] - 50], { cor: COR.vermelho, espessura: 6 }),
-    rot('boca entreaberta\ne relaxada', P(p.boca), [20, 330]),
-    rot('dedo sobre o\nmento, percutido\nde cima para\nbaixo', [mento[0] + 120, mento[1] + 4], [540, 470], { cor: COR.azul }),
+    rot('boca\nentreaberta\ne relaxada', P(p.boca), [20, 290]),
+    rot('dedo sobre o mento,\npercutido de\ncima para baixo', [mento[0] + 120, mento[1] + 6], [496, 520], { cor: COR.azul }),
     texto(20, 480, 'elevação da\nmandíbula\n(masseteres)', { px: 26, cor: COR.vermelho }),
   );
 }
