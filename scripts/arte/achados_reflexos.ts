@@ -161,8 +161,9 @@ function aquileu(): string {
     linha([440, 518], [440, 590], { contorno: COR.contornoOsso, espessura: 8 }),
     figura(j, { calcao: COR.roupa, olhar: 'direita', larguraOmbros: 40, larguraQuadris: 44 }),
     mao([100, 560], 60, 0.6, { lado: 'esquerda', face: 'palma' }),
-    martelo(tendao, -40, 0.85),
-    seta([tendao[0] - 90, tendao[1] - 110], [tendao[0] - 22, tendao[1] - 26], { espessura: 5 }),
+    // mirrored: the examiner stands behind the patient, so the handle leads back to the left, not into the legs
+    `<g transform="translate(${tendao[0]} ${tendao[1]}) scale(-1 1) translate(${-tendao[0]} ${-tendao[1]})">${martelo(tendao, -20, 0.8)}</g>`,
+    seta([tendao[0] + 40, tendao[1] - 120], [tendao[0] + 8, tendao[1] - 30], { espessura: 5 }),
     setaCurva([110, 560], [70, 520], [86, 470], { cor: COR.vermelho, espessura: 6 }),
     rot('tendão calcâneo', tendao, [30, 300], { cor: COR.azul }),
     rot('flexão plantar\n(tríceps sural)', [80, 510], [520, 560], { cor: COR.vermelho }),
