@@ -49,7 +49,7 @@ function brudzinski(): string {
     setaCurva([J.cabeca[0] - 60, J.cabeca[1] + 10], [J.cabeca[0] - 30, J.cabeca[1] - 70], [J.cabeca[0] + 40, J.cabeca[1] - 60], { espessura: 6 }),
     setaCurva([J.quadrilE[0] + 90, J.quadrilE[1] - 30], [J.quadrilE[0] + 80, J.quadrilE[1] - 160], [J.joelhoE[0] - 30, J.joelhoE[1] - 40], { cor: COR.vermelho, espessura: 6 }),
     texto(30, 60, 'flexão passiva da\ncabeça sobre o tórax', { px: PX, cor: COR.azul }),
-    rot('mão sobre o tórax: o tronco não se eleva', [J.ombroE[0] + 70, J.ombroE[1] - 60], [30, 570]),
+    texto(30, 570, 'mão sobre o tórax: o tronco não se eleva', { px: PX }),
     texto(450, 60, 'flexão involuntária\ndos quadris e joelhos', { px: PX, cor: COR.vermelho }),
   );
 }

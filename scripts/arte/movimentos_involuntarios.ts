@@ -58,7 +58,7 @@ function balismo(): string {
     setaCurva([j0.ombroE[0] + 80, j0.ombroE[1] + 180], [j0.ombroE[0] + 280, j0.ombroE[1] + 20], [j0.ombroE[0] + 120, j0.ombroE[1] - 150], { espessura: 7, dupla: true }),
     setaCurva([j0.quadrilE[0] + 30, j0.quadrilE[1] + 230], [j0.quadrilE[0] + 180, j0.quadrilE[1] + 190], [j0.quadrilE[0] + 160, j0.quadrilE[1] + 80], { espessura: 6, dupla: true }),
     texto(24, 60, 'movimentos amplos,\nabruptos, rápidos,\narrítmicos', { px: PX }),
-    rotulo('articulações\nproximais', j0.ombroE, [24, 260], { px: PX, ancora: 'start' }),
+    rot('articulações\nproximais', j0.ombroE, [24, 260], { px: PX }),
     texto(24, 500, 'um lado do corpo:\nhemibalismo', { px: PX, cor: COR.vermelho }),
     texto(j0.peD[0] - 24, 590, 'D', { px: 30, ancora: 'middle' }),
     texto(j0.peE[0] + 70, 590, 'E', { px: 30, ancora: 'middle' }),
@@ -142,7 +142,7 @@ function mioclonia(): string {
     raio(j.cotoveloD[0] - 40, j.cotoveloD[1] - 50),
     raio(j.ombroD[0] - 58, j.ombroD[1] - 76),
     texto(24, 60, 'contração súbita,\nintensa e breve', { px: PX }),
-    rotulo('como uma\ndescarga elétrica', [j.cotoveloD[0] - 40, j.cotoveloD[1] - 20], [24, 300], { px: PX, ancora: 'start' }),
+    rot('como uma\ndescarga elétrica', [j.cotoveloD[0] - 40, j.cotoveloD[1] - 20], [24, 300], { px: PX }),
     texto(24, 480, 'um músculo ou\ngrupo muscular', { px: PX, cor: COR.vermelho }),
   );
 }
