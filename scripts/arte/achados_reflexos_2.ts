@@ -70,7 +70,8 @@ function corneopalpebral(): string {
   const p = pontoRosto({});
   const P = ([a, b]: Ponto): Ponto => [x + a * k, y + b * k];
   const olhoE = P(p.olhoE);
-  const ponta: Ponto = [olhoE[0] + 14, olhoE[1]];
+  // the wisp's tip on the cornea, at the lateral edge of the iris (not on the sclera)
+  const ponta: Ponto = [olhoE[0] + 1, olhoE[1]];
   return documento(
     L,
     A,
