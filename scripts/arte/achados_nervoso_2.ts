@@ -2,7 +2,7 @@
  * Nervous-system findings drawn on the whole figure: the meningeal signs, the tests for a slight
  * weakness, Romberg, the rebound phenomenon and Jendrassik's manoeuvre. Drawn by achados_nervoso.ts.
  */
-import { COR, caminho, circulo, colocar, documento, grupo, linha, type Ponto, raios, retangulo, salvarTodas, seta, setaCurva, texto } from './kit/svg';
+import { COR, caminho, circulo, colocar, documento, grupo, linha, type Ponto, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, texto } from './kit/svg';
 import { cabeca, DECUBITO_DORSAL, EM_PE_FRENTE, EM_PE_PERFIL, figura, type Juntas, membro, mover, pose, SENTADO_PERFIL } from './kit/figura';
 import { mao } from './kit/mao';
 import { martelo } from './kit/instrumentos';
@@ -116,7 +116,7 @@ function mingazzini(): string {
     s,
     seta([J.tornozeloE[0] + 60, J.tornozeloE[1] - 90], [J.tornozeloE[0] + 60, J.tornozeloE[1] + 10], { cor: COR.vermelho, espessura: 6 }),
     texto(30, 60, 'coxas e pernas a 90º,\npernas paralelas ao leito', { px: PX, cor: COR.azul }),
-    rot('queda progressiva da perna:\nparesia desse lado', [J.tornozeloE[0] + 60, J.tornozeloE[1] - 20], [300, 560], { cor: COR.vermelho }),
+    rotulo('queda progressiva da perna:\nparesia desse lado', [J.tornozeloE[0] + 20, J.tornozeloE[1] - 16], [580, 138], { px: PX, cor: COR.vermelho, ancora: 'middle' }),
   );
 }
 
@@ -143,7 +143,7 @@ function barre(): string {
     s,
     setaCurva([J.joelhoE[0] + 30, J.joelhoE[1] - 170], [J.joelhoE[0] + 110, J.joelhoE[1] - 150], [J.tornozeloE[0] + 50, J.tornozeloE[1] + 20], { cor: COR.vermelho, espessura: 6 }),
     texto(30, 60, 'decúbito ventral, joelhos a 90º,\npernas na vertical, sem apoio', { px: PX, cor: COR.azul }),
-    rot('queda lenta de\numa perna:\nparesia desse lado', [J.tornozeloE[0] + 60, J.tornozeloE[1] - 30], [360, 520], { cor: COR.vermelho }),
+    rotulo('queda lenta de uma perna:\nparesia desse lado', [J.tornozeloE[0] - 10, J.tornozeloE[1] - 10], [588, 150], { px: PX, cor: COR.vermelho, ancora: 'middle' }),
   );
 }
 
