@@ -133,14 +133,14 @@ function rinne(): string {
     const P = ([a, b]: Ponto): Ponto => [x + a * k, y + b * k];
     return { s: colocar(x, y, perfilCabeca(), 0, k), P };
   };
-  const a = cab(220, 330);
-  const b = cab(600, 330);
+  const a = cab(220, 308);
+  const b = cab(600, 308);
   const mast = a.P(MARCOS_PERFIL.mastoide);
   const meato = b.P(MARCOS_PERFIL.meato);
   return documento(
     L,
     A,
-    linha([400, 40], [400, 560], { contorno: COR.grade, espessura: 3 }),
+    linha([400, 40], [400, 500], { contorno: COR.grade, espessura: 3 }),
     a.s,
     diapasao(mast, -30, 0.85),
     b.s,
