@@ -2,7 +2,7 @@
  * Nervous-system findings drawn on the whole figure: the meningeal signs, the tests for a slight
  * weakness, Romberg, the rebound phenomenon and Jendrassik's manoeuvre. Drawn by achados_nervoso.ts.
  */
-import { COR, caminho, circulo, colocar, documento, grupo, linha, type Ponto, raios, retangulo, salvarTodas, seta, setaCurva, texto } from './kit/svg';
+import { COR, caminho, circulo, colocar, documento, grupo, linha, type Ponto, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, texto } from './kit/svg';
 import { cabeca, DECUBITO_DORSAL, EM_PE_FRENTE, EM_PE_PERFIL, figura, type Juntas, membro, mover, pose, SENTADO_PERFIL } from './kit/figura';
 import { mao } from './kit/mao';
 import { martelo } from './kit/instrumentos';
@@ -49,7 +49,7 @@ function brudzinski(): string {
     setaCurva([J.cabeca[0] - 60, J.cabeca[1] + 10], [J.cabeca[0] - 30, J.cabeca[1] - 70], [J.cabeca[0] + 40, J.cabeca[1] - 60], { espessura: 6 }),
     setaCurva([J.quadrilE[0] + 90, J.quadrilE[1] - 30], [J.quadrilE[0] + 80, J.quadrilE[1] - 160], [J.joelhoE[0] - 30, J.joelhoE[1] - 40], { cor: COR.vermelho, espessura: 6 }),
     texto(30, 60, 'flexão passiva da\ncabeça sobre o tórax', { px: PX, cor: COR.azul }),
-    rot('mão sobre o tórax: o tronco não se eleva', [J.ombroE[0] + 70, J.ombroE[1] - 60], [30, 570]),
+    texto(30, 570, 'mão sobre o tórax: o tronco não se eleva', { px: PX }),
     texto(450, 60, 'flexão involuntária\ndos quadris e joelhos', { px: PX, cor: COR.vermelho }),
   );
 }
@@ -116,7 +116,7 @@ function mingazzini(): string {
     s,
     seta([J.tornozeloE[0] + 60, J.tornozeloE[1] - 90], [J.tornozeloE[0] + 60, J.tornozeloE[1] + 10], { cor: COR.vermelho, espessura: 6 }),
     texto(30, 60, 'coxas e pernas a 90º,\npernas paralelas ao leito', { px: PX, cor: COR.azul }),
-    rot('queda progressiva da perna:\nparesia desse lado', [J.tornozeloE[0] + 60, J.tornozeloE[1] - 20], [300, 560], { cor: COR.vermelho }),
+    rotulo('queda progressiva da perna:\nparesia desse lado', [J.tornozeloE[0] + 20, J.tornozeloE[1] - 16], [580, 138], { px: PX, cor: COR.vermelho, ancora: 'middle' }),
   );
 }
 
@@ -143,7 +143,7 @@ function barre(): string {
     s,
     setaCurva([J.joelhoE[0] + 30, J.joelhoE[1] - 170], [J.joelhoE[0] + 110, J.joelhoE[1] - 150], [J.tornozeloE[0] + 50, J.tornozeloE[1] + 20], { cor: COR.vermelho, espessura: 6 }),
     texto(30, 60, 'decúbito ventral, joelhos a 90º,\npernas na vertical, sem apoio', { px: PX, cor: COR.azul }),
-    rot('queda lenta de\numa perna:\nparesia desse lado', [J.tornozeloE[0] + 60, J.tornozeloE[1] - 30], [360, 520], { cor: COR.vermelho }),
+    rotulo('queda lenta de uma perna:\nparesia desse lado', [J.tornozeloE[0] - 10, J.tornozeloE[1] - 10], [588, 150], { px: PX, cor: COR.vermelho, ancora: 'middle' }),
   );
 }
 
@@ -166,7 +166,7 @@ function bracosEstendidos(): string {
     caminho(`M${j.cabeca[0] + 6} ${j.cabeca[1] - 8}q8 6 16 0`, { espessura: 3 }),
     seta([ombro[0] + 240, ombro[1] - 10], [ombro[0] + 240, ombro[1] + 80], { cor: COR.vermelho, espessura: 6 }),
     setaCurva([ombro[0] + 150, ombro[1] + 110], [ombro[0] + 190, ombro[1] + 140], [ombro[0] + 230, ombro[1] + 112], { cor: COR.vermelho, espessura: 4 }),
-    texto(430, 60, 'braços estendidos à\nfrente, palmas para\ncima, olhos fechados', { px: PX, cor: COR.azul }),
+    texto(430, 44, 'braços estendidos à\nfrente, palmas para\ncima, olhos fechados', { px: PX, cor: COR.azul }),
     rot('queda lenta de\num membro, com\npronação: paresia\ndesse lado', [ombro[0] + 200, ombro[1] + 110], [520, 370], { cor: COR.vermelho }),
   );
 }
@@ -236,7 +236,7 @@ function jendrassik(): string {
     figura(j, { calcao: COR.roupa, olhar: 'direita', larguraOmbros: 40, larguraQuadris: 44 }),
     linha(peito, [ix - 110, iy + 20], { contorno: COR.teal, espessura: 2.5, tracejado: '8 8' }),
     inset,
-    martelo(tendao, 90, 0.8),
+    martelo(tendao, 35, 0.8),
     setaCurva([tendao[0] + 110, tendao[1] - 60], [tendao[0] + 70, tendao[1] - 30], [tendao[0] + 40, tendao[1] - 2], { espessura: 5 }),
     texto(ix, iy + 150, 'mãos enganchadas,\npuxadas com força', { px: 26, ancora: 'middle', cor: COR.azul }),
     rot('percussão do tendão\nenquanto o paciente puxa', tendao, [400, 560]),

@@ -95,7 +95,7 @@ function trousseau(): string {
     circulo(manometro[0], manometro[1], 40, { preenchimento: '#ffffff', contorno: COR.instrumento, espessura: 5 }),
     linha(manometro, [manometro[0] + 26, manometro[1] - 18], { contorno: COR.vermelho, espessura: 4 }),
     texto(230, 70, 'manguito ~20 mmHg acima\nda PA sistólica, até 3 min', { px: PX, cor: COR.azul }),
-    rot('mão de parteiro', M.palma, [430, 520], { cor: COR.vermelho }),
+    rot('mão de parteiro', M.palma, [300, 580], { cor: COR.vermelho }),
     texto(30, 420, 'flexão do punho e das\nmetacarpofalângicas,\nextensão das interfalângicas,\nadução do polegar', { px: 26, cor: COR.vermelho }),
   );
 }
@@ -133,19 +133,20 @@ function rinne(): string {
     const P = ([a, b]: Ponto): Ponto => [x + a * k, y + b * k];
     return { s: colocar(x, y, perfilCabeca(), 0, k), P };
   };
-  const a = cab(220, 330);
-  const b = cab(600, 330);
+  const a = cab(220, 308);
+  const b = cab(600, 308);
   const mast = a.P(MARCOS_PERFIL.mastoide);
   const meato = b.P(MARCOS_PERFIL.meato);
   return documento(
     L,
     A,
-    linha([400, 40], [400, 560], { contorno: COR.grade, espessura: 3 }),
+    linha([400, 40], [400, 500], { contorno: COR.grade, espessura: 3 }),
     a.s,
     diapasao(mast, -30, 0.85),
     b.s,
-    colocar(meato[0] - 6, meato[1] + 60, grupo({}, diapasao([0, 0], 0, 0.85)), 0, 1),
-    ondasSom([meato[0] + 30, meato[1] - 10], 0, 2),
+    // held just in front of the canal, a gap from the tragus: near, not touching
+    colocar(meato[0] + 24, meato[1] + 80, grupo({}, diapasao([0, 0], 0, 0.85)), 0, 1),
+    ondasSom([meato[0] + 2, meato[1] - 12], 180, 2),
     texto(30, 60, '1. haste sobre\na mastoide', { px: PX, cor: COR.azul }),
     texto(420, 60, '2. quando deixa de ouvir:\njunto ao meato, sem tocar', { px: 26, cor: COR.azul }),
     texto(400, 556, 'positivo (normal): volta a ouvir,\ncondução aérea maior que a óssea', { px: 26, ancora: 'middle', cor: COR.vermelho }),

@@ -46,11 +46,11 @@ function estilorradial(): string {
     L,
     A,
     b.s,
-    martelo(estiloide, 8, 0.9),
+    martelo(estiloide, -22, 0.9),
     seta([estiloide[0] + 30, estiloide[1] - 120], [estiloide[0] + 6, estiloide[1] - 30], { espessura: 5 }),
     setaCurva(em(b, 390, 50), em(b, 380, 180), em(b, 250, 270), { cor: COR.vermelho, espessura: 6 }),
     rot('apófise estiloide\ndo rádio', estiloide, [440, 470], { cor: COR.azul }),
-    rot('flexão do antebraço\n(braquiorradial)', em(b, 340, 220), [500, 110], { cor: COR.vermelho }),
+    rot('flexão do\nantebraço\n(braquiorradial)', em(b, 340, 220), [566, 44], { cor: COR.vermelho, px: 26 }),
     texto(30, 560, 'antebraço semifletido, entre pronação e supinação', { px: 26, cor: COR.escuro }),
   );
 }
@@ -121,11 +121,11 @@ function patelar(): string {
     A,
     retangulo(j0.quadrilD[0] - 90, j0.quadrilD[1] + 18, 210, 22, { preenchimento: COR.grade, contorno: COR.contornoOsso, espessura: 3 }, 8),
     figura(j0, { calcao: COR.roupa, olhar: 'direita', larguraOmbros: 40, larguraQuadris: 44 }),
-    martelo(tendao, 90, 0.9),
+    martelo(tendao, 35, 0.75),
     seta([tendao[0] + 130, tendao[1] - 80], [tendao[0] + 40, tendao[1] - 20], { espessura: 5 }),
-    setaCurva([j0.tornozeloE[0] + 40, j0.tornozeloE[1]], [fim[0] + 60, fim[1] + 40], [fim[0] + 100, fim[1] - 20], { cor: COR.vermelho, espessura: 6 }),
+    setaCurva([j0.tornozeloE[0] + 40, j0.tornozeloE[1]], [fim[0] + 80, fim[1] + 50], [fim[0] + 150, fim[1] - 30], { cor: COR.vermelho, espessura: 6 }),
     rot('ligamento patelar,\nlogo abaixo da patela', tendao, [440, 560], { cor: COR.azul }),
-    rot('extensão\nda perna\n(quadríceps\nfemoral)', [fim[0] + 80, fim[1] + 20], [580, 200], { cor: COR.vermelho }),
+    rot('extensão\nda perna\n(quadríceps\nfemoral)', [fim[0] + 130, fim[1] + 4], [580, 200], { cor: COR.vermelho }),
     texto(30, 50, 'sentado, pernas pendentes', { px: PX }),
   );
 }
@@ -161,8 +161,9 @@ function aquileu(): string {
     linha([440, 518], [440, 590], { contorno: COR.contornoOsso, espessura: 8 }),
     figura(j, { calcao: COR.roupa, olhar: 'direita', larguraOmbros: 40, larguraQuadris: 44 }),
     mao([100, 560], 60, 0.6, { lado: 'esquerda', face: 'palma' }),
-    martelo(tendao, -40, 0.85),
-    seta([tendao[0] - 90, tendao[1] - 110], [tendao[0] - 22, tendao[1] - 26], { espessura: 5 }),
+    // mirrored: the examiner stands behind the patient, so the handle leads back to the left, not into the legs
+    `<g transform="translate(${tendao[0]} ${tendao[1]}) scale(-1 1) translate(${-tendao[0]} ${-tendao[1]})">${martelo(tendao, -20, 0.8)}</g>`,
+    seta([tendao[0] + 40, tendao[1] - 120], [tendao[0] + 8, tendao[1] - 30], { espessura: 5 }),
     setaCurva([110, 560], [70, 520], [86, 470], { cor: COR.vermelho, espessura: 6 }),
     rot('tendão calcâneo', tendao, [30, 300], { cor: COR.azul }),
     rot('flexão plantar\n(tríceps sural)', [80, 510], [520, 560], { cor: COR.vermelho }),
@@ -184,9 +185,9 @@ function bicepsFemoral(): string {
     colocar(J.cabeca[0], J.cabeca[1], cabeca([0, 0], 38 * k, 'direita'), 100),
     dedoExaminador([fossa[0] - 40, fossa[1] - 120], [fossa[0], fossa[1]], 24),
     martelo([fossa[0] - 14, fossa[1] - 60], -20, 0.8),
-    setaCurva([J.tornozeloE[0] + 40, J.tornozeloE[1] - 10], [J.tornozeloE[0] + 40, J.tornozeloE[1] - 120], [J.tornozeloE[0] - 60, J.tornozeloE[1] - 170], { cor: COR.vermelho, espessura: 6 }),
+    setaCurva([J.tornozeloE[0] + 40, J.tornozeloE[1] - 10], [J.tornozeloE[0] + 40, J.tornozeloE[1] - 120], [J.tornozeloE[0] - 44, J.tornozeloE[1] - 148], { cor: COR.vermelho, espessura: 6 }),
     rot('dedo sobre o tendão do bíceps femoral\n(borda lateral da fossa poplítea);\nna borda medial: semitendinoso', [fossa[0] - 4, fossa[1] - 20], [30, 70], { cor: COR.azul }),
-    rot('flexão da perna', [J.tornozeloE[0] + 20, J.tornozeloE[1] - 110], [560, 220], { cor: COR.vermelho }),
+    rot('flexão da perna', [J.tornozeloE[0] + 28, J.tornozeloE[1] - 100], [588, 174], { cor: COR.vermelho, px: 26 }),
     texto(30, 560, 'decúbito ventral, joelho em leve flexão', { px: 26 }),
   );
 }

@@ -70,7 +70,8 @@ function corneopalpebral(): string {
   const p = pontoRosto({});
   const P = ([a, b]: Ponto): Ponto => [x + a * k, y + b * k];
   const olhoE = P(p.olhoE);
-  const ponta: Ponto = [olhoE[0] + 14, olhoE[1]];
+  // the wisp's tip on the cornea, at the lateral edge of the iris (not on the sclera)
+  const ponta: Ponto = [olhoE[0] + 1, olhoE[1]];
   return documento(
     L,
     A,
@@ -118,7 +119,7 @@ function glabelar(): string {
     seta([glabela[0] + 60, glabela[1] - 80], [glabela[0] + 20, glabela[1] - 24], { espessura: 5 }),
     rot('percussão leve\nda glabela, por\ncima da cabeça', [glabela[0] + 8, glabela[1]], [540, 170], { cor: COR.azul }),
     rot('piscar dos\ndois olhos', P(MARCOS_PERFIL.olho), [540, 340], { cor: COR.vermelho }),
-    texto(30, 560, 'normal: o piscar cessa após poucas percussões', { px: 26, cor: COR.escuro }),
+    texto(440, 480, 'normal: o piscar\ncessa após poucas\npercussões', { px: 26, cor: COR.escuro }),
   );
 }
 
@@ -136,8 +137,8 @@ function mentoniano(): string {
     martelo([mento[0] + 70, mento[1] - 14], 0, 0.65),
     seta([mento[0] + 20, mento[1] - 110], [mento[0] + 50, mento[1] - 40], { espessura: 5 }),
     seta([mento[0] - 120, mento[1] + 40], [mento[0] - 120, mento[1] - 50], { cor: COR.vermelho, espessura: 6 }),
-    rot('boca entreaberta\ne relaxada', P(p.boca), [20, 330]),
-    rot('dedo sobre o\nmento, percutido\nde cima para\nbaixo', [mento[0] + 120, mento[1] + 4], [540, 470], { cor: COR.azul }),
+    rot('boca\nentreaberta\ne relaxada', P(p.boca), [20, 290]),
+    rot('dedo sobre o mento,\npercutido de\ncima para baixo', [mento[0] + 120, mento[1] + 6], [496, 520], { cor: COR.azul }),
     texto(20, 480, 'elevação da\nmandíbula\n(masseteres)', { px: 26, cor: COR.vermelho }),
   );
 }
@@ -188,17 +189,18 @@ function cremasterico(): string {
     A,
     coxaD,
     coxaE,
+    elipse(400, 320, 64, 56, { preenchimento: COR.peleSombra }),
+    elipse(364, 300, 20, 26, { preenchimento: COR.vermelhoClaro, contorno: COR.vermelho, espessura: 3 }),
+    elipse(436, 336, 20, 26, { preenchimento: COR.pele, contorno: COR.suave, espessura: 2.5 }),
+    // the penis hangs in front of the scrotum, between the testes
+    caminho('M388 180L412 180L412 318Q400 334 388 318Z', { preenchimento: COR.peleSombra }),
     caminho('M220 60L580 60L600 170Q400 230 200 170Z', { preenchimento: COR.pele }),
-    caminho('M386 200L414 200L414 270Q400 282 386 270Z', { preenchimento: COR.peleSombra }),
-    elipse(400, 320, 62, 56, { preenchimento: COR.peleSombra }),
-    elipse(374, 300, 20, 26, { preenchimento: COR.vermelhoClaro, contorno: COR.vermelho, espessura: 3 }),
-    elipse(426, 336, 20, 26, { preenchimento: COR.pele, contorno: COR.suave, espessura: 2.5 }),
-    seta([374, 360], [374, 282], { cor: COR.vermelho, espessura: 5 }),
+    seta([364, 360], [364, 282], { cor: COR.vermelho, espessura: 5 }),
     pontaRomba([330, 330], 200, 0.9),
     caminho('M330 330Q326 400 330 460', { contorno: COR.azul, espessura: 6 }),
     seta([330, 440], [330, 480], { espessura: 6 }),
     rot('estímulo da\nface medial e\nsuperior da\ncoxa (objeto\nrombo)', [316, 400], [14, 300], { cor: COR.azul }),
-    rot('elevação do testículo\ndo mesmo lado', [380, 296], [480, 100], { cor: COR.vermelho }),
+    rot('elevação do testículo\ndo mesmo lado', [370, 296], [480, 100], { cor: COR.vermelho }),
     texto(290, 590, 'D', { px: 30, ancora: 'middle' }),
     texto(510, 590, 'E', { px: 30, ancora: 'middle' }),
   );

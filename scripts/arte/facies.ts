@@ -22,14 +22,14 @@ interface Rotulo {
 }
 
 /** A face at the picture's centre and its labels; `sobre` is drawn over the face, in its frame. */
-function facies(o: OpcoesRostoDetalhado, rotulos: (p: ReturnType<typeof pontoRosto>) => Rotulo[], k = 1.1, cx = 400, cy = 290, depois = ''): string {
+function facies(o: OpcoesRostoDetalhado, rotulos: (p: ReturnType<typeof pontoRosto>) => Rotulo[], k = 1.1, cx = 400, cy = 290, depois = '', antes = '', bordaAntes = 0): string {
   const p = pontoRosto(o);
   const P = ([x, y]: Ponto): Ponto => [cx + x * k, cy + y * k];
   // beside the widest of the ears and the jaw
-  const margem = (Math.max(p.lx * 0.98 + 20 * (o.orelhas ?? 1), p.lx * 0.92 * Math.max(o.mandibula ?? 1, 0.9) * (o.bochechas === 'cheias' ? 1.08 : 1)) + 12) * k;
+  const margem = (Math.max(bordaAntes, p.lx * 0.98 + 20 * (o.orelhas ?? 1), p.lx * 0.92 * Math.max(o.mandibula ?? 1, 0.9) * (o.bochechas === 'cheias' ? 1.08 : 1)) + 12) * k;
   const rs = rotulos(p).map((r) => ({ ...r, texto: [r.lado === 'e' ? cx - margem : r.lado === 'd' ? cx + margem : cx, r.y] as Ponto }));
   for (const r of rs) conferir(r.s, r.texto, P(r.em));
-  return documento(L, A, colocar(cx, cy, rostoDetalhado(o), 0, k), depois, ...rs.map((r) => rotulo(r.s, P(r.em), r.texto, { px: PX })));
+  return documento(L, A, antes && colocar(cx, cy, antes, 0, k), colocar(cx, cy, rostoDetalhado(o), 0, k), depois, ...rs.map((r) => rotulo(r.s, P(r.em), r.texto, { px: PX })));
 }
 
 const medida = createCanvas(10, 10).getContext('2d');
@@ -147,10 +147,20 @@ const DESENHOS: Record<string, () => string> = {
       },
       (p) => [
         { s: 'arcadas\nsupraorbitárias\nsalientes', em: [p.olhoD[0] - 10, p.yOlho - 40], y: 100, lado: 'e' },
-        { s: 'nariz, lábios\ne orelhas\naumentados', em: [p.lx * 1.05, 10], y: 250, lado: 'd' },
+        { s: 'nariz, lábios\ne orelhas\naumentados', em: [p.lx * 1.22, -10], y: 250, lado: 'd' },
         { s: 'maxilar inferior\ndesenvolvido', em: [-p.lx * 0.55, p.ly * 0.92], y: 500, lado: 'e' },
       ],
-      1.02,
+      0.98,
+      400,
+      290,
+      '',
+      // the kit's ears sit inside so wide a jaw: large ears drawn behind the outline so they show
+      [-1, 1]
+        .map((s) =>
+          elipse(s * 134, -8, 24, 54, { preenchimento: COR.pele }) + caminho(`M${s * 138} ${-42}Q${s * 154} ${-8} ${s * 138} ${28}`, { contorno: COR.suave, espessura: 2.5 }),
+        )
+        .join(''),
+      158,
     ),
   'adenoideana.png': () =>
     facies({ nariz: { afilado: true, largura: 0.6, comprimento: 0.9 }, boca: { aberta: 0.45, largura: 0.85 }, sulcos: ['normal', 'normal'] }, (p) => [
@@ -336,7 +346,7 @@ const DESENHOS: Record<string, () => string> = {
       (p) => [
         { s: 'eritema em\nvespertílio\n(asa de\nborboleta)', em: [p.bochechaE[0] + 14, 26], y: 380, lado: 'd' },
         { s: 'regiões\nmalares', em: [-80, 30], y: 350, lado: 'e' },
-        { s: 'dorso do\nnariz', em: [-4, 10], y: 180, lado: 'e' },
+        { s: 'dorso do\nnariz', em: [-4, 20], y: 235, lado: 'e' },
       ],
     ),
   'miastenica.png': () =>
@@ -385,7 +395,7 @@ const DESENHOS: Record<string, () => string> = {
         boca: { desvio: 12, queda: [9, -5] },
       },
       (p) => [
-        { s: 'sem rugas\nna fronte', em: [-50, -p.ly * 0.44], y: 80, lado: 'e' },
+        { s: 'assimetria\nda face', em: [-50, -p.ly * 0.44], y: 80, lado: 'e' },
         { s: 'pálpebras\nnão fecham', em: [p.olhoD[0] - 28, p.yOlho], y: 230, lado: 'e' },
         { s: 'sulco\nnasolabial\napagado', em: [-52, p.ly * 0.48], y: 380, lado: 'e' },
         { s: 'boca\nrepuxada\npara o lado\nsão', em: [p.boca[0] + 46, p.boca[1] - 6], y: 420, lado: 'd' },

@@ -58,7 +58,7 @@ function balismo(): string {
     setaCurva([j0.ombroE[0] + 80, j0.ombroE[1] + 180], [j0.ombroE[0] + 280, j0.ombroE[1] + 20], [j0.ombroE[0] + 120, j0.ombroE[1] - 150], { espessura: 7, dupla: true }),
     setaCurva([j0.quadrilE[0] + 30, j0.quadrilE[1] + 230], [j0.quadrilE[0] + 180, j0.quadrilE[1] + 190], [j0.quadrilE[0] + 160, j0.quadrilE[1] + 80], { espessura: 6, dupla: true }),
     texto(24, 60, 'movimentos amplos,\nabruptos, rápidos,\narrítmicos', { px: PX }),
-    rotulo('articulações\nproximais', j0.ombroE, [24, 260], { px: PX, ancora: 'start' }),
+    rot('articulações\nproximais', j0.ombroE, [24, 260], { px: PX }),
     texto(24, 500, 'um lado do corpo:\nhemibalismo', { px: PX, cor: COR.vermelho }),
     texto(j0.peD[0] - 24, 590, 'D', { px: 30, ancora: 'middle' }),
     texto(j0.peE[0] + 70, 590, 'E', { px: 30, ancora: 'middle' }),
@@ -91,7 +91,7 @@ function coreia(): string {
     linhasMovimento([j.maoD[0], j.maoD[1] + 28], 0, { n: 3, comprimento: 30, espaco: 10 }),
     linhasMovimento([j.maoE[0] + 26, j.maoE[1] + 10], 30, { n: 3, comprimento: 30, espaco: 10 }),
     rotulo('face e língua', [j.cabeca[0] + 10, j.cabeca[1] + 20], [580, 80], { px: PX }),
-    rotulo('articulações\ndistais', [j.maoE[0] + 8, j.maoE[1]], [600, 300], { px: PX }),
+    rotulo('articulações\ndistais', [j.maoE[0] + 8, j.maoE[1] + 6], [604, 410], { px: PX }),
     texto(30, 60, 'rápidos, bruscos,\nirregulares,\narrítmicos', { px: PX }),
     texto(30, 480, 'diversas partes\nde um segmento', { px: PX, cor: COR.vermelho }),
   );
@@ -99,18 +99,20 @@ function coreia(): string {
 
 function distonia(): string {
   const k = 0.98;
-  const j0 = colocarFigura(EM_PE_FRENTE, 380, 22, k);
+  const j0 = colocarFigura(EM_PE_FRENTE, 370, 22, k);
+  // the upper trunk pushed sideways over the hips: the trunk's own posture, not only the neck's
+  const INCL = 34;
   // neck turned and bent to the left, the right shoulder raised, the trunk bent, the right arm held
   // abducted and turned in, the left arm drawn behind the hip
   const j = pose(j0, {
-    cabeca: [j0.cabeca[0] + 34, j0.cabeca[1] + 14],
-    pescoco: [j0.pescoco[0] + 10, j0.pescoco[1] + 4],
-    ombroD: [j0.ombroD[0], j0.ombroD[1] - 16],
-    ombroE: [j0.ombroE[0] + 6, j0.ombroE[1] + 8],
-    cotoveloD: [j0.ombroD[0] - 90, j0.ombroD[1] + 40],
-    maoD: [j0.ombroD[0] - 100, j0.ombroD[1] + 130],
-    cotoveloE: [j0.ombroE[0] + 36, j0.ombroE[1] + 100],
-    maoE: [j0.ombroE[0] + 10, j0.ombroE[1] + 190],
+    cabeca: [j0.cabeca[0] + 34 + INCL, j0.cabeca[1] + 14],
+    pescoco: [j0.pescoco[0] + 10 + INCL, j0.pescoco[1] + 4],
+    ombroD: [j0.ombroD[0] + INCL, j0.ombroD[1] - 16],
+    ombroE: [j0.ombroE[0] + 6 + INCL, j0.ombroE[1] + 8],
+    cotoveloD: [j0.ombroD[0] - 90 + INCL, j0.ombroD[1] + 40],
+    maoD: [j0.ombroD[0] - 100 + INCL, j0.ombroD[1] + 130],
+    cotoveloE: [j0.ombroE[0] + 36 + INCL, j0.ombroE[1] + 100],
+    maoE: [j0.ombroE[0] + 10 + INCL, j0.ombroE[1] + 190],
   });
   return documento(
     L,
@@ -118,9 +120,9 @@ function distonia(): string {
     figura(j, { calcao: COR.roupa }),
     setaCurva([j.pescoco[0] - 50, j.pescoco[1] + 6], [j.pescoco[0] - 10, j.pescoco[1] + 50], [j.pescoco[0] + 56, j.pescoco[1] - 4], { espessura: 6 }),
     setaCurva([j.ombroD[0] - 10, j.ombroD[1] - 30], [j.ombroD[0] - 110, j.ombroD[1] - 40], [j.cotoveloD[0] - 40, j.cotoveloD[1] + 40], { espessura: 6 }),
-    setaCurva([j.quadrilE[0] + 70, j.quadrilE[1] - 120], [j.quadrilE[0] + 120, j.quadrilE[1] - 50], [j.quadrilE[0] + 80, j.quadrilE[1] + 10], { espessura: 6 }),
+    setaCurva([j.quadrilE[0] + 110, j.quadrilE[1] - 150], [j.quadrilE[0] + 150, j.quadrilE[1] - 60], [j.quadrilE[0] + 110, j.quadrilE[1] + 10], { espessura: 6 }),
     rotulo('pescoço', [j.pescoco[0] + 10, j.pescoco[1] - 12], [600, 70], { px: PX }),
-    rotulo('tronco', [j.quadrilE[0] + 30, j.quadrilE[1] - 80], [620, 320], { px: PX }),
+    rotulo('tronco', [(j.ombroE[0] + j.quadrilE[0]) / 2 - 24, (j.ombroE[1] + j.quadrilE[1]) / 2 + 10], [640, 360], { px: PX }),
     rot('regiões proximais\ndos membros', [j.ombroD[0] - 12, j.ombroD[1] + 6], [16, 36]),
     texto(30, 470, 'contração tônica\nlenta e mantida:\npostura anômala', { px: PX, cor: COR.vermelho }),
   );
@@ -142,7 +144,7 @@ function mioclonia(): string {
     raio(j.cotoveloD[0] - 40, j.cotoveloD[1] - 50),
     raio(j.ombroD[0] - 58, j.ombroD[1] - 76),
     texto(24, 60, 'contração súbita,\nintensa e breve', { px: PX }),
-    rotulo('como uma\ndescarga elétrica', [j.cotoveloD[0] - 40, j.cotoveloD[1] - 20], [24, 300], { px: PX, ancora: 'start' }),
+    rot('como uma\ndescarga elétrica', [j.cotoveloD[0] - 40, j.cotoveloD[1] - 20], [24, 300], { px: PX }),
     texto(24, 480, 'um músculo ou\ngrupo muscular', { px: PX, cor: COR.vermelho }),
   );
 }
