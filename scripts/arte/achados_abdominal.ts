@@ -7,6 +7,7 @@ import { cabeca, membro } from './kit/figura';
 import { mao, type OpcoesMao } from './kit/mao';
 import { caminho, circulo, COR, documento, elipse, type Estilo, grupo, linha, type Ponto, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, suave, texto } from './kit/svg';
 import {
+  anguloCostovertebral,
   bacoFrente,
   bordaFigado,
   CONTORNO_FIGADO,
@@ -30,7 +31,7 @@ export const EQUIMOSE = '#7e5aa6';
 export const ICTERICIA = '#f3dc8a';
 
 export const titulo = (s: string, y = 44) => texto(L / 2, y, s, { px: 30, ancora: 'middle' });
-export const nota = (s: string, y = A - 20) => texto(L / 2, y, s, { px: 26, cor: COR.suave, ancora: 'middle', negrito: false });
+export const nota = (s: string, y = A - 20) => texto(L / 2, y, s, { px: 26, cor: COR.suave, ancora: 'middle', negrito: false, halo: true });
 export const lados = (y = 110, frente = true) => texto(30, y, frente ? 'D' : 'E', { px: 28, cor: COR.suave }) + texto(L - 30, y, frente ? 'E' : 'D', { px: 28, cor: COR.suave, ancora: 'end' });
 
 /** Anterior superior iliac spine (front view) and McBurney's point on the right. */
@@ -476,7 +477,7 @@ const lapinski = () => {
 
 const martorelli = () => {
   const q = q0();
-  return documento(L, A, titulo('Sinal de Martorelli'), lados(), abdome(q), nota('Abdome: técnica e significado não confirmados'));
+  return documento(L, A, titulo('Sinal de Martorelli'), lados(), abdome(q));
 };
 
 const murphy = () => {
@@ -525,7 +526,7 @@ function obturadorRotacao(): string {
     dor(alvo, 22),
     rotulo('Dor no\nhipogástrio', alvo, [680, 200], { px: 26, ancora: 'middle' }),
     rotulo('Rotação interna\ndo quadril D:\na perna e o pé\nvão para fora', [joelho[0] - 150, joelho[1] + 180], [250, 180], { px: 24, ancora: 'end' }),
-    nota('Visto de cima; a coxa D, fletida a 90°, aponta para o observador', 690),
+    texto(660, 540, 'Visto de cima:\na coxa D, fletida\na 90°, aponta para\no observador', { px: 24, cor: COR.suave, ancora: 'middle', negrito: false }),
   );
 }
 
@@ -565,22 +566,24 @@ const jobert2 = () => {
 
 const giordano = () => {
   const q = new Quadro(400, 150, 0.9, true);
-  const pD = q.p(-60, 400);
-  const pE = q.p(60, 400);
-  const fist = (p: Ponto) => mao([p[0] + 60, p[1] - 90], -130, 0.5, { lado: 'direita', face: 'dorso', flexao: [1, 1, 1, 1], abertura: 0 });
+  const pD = q.p(...anguloCostovertebral('D'));
+  const pE = q.p(...anguloCostovertebral('E'));
+  // one closed hand striking the right angle with its ulnar edge; the left side is struck the same way
+  const punho = grupo({}, membro([[pD[0] + 250, pD[1] - 330], [pD[0] + 70, pD[1] - 110]], 60, COR.peleSombra), mao([pD[0] + 70, pD[1] - 110], -130, 0.62, { lado: 'direita', face: 'dorso', flexao: [1, 1, 1, 1], abertura: 0 }));
   return documento(
     L,
     A,
     titulo('Sinal de Giordano'),
     lados(110, false),
-    troncoCostas(q, { de: -40, ate: 600, rins: true }),
-    fist(pE),
+    troncoCostas(q, { de: -40, ate: 560, rins: true }),
+    circulo(pE[0], pE[1], 10, { preenchimento: '#ffffff', contorno: COR.teal, espessura: 3 }),
     dor(pD, 26),
-    fist(pD),
-    texto(pE[0], pE[1] + 120, '1', { px: 32, ancora: 'middle' }),
-    texto(pD[0], pD[1] + 120, '2', { px: 32, ancora: 'middle' }),
-    rotulo('Dor intensa:\nsinal positivo', pD, [650, 600], { px: 26, ancora: 'middle' }),
-    nota('Paciente sentado; golpear cada lado e comparar'),
+    punho,
+    seta([pD[0] + 200, pD[1] - 60], [pD[0] + 60, pD[1] + 10], { espessura: 6 }),
+    texto(pE[0], pE[1] + 130, '1', { px: 32, ancora: 'middle', halo: true }),
+    texto(pD[0], pD[1] + 130, '2', { px: 32, ancora: 'middle', halo: true }),
+    rotulo('Dor intensa:\nsinal positivo', pD, [670, 560], { px: 26, ancora: 'middle' }),
+    nota('Paciente sentado; golpear cada lado e comparar', 685),
   );
 };
 
