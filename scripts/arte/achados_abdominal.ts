@@ -534,8 +534,12 @@ const psoas = () => {
   const sup = supino(150, 490, 0.32, { perna: [45, -45] });
   const { joelho } = sup;
   const alvo = sup.em(30, 600);
-  const resiste = maoPelaPonta([joelho[0] - 40, joelho[1] - 26], 150, 0.5, { lado: 'esquerda', face: 'palma' });
-  return documento(L, A, titulo('Sinal do psoas'), sup.svg, resiste, seta([joelho[0] - 100, joelho[1] + 50], [joelho[0] - 100, joelho[1] - 60], { espessura: 6 }), dor(alvo, 22), rotulo('Flexão da coxa D\ncontra resistência', [joelho[0] - 30, joelho[1] - 110], [620, 150], { px: 26, ancora: 'middle' }), rotulo('Dor na fossa\nilíaca D', alvo, [200, 220], { px: 26, ancora: 'middle' }), nota('Decúbito dorsal (ou extensão da coxa em decúbito lateral E)'));
+  const { quadril } = sup;
+  // the examiner's palm on the front of the thigh, just above the knee, resisting the flexion
+  const k = 0.8;
+  const sobreCoxa: Ponto = [quadril[0] + k * (joelho[0] - quadril[0]) - 14, quadril[1] + k * (joelho[1] - quadril[1]) - 14];
+  const resiste = maoPelaPonta(sobreCoxa, 150, 0.5, { lado: 'esquerda', face: 'palma' });
+  return documento(L, A, titulo('Sinal do psoas'), sup.svg, resiste, seta([joelho[0] - 100, joelho[1] + 50], [joelho[0] - 100, joelho[1] - 60], { espessura: 6 }), dor(alvo, 22), rotulo('Flexão da coxa D\ncontra resistência', [sobreCoxa[0] - 30, sobreCoxa[1] - 60], [620, 150], { px: 26, ancora: 'middle' }), rotulo('Dor na fossa\nilíaca D', alvo, [200, 220], { px: 26, ancora: 'middle' }), nota('Decúbito dorsal (ou extensão da coxa em decúbito lateral E)'));
 };
 
 const rovsing = () => {
