@@ -250,8 +250,8 @@ function mathieu(lado: -1 | 1): string {
     abdome(q, { de: 150, ate: 640, dentro: orgao }),
     maos,
     seta(q.p(lado * 20, 250), q.p(lado * 20, 320), { espessura: 6 }),
-    rotulo(lado < 0 ? 'Fígado' : 'Baço', q.p(lado * 40, lado < 0 ? 260 : 300), [lado < 0 ? 640 : 160, 560], { px: 28, ancora: 'middle' }),
-    rotulo('Dedos em garra sob\no rebordo costal', q.p(lado * 120, 360), [lado < 0 ? 600 : 200, 660], { px: 26, ancora: 'middle' }),
+    rotulo(lado < 0 ? 'Fígado' : 'Baço', lado < 0 ? q.p(-40, 260) : q.p(100, 392), [lado < 0 ? 640 : 700, 560], { px: 28, ancora: 'middle' }),
+    rotulo('Dedos em garra sob\no rebordo costal', q.p(lado * 90, 340), [lado < 0 ? 600 : 200, 660], { px: 26, ancora: 'middle' }),
     texto(L / 2, 86, lado < 0 ? 'Examinador à direita, voltado para os pés' : 'Examinador à esquerda, voltado para os pés', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
     texto(lado < 0 ? 600 : 200, 120, 'Inspiração profunda', { px: 26, cor: COR.azul, ancora: 'middle' }),
   );
