@@ -407,11 +407,13 @@ const marcha = () => {
   const f = { abdome: 'plano' as const };
   const quadril = q.p(-100, 700);
   const k = 430 * q.s;
-  const pernaTras = membro([quadril, [quadril[0] - 0.35 * k, quadril[1] + 0.94 * k], [quadril[0] - 0.8 * k, quadril[1] + 1.8 * k]], 40, COR.peleSombra);
+  const tornozeloTras: Ponto = [quadril[0] - 0.8 * k, quadril[1] + 1.8 * k];
+  // push-off: the back foot on its toes
+  const pernaTras = membro([quadril, [quadril[0] - 0.35 * k, quadril[1] + 0.94 * k], tornozeloTras], 40, COR.peleSombra) + membro([tornozeloTras, [tornozeloTras[0] + 34, tornozeloTras[1] + 26]], 22, COR.peleSombra);
   const pernaFrente = membro([quadril, [quadril[0] + 0.4 * k, quadril[1] + 0.92 * k], [quadril[0] + 0.45 * k, quadril[1] + 1.9 * k]], 40) + membro([[quadril[0] + 0.45 * k, quadril[1] + 1.9 * k], [quadril[0] + 0.45 * k + 40, quadril[1] + 1.9 * k + 4]], 22);
   const corpo = grupo({}, membro([q.p(-50, -40), q.p(-40, -170)], 120 * q.s), troncoPerfilKit(q, f), cabeca(q.p(-20, -225), 150 * q.s, 'direita'));
-  const pant: Ponto = [quadril[0] - 0.6 * k, quadril[1] + 1.4 * k];
-  return documento(L, A, titulo('Manobra da marcha'), pernaTras, corpo, pernaFrente, dor(pant, 24), seta([460, 650], [720, 650], { espessura: 6 }), texto(590, 630, 'distância até a dor\ne até a parada', { px: 24, ancora: 'middle' }), rotulo('Dor na panturrilha\ncom o esforço', pant, [640, 300], { px: 26, ancora: 'middle' }));
+  const pant: Ponto = [quadril[0] - 0.53 * k, quadril[1] + 1.25 * k];
+  return documento(L, A, titulo('Manobra da marcha'), pernaTras, corpo, pernaFrente, dor(pant, 24), seta([460, 672], [720, 672], { espessura: 6 }), texto(590, 606, 'distância até a dor\ne até a parada', { px: 24, ancora: 'middle' }), rotulo('Dor na panturrilha\ncom o esforço', pant, [640, 300], { px: 26, ancora: 'middle' }));
 };
 
 export const DESENHOS: Record<string, () => string> = {
