@@ -309,7 +309,7 @@ const macicezMovel = () =>
 
 const semicirculoSkoda = () => {
   const painel = (cx: number, ascite: boolean) => {
-    const q = new Quadro(cx, -60, 0.72);
+    const q = new Quadro(cx, 20, 0.8);
     const curva: Ponto[] = ascite
       ? [[-150, 380], [-110, 480], [0, 520], [110, 480], [150, 380]]
       : [[-140, 640], [-110, 540], [0, 500], [110, 540], [140, 640]];
@@ -318,7 +318,7 @@ const semicirculoSkoda = () => {
     const macico = ascite
       ? caminho(q.curva([[-176, 380], [-150, 380], [-110, 480], [0, 520], [110, 480], [150, 380], [176, 380], [176, 690], [-176, 690]], true), { preenchimento: COR.claro, contorno: 'none', espessura: 0, opacidade: 0.9 })
       : caminho(q.curva([[-140, 660], [-110, 540], [0, 500], [110, 540], [140, 660]], true), { preenchimento: COR.claro, contorno: 'none', espessura: 0, opacidade: 0.9 });
-    return abdome(q, { dentro: macico, sobre: caminho(q.curva(curva), { contorno: COR.vermelho, espessura: 5 }) + pts + radiais }) + texto(cx, 110, ascite ? 'Ascite livre' : 'Massa pélvica', { px: 28, ancora: 'middle' }) + texto(cx, 590, ascite ? 'Concavidade para cima' : 'Concavidade para baixo', { px: 26, cor: COR.vermelho, ancora: 'middle' });
+    return abdome(q, { dentro: macico, sobre: caminho(q.curva(curva), { contorno: COR.vermelho, espessura: 5 }) + pts + radiais }) + texto(cx, 110, ascite ? 'Ascite livre' : 'Massa pélvica', { px: 28, ancora: 'middle' }) + texto(cx, 612, ascite ? 'Concavidade para cima' : 'Concavidade para baixo', { px: 26, cor: COR.vermelho, ancora: 'middle' });
   };
   return documento(L, A, titulo('Semicírculo de Skoda'), painel(200, true), painel(600, false), nota('Azul-claro: macicez. Percussão radiada a partir do umbigo', 684));
 };
