@@ -114,7 +114,8 @@ export function supino(X: number, Y: number, s: number, o: { perna?: [number, nu
   const pernaPerto = membro([quadril, joelho, tornozelo], 120 * s);
   const pe = membro([tornozelo, [tornozelo[0] + 110 * s * Math.sin(a2) + 10 * s, tornozelo[1] - 110 * s * Math.cos(a2)]], 70 * s);
   const peLonge = membro([[quadril[0] + 860 * s, quadril[1] + 20 * s], [quadril[0] + 880 * s, quadril[1] - 90 * s]], 70 * s, COR.peleSombra);
-  const inclina = o.cabecaElevada ? 24 : 0;
+  // the head and neck turn toward the front of the body, up off the couch
+  const inclina = o.cabecaElevada ? -30 : 0;
   const corpo = grupo(
     { transform: `translate(${X} ${Y}) rotate(-90)` },
     grupo({ transform: `rotate(${-inclina} ${q.p(-100, 100).join(' ')})` }, membro([q.p(-50, -40), q.p(-40, -170)], 120 * s), cabeca(q.p(-20, -225), 150 * s, 'direita')),
@@ -447,8 +448,9 @@ const fothergill = () => {
 
 /** A small panel: the supine patient lifting head and shoulders. */
 function trechoSupinoCabeca(x0: number, y0: number, w: number, h: number): string {
-  const s = 0.2;
-  const sup = supino(x0 + 70, y0 + h - 70, s, { cabecaElevada: true });
+  const s = 0.27;
+  // head and shoulders clear of the left edge; the legs run out of the panel
+  const sup = supino(x0 + 120, y0 + h - 80, s, { cabecaElevada: true });
   return recortado(`M${x0} ${y0}L${x0 + w} ${y0}L${x0 + w} ${y0 + h}L${x0} ${y0 + h}Z`, sup.svg) + retangulo(x0, y0, w, h, { contorno: COR.grade, espessura: 3 }, 12) + seta([x0 + 60, y0 + 110], [x0 + 90, y0 + 50], { espessura: 5 });
 }
 
