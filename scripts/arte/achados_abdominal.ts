@@ -7,6 +7,7 @@ import { cabeca, membro } from './kit/figura';
 import { mao, type OpcoesMao } from './kit/mao';
 import { caminho, circulo, COR, documento, elipse, type Estilo, grupo, linha, type Ponto, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, suave, texto } from './kit/svg';
 import {
+  anguloCostovertebral,
   bacoFrente,
   bordaFigado,
   CONTORNO_FIGADO,
@@ -30,7 +31,7 @@ export const EQUIMOSE = '#7e5aa6';
 export const ICTERICIA = '#f3dc8a';
 
 export const titulo = (s: string, y = 44) => texto(L / 2, y, s, { px: 30, ancora: 'middle' });
-export const nota = (s: string, y = A - 20) => texto(L / 2, y, s, { px: 26, cor: COR.suave, ancora: 'middle', negrito: false });
+export const nota = (s: string, y = A - 20) => texto(L / 2, y, s, { px: 26, cor: COR.suave, ancora: 'middle', negrito: false, halo: true });
 export const lados = (y = 110, frente = true) => texto(30, y, frente ? 'D' : 'E', { px: 28, cor: COR.suave }) + texto(L - 30, y, frente ? 'E' : 'D', { px: 28, cor: COR.suave, ancora: 'end' });
 
 /** Anterior superior iliac spine (front view) and McBurney's point on the right. */
@@ -113,7 +114,8 @@ export function supino(X: number, Y: number, s: number, o: { perna?: [number, nu
   const pernaPerto = membro([quadril, joelho, tornozelo], 120 * s);
   const pe = membro([tornozelo, [tornozelo[0] + 110 * s * Math.sin(a2) + 10 * s, tornozelo[1] - 110 * s * Math.cos(a2)]], 70 * s);
   const peLonge = membro([[quadril[0] + 860 * s, quadril[1] + 20 * s], [quadril[0] + 880 * s, quadril[1] - 90 * s]], 70 * s, COR.peleSombra);
-  const inclina = o.cabecaElevada ? 24 : 0;
+  // the head and neck turn toward the front of the body, up off the couch
+  const inclina = o.cabecaElevada ? -30 : 0;
   const corpo = grupo(
     { transform: `translate(${X} ${Y}) rotate(-90)` },
     grupo({ transform: `rotate(${-inclina} ${q.p(-100, 100).join(' ')})` }, membro([q.p(-50, -40), q.p(-40, -170)], 120 * s), cabeca(q.p(-20, -225), 150 * s, 'direita')),
@@ -249,8 +251,8 @@ function mathieu(lado: -1 | 1): string {
     abdome(q, { de: 150, ate: 640, dentro: orgao }),
     maos,
     seta(q.p(lado * 20, 250), q.p(lado * 20, 320), { espessura: 6 }),
-    rotulo(lado < 0 ? 'Fígado' : 'Baço', q.p(lado * 40, lado < 0 ? 260 : 300), [lado < 0 ? 640 : 160, 560], { px: 28, ancora: 'middle' }),
-    rotulo('Dedos em garra sob\no rebordo costal', q.p(lado * 120, 360), [lado < 0 ? 600 : 200, 660], { px: 26, ancora: 'middle' }),
+    rotulo(lado < 0 ? 'Fígado' : 'Baço', lado < 0 ? q.p(-40, 260) : q.p(100, 392), [lado < 0 ? 640 : 700, 560], { px: 28, ancora: 'middle' }),
+    rotulo('Dedos em garra sob\no rebordo costal', q.p(lado * 90, 340), [lado < 0 ? 600 : 200, 660], { px: 26, ancora: 'middle' }),
     texto(L / 2, 86, lado < 0 ? 'Examinador à direita, voltado para os pés' : 'Examinador à esquerda, voltado para os pés', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
     texto(lado < 0 ? 600 : 200, 120, 'Inspiração profunda', { px: 26, cor: COR.azul, ancora: 'middle' }),
   );
@@ -308,7 +310,7 @@ const macicezMovel = () =>
 
 const semicirculoSkoda = () => {
   const painel = (cx: number, ascite: boolean) => {
-    const q = new Quadro(cx, -60, 0.72);
+    const q = new Quadro(cx, 20, 0.8);
     const curva: Ponto[] = ascite
       ? [[-150, 380], [-110, 480], [0, 520], [110, 480], [150, 380]]
       : [[-140, 640], [-110, 540], [0, 500], [110, 540], [140, 640]];
@@ -317,7 +319,7 @@ const semicirculoSkoda = () => {
     const macico = ascite
       ? caminho(q.curva([[-176, 380], [-150, 380], [-110, 480], [0, 520], [110, 480], [150, 380], [176, 380], [176, 690], [-176, 690]], true), { preenchimento: COR.claro, contorno: 'none', espessura: 0, opacidade: 0.9 })
       : caminho(q.curva([[-140, 660], [-110, 540], [0, 500], [110, 540], [140, 660]], true), { preenchimento: COR.claro, contorno: 'none', espessura: 0, opacidade: 0.9 });
-    return abdome(q, { dentro: macico, sobre: caminho(q.curva(curva), { contorno: COR.vermelho, espessura: 5 }) + pts + radiais }) + texto(cx, 110, ascite ? 'Ascite livre' : 'Massa pélvica', { px: 28, ancora: 'middle' }) + texto(cx, 590, ascite ? 'Concavidade para cima' : 'Concavidade para baixo', { px: 26, cor: COR.vermelho, ancora: 'middle' });
+    return abdome(q, { dentro: macico, sobre: caminho(q.curva(curva), { contorno: COR.vermelho, espessura: 5 }) + pts + radiais }) + texto(cx, 110, ascite ? 'Ascite livre' : 'Massa pélvica', { px: 28, ancora: 'middle' }) + texto(cx, 612, ascite ? 'Concavidade para cima' : 'Concavidade para baixo', { px: 26, cor: COR.vermelho, ancora: 'middle' });
   };
   return documento(L, A, titulo('Semicírculo de Skoda'), painel(200, true), painel(600, false), nota('Azul-claro: macicez. Percussão radiada a partir do umbigo', 684));
 };
@@ -446,8 +448,9 @@ const fothergill = () => {
 
 /** A small panel: the supine patient lifting head and shoulders. */
 function trechoSupinoCabeca(x0: number, y0: number, w: number, h: number): string {
-  const s = 0.2;
-  const sup = supino(x0 + 70, y0 + h - 70, s, { cabecaElevada: true });
+  const s = 0.27;
+  // head and shoulders clear of the left edge; the legs run out of the panel
+  const sup = supino(x0 + 120, y0 + h - 80, s, { cabecaElevada: true });
   return recortado(`M${x0} ${y0}L${x0 + w} ${y0}L${x0 + w} ${y0 + h}L${x0} ${y0 + h}Z`, sup.svg) + retangulo(x0, y0, w, h, { contorno: COR.grade, espessura: 3 }, 12) + seta([x0 + 60, y0 + 110], [x0 + 90, y0 + 50], { espessura: 5 });
 }
 
@@ -476,7 +479,7 @@ const lapinski = () => {
 
 const martorelli = () => {
   const q = q0();
-  return documento(L, A, titulo('Sinal de Martorelli'), lados(), abdome(q), nota('Abdome: técnica e significado não confirmados'));
+  return documento(L, A, titulo('Sinal de Martorelli'), lados(), abdome(q));
 };
 
 const murphy = () => {
@@ -525,7 +528,7 @@ function obturadorRotacao(): string {
     dor(alvo, 22),
     rotulo('Dor no\nhipogástrio', alvo, [680, 200], { px: 26, ancora: 'middle' }),
     rotulo('Rotação interna\ndo quadril D:\na perna e o pé\nvão para fora', [joelho[0] - 150, joelho[1] + 180], [250, 180], { px: 24, ancora: 'end' }),
-    nota('Visto de cima; a coxa D, fletida a 90°, aponta para o observador', 690),
+    texto(660, 540, 'Visto de cima:\na coxa D, fletida\na 90°, aponta para\no observador', { px: 24, cor: COR.suave, ancora: 'middle', negrito: false }),
   );
 }
 
@@ -533,8 +536,12 @@ const psoas = () => {
   const sup = supino(150, 490, 0.32, { perna: [45, -45] });
   const { joelho } = sup;
   const alvo = sup.em(30, 600);
-  const resiste = maoPelaPonta([joelho[0] - 40, joelho[1] - 26], 150, 0.5, { lado: 'esquerda', face: 'palma' });
-  return documento(L, A, titulo('Sinal do psoas'), sup.svg, resiste, seta([joelho[0] - 100, joelho[1] + 50], [joelho[0] - 100, joelho[1] - 60], { espessura: 6 }), dor(alvo, 22), rotulo('Flexão da coxa D\ncontra resistência', [joelho[0] - 30, joelho[1] - 110], [620, 150], { px: 26, ancora: 'middle' }), rotulo('Dor na fossa\nilíaca D', alvo, [200, 220], { px: 26, ancora: 'middle' }), nota('Decúbito dorsal (ou extensão da coxa em decúbito lateral E)'));
+  const { quadril } = sup;
+  // the examiner's palm on the front of the thigh, just above the knee, resisting the flexion
+  const k = 0.8;
+  const sobreCoxa: Ponto = [quadril[0] + k * (joelho[0] - quadril[0]) - 14, quadril[1] + k * (joelho[1] - quadril[1]) - 14];
+  const resiste = maoPelaPonta(sobreCoxa, 150, 0.5, { lado: 'esquerda', face: 'palma' });
+  return documento(L, A, titulo('Sinal do psoas'), sup.svg, resiste, seta([joelho[0] - 100, joelho[1] + 50], [joelho[0] - 100, joelho[1] - 60], { espessura: 6 }), dor(alvo, 22), rotulo('Flexão da coxa D\ncontra resistência', [sobreCoxa[0] - 30, sobreCoxa[1] - 60], [620, 150], { px: 26, ancora: 'middle' }), rotulo('Dor na fossa\nilíaca D', alvo, [200, 220], { px: 26, ancora: 'middle' }), nota('Decúbito dorsal (ou extensão da coxa em decúbito lateral E)'));
 };
 
 const rovsing = () => {
@@ -565,22 +572,24 @@ const jobert2 = () => {
 
 const giordano = () => {
   const q = new Quadro(400, 150, 0.9, true);
-  const pD = q.p(-60, 400);
-  const pE = q.p(60, 400);
-  const fist = (p: Ponto) => mao([p[0] + 60, p[1] - 90], -130, 0.5, { lado: 'direita', face: 'dorso', flexao: [1, 1, 1, 1], abertura: 0 });
+  const pD = q.p(...anguloCostovertebral('D'));
+  const pE = q.p(...anguloCostovertebral('E'));
+  // one closed hand striking the right angle with its ulnar edge; the left side is struck the same way
+  const punho = grupo({}, membro([[pD[0] + 250, pD[1] - 330], [pD[0] + 70, pD[1] - 110]], 60, COR.peleSombra), mao([pD[0] + 70, pD[1] - 110], -130, 0.62, { lado: 'direita', face: 'dorso', flexao: [1, 1, 1, 1], abertura: 0 }));
   return documento(
     L,
     A,
     titulo('Sinal de Giordano'),
     lados(110, false),
-    troncoCostas(q, { de: -40, ate: 600, rins: true }),
-    fist(pE),
+    troncoCostas(q, { de: -40, ate: 560, rins: true }),
+    circulo(pE[0], pE[1], 10, { preenchimento: '#ffffff', contorno: COR.teal, espessura: 3 }),
     dor(pD, 26),
-    fist(pD),
-    texto(pE[0], pE[1] + 120, '1', { px: 32, ancora: 'middle' }),
-    texto(pD[0], pD[1] + 120, '2', { px: 32, ancora: 'middle' }),
-    rotulo('Dor intensa:\nsinal positivo', pD, [650, 600], { px: 26, ancora: 'middle' }),
-    nota('Paciente sentado; golpear cada lado e comparar'),
+    punho,
+    seta([pD[0] + 200, pD[1] - 60], [pD[0] + 60, pD[1] + 10], { espessura: 6 }),
+    texto(pE[0], pE[1] + 130, '1', { px: 32, ancora: 'middle', halo: true }),
+    texto(pD[0], pD[1] + 130, '2', { px: 32, ancora: 'middle', halo: true }),
+    rotulo('Dor intensa:\nsinal positivo', pD, [670, 560], { px: 26, ancora: 'middle' }),
+    nota('Paciente sentado; golpear cada lado e comparar', 685),
   );
 };
 

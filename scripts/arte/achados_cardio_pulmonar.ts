@@ -31,7 +31,7 @@ const batimentoAsas = () => {
   const asas = [-1, 1].map((l) => caminho(`M${l * 18} 28Q${l * 44} 40 ${l * 34} 60`, { contorno: COR.vermelho, espessura: 5 })).join('');
   const face = colocar(400, 380, rosto({ extra: narinas + asas }), 0, 1.5);
   const setas = [-1, 1].map((l) => seta([400 + l * 62, 462], [400 + l * 130, 462], { espessura: 6 })).join('');
-  return documento(L, A, titulo('Batimento de asas nasais'), face, setas, rotulo('Narinas dilatam\na cada inspiração', [400 + 55, 465], [640, 620], { px: 26, ancora: 'middle' }), nota('Sinal de esforço respiratório', 680));
+  return documento(L, A, titulo('Batimento de asas nasais'), face, setas, rotulo('Narinas dilatam\na cada inspiração', [400 + 55, 465], [640, 620], { px: 26, ancora: 'middle' }), texto(150, 630, 'Sinal de esforço\nrespiratório', { px: 24, cor: COR.suave, ancora: 'middle', negrito: false }));
 };
 
 const hemoptise = () => {
@@ -110,7 +110,7 @@ const expansibilidadeBases = () => {
   const maos = [-1, 1].map((l) => mao(q.p(l * 40, y + 60), -l * 68, 0.85, { lado: l < 0 ? 'direita' : 'esquerda', face: 'dorso', abertura: 1 })).join('');
   const prega = caminho(`M${q.p(-14, y + 14).join(' ')}Q${q.p(0, y - 4).join(' ')} ${q.p(14, y + 14).join(' ')}`, { contorno: COR.escuro, espessura: 3 });
   const setas = [-1, 1].map((l) => seta(q.p(l * 30, y - 90), q.p(l * 110, y - 90), { espessura: 6 })).join('');
-  return documento(L, A, titulo('Expansibilidade das bases torácicas'), lados(110, false), costas(q, 440), maos, prega, setas, rotulo('Polegares junto à coluna,\ncom pequena prega de pele', q.p(0, y + 10), [400, 660], { px: 26, ancora: 'middle' }), rotulo('Inspiração: os polegares\nse afastam por igual', q.p(-70, y - 90), [620, 170], { px: 26, ancora: 'middle' }));
+  return documento(L, A, titulo('Expansibilidade das bases torácicas'), lados(110, false), costas(q, 440), maos, prega, setas, rotulo('Polegares junto à coluna,\ncom pequena prega de pele', q.p(0, y + 10), [400, 660], { px: 26, ancora: 'middle' }), rotulo('Inspiração:\nos polegares se\nafastam por igual', q.p(-70, y - 90), [660, 190], { px: 26, ancora: 'middle' }));
 };
 
 // ---- cardiovascular ------------------------------------------------------------------------------
@@ -326,7 +326,7 @@ function veiaL(pts: Ponto[]): string {
 
 const ducuing = () => {
   const q = new Quadro(400, 380, 0.7);
-  return documento(L, A, titulo('Sinal de Ducuing'), frente(q, { ate: 440 }), nota('Técnica e significado não confirmados'));
+  return documento(L, A, titulo('Sinal de Ducuing'), frente(q, { ate: 440 }));
 };
 
 /** Hands for the pulse manoeuvres: the examiner's fingertips on the patient's radial pulse. */
@@ -407,11 +407,13 @@ const marcha = () => {
   const f = { abdome: 'plano' as const };
   const quadril = q.p(-100, 700);
   const k = 430 * q.s;
-  const pernaTras = membro([quadril, [quadril[0] - 0.35 * k, quadril[1] + 0.94 * k], [quadril[0] - 0.8 * k, quadril[1] + 1.8 * k]], 40, COR.peleSombra);
+  const tornozeloTras: Ponto = [quadril[0] - 0.8 * k, quadril[1] + 1.8 * k];
+  // push-off: the back foot on its toes
+  const pernaTras = membro([quadril, [quadril[0] - 0.35 * k, quadril[1] + 0.94 * k], tornozeloTras], 40, COR.peleSombra) + membro([tornozeloTras, [tornozeloTras[0] + 34, tornozeloTras[1] + 26]], 22, COR.peleSombra);
   const pernaFrente = membro([quadril, [quadril[0] + 0.4 * k, quadril[1] + 0.92 * k], [quadril[0] + 0.45 * k, quadril[1] + 1.9 * k]], 40) + membro([[quadril[0] + 0.45 * k, quadril[1] + 1.9 * k], [quadril[0] + 0.45 * k + 40, quadril[1] + 1.9 * k + 4]], 22);
   const corpo = grupo({}, membro([q.p(-50, -40), q.p(-40, -170)], 120 * q.s), troncoPerfilKit(q, f), cabeca(q.p(-20, -225), 150 * q.s, 'direita'));
-  const pant: Ponto = [quadril[0] - 0.6 * k, quadril[1] + 1.4 * k];
-  return documento(L, A, titulo('Manobra da marcha'), pernaTras, corpo, pernaFrente, dor(pant, 24), seta([460, 650], [720, 650], { espessura: 6 }), texto(590, 630, 'distância até a dor\ne até a parada', { px: 24, ancora: 'middle' }), rotulo('Dor na panturrilha\ncom o esforço', pant, [640, 300], { px: 26, ancora: 'middle' }));
+  const pant: Ponto = [quadril[0] - 0.53 * k, quadril[1] + 1.25 * k];
+  return documento(L, A, titulo('Manobra da marcha'), pernaTras, corpo, pernaFrente, dor(pant, 24), seta([460, 672], [720, 672], { espessura: 6 }), texto(590, 606, 'distância até a dor\ne até a parada', { px: 24, ancora: 'middle' }), rotulo('Dor na panturrilha\ncom o esforço', pant, [640, 300], { px: 26, ancora: 'middle' }));
 };
 
 export const DESENHOS: Record<string, () => string> = {

@@ -266,7 +266,7 @@ const goelet = () => {
     rotulo('Rim', q.p(-120, 440), [560, 120], { px: 26, ancora: 'middle' }),
     rotulo('Pé apoiado\nna cadeira', [tornozelo[0] + 20, tornozelo[1]], [660, 430], { px: 26, ancora: 'middle' }),
     rotulo('Mãos: região lombar\ne parede anterior', q.p(40, 440), [640, 260], { px: 26, ancora: 'middle' }),
-    nota('Em pé; inspiração profunda (rim móvel desce)', A + 80),
+    texto(690, 600, 'Em pé;\ninspiração\nprofunda (rim\nmóvel desce)', { px: 24, cor: COR.suave, ancora: 'middle', negrito: false }),
   );
 };
 

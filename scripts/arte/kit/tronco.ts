@@ -316,11 +316,11 @@ export function escapulas(q: Quadro): string {
   return s;
 }
 
-/** Both kidneys, back view: the right one a little lower, upper poles toward the spine. */
+/** Both kidneys, back view (T12–L3): upper poles behind ribs 11–12, the right one a little lower. */
 export function rinsCostas(q: Quadro, e: Estilo = { preenchimento: RIM, contorno: CONTORNO_RIM, espessura: 2.5 }): string {
   let s = '';
   for (const lado of [-1, 1]) {
-    const [x, y] = q.p(lado * 66, lado < 0 ? 448 : 436);
+    const [x, y] = q.p(lado * 66, lado < 0 ? 428 : 414);
     s += elipse(x, y, 30 * q.s, 56 * q.s, e, x > q.ox ? -11 : 11);
   }
   return s;
@@ -350,7 +350,7 @@ export function troncoCostas(q: Quadro, o: OpcoesCostas = {}): string {
 
 /** Costovertebral angle (patient's side 'D' or 'E') on a back view: between the 12th rib and the spine. */
 export function anguloCostovertebral(lado: 'D' | 'E'): Ponto {
-  return [lado === 'D' ? -60 : 60, 400];
+  return [lado === 'D' ? -58 : 58, 418];
 }
 
 // ---- profile -----------------------------------------------------------------------------------
