@@ -1,10 +1,16 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
+import { backendAtivo } from './src/platform/backend.ts';
+import { primeiraPintura } from './scripts/primeira_pintura.ts';
 
-export default defineConfig({
+const RAIZ = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    primeiraPintura({ raiz: RAIZ, backend: () => backendAtivo({ ...loadEnv(mode, RAIZ, 'VITE_'), ...process.env }) }),
     // Offline web app: the service worker precaches the shell, every chunk, the font and every
     // picture, and replaces itself when a new build is deployed. Sounds are downloads the user
     // chooses (kept by the app, not by this cache): never precached, never answered with index.html.
@@ -61,4 +67,4 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
   },
   server: { host: '127.0.0.1' },
-});
+}));
