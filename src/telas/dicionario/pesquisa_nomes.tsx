@@ -2,6 +2,7 @@ import './dicionario.css';
 import { IonIcon } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
+import { buscaDigitada } from '../../platform/atividade';
 
 interface ComNome {
   readonly nome: string;
@@ -31,6 +32,7 @@ export function PesquisaNomes<T extends ComNome>(props: { obterLista: () => T[];
 
   // Runs inside the change notification of every keystroke, deletion or paste; nothing is debounced.
   const pesquisar = (texto: string) => {
+    buscaDigitada();
     setConsulta(texto);
     setExibidos(filtrarPorNome(obterLista, texto));
   };
