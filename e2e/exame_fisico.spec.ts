@@ -1,3 +1,4 @@
+import { todasAsLinhas } from './lista';
 import { expect, test, type Page } from '@playwright/test';
 import { cadastrar } from './apoio';
 import { verificarAcessibilidade, verificarAlvos } from './axe';
@@ -89,7 +90,8 @@ test.describe('aba Exame Físico', () => {
     await abrir(page, 'Achados Semiológicos', 'Achados Semiológicos');
     const campo = page.getByRole('textbox', { name: 'Pesquisa' }).filter({ visible: true });
     const linhas = page.getByRole('list', { name: 'Resultados' }).filter({ visible: true }).getByRole('button');
-    await expect(linhas).toHaveCount(34);
+    await expect(linhas.first()).toBeVisible();
+    expect(await todasAsLinhas(page)).toHaveLength(34);
     await verificarTela(page, 'Achados Semiológicos cardiovasculares');
     await campo.pressSequentially('manobra');
     await expect(linhas).toHaveCount(12);
@@ -349,7 +351,8 @@ test.describe('aba Exame Físico', () => {
     await verificarTela(page, 'Semiologia Cardiovascular');
     await abrir(page, 'Achados Semiológicos', 'Achados Semiológicos');
     const linhas = page.getByRole('list', { name: 'Resultados' }).filter({ visible: true }).getByRole('button');
-    await expect(linhas).toHaveCount(34);
+    await expect(linhas.first()).toBeVisible();
+    expect(await todasAsLinhas(page)).toHaveLength(34);
     await verificarTela(page, 'Achados Semiológicos cardiovasculares');
     await linhas.filter({ hasText: /^Manobra de Allen$/ }).click();
     await esperarTopo(page, 'Manobra de Allen');

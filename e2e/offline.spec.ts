@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { cadastrar } from './apoio';
+import { linhaDaLista } from './lista';
 
 // These journeys are about the service worker, which the other suites block.
 test.use({ serviceWorkers: 'allow' });
@@ -180,7 +181,7 @@ test.describe('uso offline no navegador', () => {
 
     await page.reload();
     await abrirAba(page, 'Dicionário');
-    await page.getByRole('list', { name: 'Resultados' }).filter({ visible: true }).getByRole('button').filter({ hasText: /^Hematêmese$/ }).click();
+    await (await linhaDaLista(page, 'Hematêmese')).click();
     const imagem = page.getByRole('img', { name: 'Hematêmese, imagem 1 de 1' });
     await expect(imagem).toBeVisible();
     await expect.poll(() => imagem.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
