@@ -102,7 +102,8 @@ test.describe('aba Dicionário', () => {
     await expect(v.titulo).toHaveText('Adenite');
     await expect(v.indicador).toHaveAttribute('aria-label', 'Imagem 1 de 2');
     const aberto = Date.now();
-    expect(Math.abs(await desvioDoCentro(page, 0))).toBeLessThan(2);
+    // once the page has slid in
+    await expect.poll(() => desvioDoCentro(page, 0).then(Math.abs), { timeout: 2000 }).toBeLessThan(2);
 
     await expect(v.indicador).toHaveAttribute('aria-label', 'Imagem 2 de 2', { timeout: 6000 });
     const passou = Date.now() - aberto;

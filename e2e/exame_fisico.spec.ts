@@ -50,6 +50,8 @@ const voltarAndroid = (page: Page) => page.evaluate(() => document.dispatchEvent
 
 /** A finger dragged from the left edge most of the way across the screen. */
 async function deslizarDaBorda(page: Page) {
+  // The stack takes no swipe while a page is still sliding in.
+  await page.waitForFunction(() => !document.getAnimations().some((a) => (a.effect as KeyframeEffect | null)?.target?.matches('.ion-page')));
   const cdp = await page.context().newCDPSession(page);
   const y = 450;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 3, y }] });
