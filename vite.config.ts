@@ -11,7 +11,7 @@ const RAIZ = fileURLToPath(new URL('.', import.meta.url));
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    primeiraPintura({ raiz: RAIZ, backend: () => backendAtivo({ ...loadEnv(mode, RAIZ, 'VITE_'), ...process.env }) }),
+    primeiraPintura({ backend: () => backendAtivo({ ...loadEnv(mode, RAIZ, 'VITE_'), ...process.env }) }),
     // Offline web app: the service worker precaches the shell, every chunk and the font at install,
     // and replaces itself when a new build is deployed. Pictures are not precached: the app fetches
     // them in the background once idle (src/platform/imagens_offline.ts) into a cache served first.

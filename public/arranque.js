@@ -21,6 +21,36 @@
   var pronta = function () {
     html.classList.add('lv-fonte-pronta');
   };
+  // The app itself starts right after the first frame (the build names its files in the page):
+  // its download and parsing never stand before that paint. Without those names (the dev server)
+  // index.html loads it directly.
+  var entrada = document.querySelector('meta[name="lumeva-entrada"]');
+  if (entrada) {
+    var lista = document.querySelector('meta[name="lumeva-precarregar"]');
+    var feito = false;
+    var carregar = function () {
+      if (feito) return;
+      feito = true;
+      var nomes = lista ? lista.content.split(' ').filter(Boolean) : [];
+      for (var i = 0; i < nomes.length; i++) {
+        var l = document.createElement('link');
+        l.rel = 'modulepreload';
+        l.crossOrigin = '';
+        l.href = nomes[i];
+        document.head.appendChild(l);
+      }
+      var s = document.createElement('script');
+      s.type = 'module';
+      s.crossOrigin = '';
+      s.src = entrada.content;
+      document.head.appendChild(s);
+    };
+    requestAnimationFrame(function () {
+      setTimeout(carregar, 0);
+    });
+    // A page opened in the background gets no frames: it still starts.
+    setTimeout(carregar, 250);
+  }
   if (document.fonts && document.fonts.load) {
     Promise.all([document.fonts.load('700 25px OpenSansCondensed'), document.fonts.load('20px OpenSansCondensed')]).then(pronta, pronta);
   } else pronta();

@@ -11,9 +11,16 @@ export function soltarPrimeiraPintura(prazoMs = 5000): void {
     estatica.remove();
     return;
   }
+  // The app's page is shown, and styled: the bundle's stylesheet (loaded beside the entry, which
+  // does not wait for it) defines --lv-teal.
   const visivel = () => {
     const pagina = raiz.querySelector('.ion-page:not(.ion-page-hidden)');
-    return !!pagina && !pagina.classList.contains('ion-page-invisible') && !!pagina.querySelector('.lv-intro, .lv-tela, ion-content');
+    return (
+      !!pagina &&
+      !pagina.classList.contains('ion-page-invisible') &&
+      !!pagina.querySelector('.lv-intro, .lv-tela, ion-content') &&
+      getComputedStyle(document.documentElement).getPropertyValue('--lv-teal').trim() !== ''
+    );
   };
   const soltar = () => {
     obs.disconnect();
@@ -32,6 +39,7 @@ export function soltarPrimeiraPintura(prazoMs = 5000): void {
     if (fontes && visivel()) soltar();
   });
   obs.observe(raiz, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  for (const folha of document.querySelectorAll('link[rel="stylesheet"]')) folha.addEventListener('load', () => fontes && visivel() && soltar(), { once: true });
   // Whatever happens to the app, the static page never outlives this.
   const prazo = setTimeout(soltar, prazoMs);
 }
