@@ -1,11 +1,16 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
-import { metaCsp } from './scripts/csp';
-import { backendAtivo } from './src/platform/backend';
+import { metaCsp } from './scripts/csp.ts';
+import { backendAtivo } from './src/platform/backend.ts';
+import { primeiraPintura } from './scripts/primeira_pintura.ts';
+import { CACHE_IMAGENS } from './src/platform/imagens_offline_nomes.ts';
+
+const RAIZ = fileURLToPath(new URL('.', import.meta.url));
 
 /** The build's Content-Security-Policy, written into index.html (not in the dev server, whose client is inline). */
-function csp(env: Record<string, string>): Plugin {
+function csp(env: Record<string, string | undefined>): Plugin {
   const firebase = backendAtivo(env) === 'firebase';
   return {
     name: 'lumeva-csp',
@@ -24,10 +29,13 @@ function csp(env: Record<string, string>): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    csp(loadEnv(mode, process.cwd(), 'VITE_')),
-    // Offline web app: the service worker precaches the shell, every chunk, the font and every
-    // picture, and replaces itself when a new build is deployed. Sounds are downloads the user
-    // chooses (kept by the app, not by this cache): never precached, never answered with index.html.
+    csp({ ...loadEnv(mode, RAIZ, 'VITE_'), ...process.env }),
+    primeiraPintura({ backend: () => backendAtivo({ ...loadEnv(mode, RAIZ, 'VITE_'), ...process.env }) }),
+    // Offline web app: the service worker precaches the shell, every chunk and the font at install,
+    // and replaces itself when a new build is deployed. Pictures are not precached: the app fetches
+    // them in the background once idle (src/platform/imagens_offline.ts) into a cache served first.
+    // Sounds are downloads the user chooses (kept by the app, not by this cache): never precached,
+    // never answered with index.html.
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',
@@ -55,10 +63,18 @@ export default defineConfig(({ mode }) => ({
       },
       includeAssets: ['icone.svg', 'icones/apple-touch-icon.png'],
       workbox: {
-        globPatterns: ['**/*.{html,js,css,woff,woff2,ttf,svg,png,jpg,jpeg,webp,gif,ico,json,webmanifest}'],
-        globIgnores: ['audios/**'],
-        // Workbox silently skips files above 2 MiB; the main chunk and large pictures must not be lost.
+        globPatterns: ['**/*.{html,js,css,woff,woff2,ttf,svg,png,ico,json,webmanifest}'],
+        globIgnores: ['audios/**', 'imagens/**'],
+        // Workbox silently skips files above 2 MiB; no chunk may be lost.
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        runtimeCaching: [
+          {
+            // The background fetch asks with "?rev=" and stores the answer itself: that request goes to the network.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/imagens/') && !url.searchParams.has('rev'),
+            handler: 'CacheFirst',
+            options: { cacheName: CACHE_IMAGENS, cacheableResponse: { statuses: [200] } },
+          },
+        ],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/audios\//],
         cleanupOutdatedCaches: true,

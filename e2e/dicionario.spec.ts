@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cadastrar } from './apoio';
 import { gravarModoNoturno, verificarAcessibilidade, verificarAlvos } from './axe';
+import { linhaDaLista, listaVisivel, todasAsLinhas } from './lista';
 
 // Until Home hosts the glossary as its fourth tab this journey cannot run; remove the line once it does.
 
@@ -36,9 +37,17 @@ test.describe('aba Dicionário', () => {
   test('lista, pesquisa a cada tecla, abre o verbete com a imagem e volta com a pesquisa', async ({ page }) => {
     const v = visivel(page);
     await abrirDicionario(page);
-    await expect(v.linhas).toHaveCount(275);
     await expect(v.linhas.first()).toHaveText('Acalasia');
-    await expect(v.linhas.last()).toHaveText('Xerostomia');
+    const todas = await todasAsLinhas(page);
+    expect(todas).toHaveLength(275);
+    expect([todas[0], todas[274]]).toEqual(['Acalasia', 'Xerostomia']);
+    // Windowed: only the rows near the view are in the page, each 44 px at least and placed in the whole.
+    const doc = await listaVisivel(page).locator('li[aria-posinset]').evaluateAll((lis) =>
+      lis.map((li) => ({ h: li.getBoundingClientRect().height, pos: li.getAttribute('aria-posinset'), de: li.getAttribute('aria-setsize') })),
+    );
+    expect(doc.length).toBeLessThan(60);
+    expect(doc[0]).toEqual({ h: expect.any(Number), pos: '1', de: '275' });
+    expect(Math.min(...doc.map((d) => d.h))).toBeGreaterThanOrEqual(44);
     await verificarAcessibilidade(page, 'aba Dicionário');
     await verificarAlvos(page);
 
@@ -48,7 +57,8 @@ test.describe('aba Dicionário', () => {
     await expect(v.campo).toHaveValue('ê');
     expect(await v.linhas.count()).toBeGreaterThan(EMESE.length);
     await v.campo.press('Backspace');
-    await expect(v.linhas).toHaveCount(275);
+    await expect(v.linhas.first()).toHaveText('Acalasia');
+    expect(await todasAsLinhas(page)).toEqual(todas);
     await v.campo.pressSequentially('emese'); // no accent folding
     await expect(v.linhas).toHaveCount(0);
     await v.campo.fill('');
@@ -73,7 +83,15 @@ test.describe('aba Dicionário', () => {
     await page.getByRole('button', { name: 'Limpar pesquisa' }).filter({ visible: true }).click();
     await expect(v.campo).toHaveValue('');
     await expect(v.campo).not.toBeFocused();
-    await expect(v.linhas).toHaveCount(275);
+    expect(await todasAsLinhas(page)).toEqual(todas);
+
+    // A row far down is reached by scrolling, and by the keyboard from the rows before it.
+    await (await linhaDaLista(page, 'Xerostomia')).focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.locator(':focus')).toHaveText(todas[273]);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(v.titulo).toHaveText('Xerostomia');
   });
 
   test('o carrossel de "Adenite" avança sozinho e volta à primeira imagem', async ({ page }) => {
@@ -84,7 +102,8 @@ test.describe('aba Dicionário', () => {
     await expect(v.titulo).toHaveText('Adenite');
     await expect(v.indicador).toHaveAttribute('aria-label', 'Imagem 1 de 2');
     const aberto = Date.now();
-    expect(Math.abs(await desvioDoCentro(page, 0))).toBeLessThan(2);
+    // once the page has slid in
+    await expect.poll(() => desvioDoCentro(page, 0).then(Math.abs), { timeout: 2000 }).toBeLessThan(2);
 
     await expect(v.indicador).toHaveAttribute('aria-label', 'Imagem 2 de 2', { timeout: 6000 });
     const passou = Date.now() - aberto;

@@ -1,3 +1,4 @@
+import { todasAsLinhas } from './lista';
 import { expect, test, type Page } from '@playwright/test';
 import { cadastrar } from './apoio';
 import { verificarAcessibilidade, verificarAlvos } from './axe';
@@ -49,6 +50,8 @@ const voltarAndroid = (page: Page) => page.evaluate(() => document.dispatchEvent
 
 /** A finger dragged from the left edge most of the way across the screen. */
 async function deslizarDaBorda(page: Page) {
+  // The stack takes no swipe while a page is still sliding in.
+  await page.waitForFunction(() => !document.getAnimations().some((a) => (a.effect as KeyframeEffect | null)?.target?.matches('.ion-page')));
   const cdp = await page.context().newCDPSession(page);
   const y = 450;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 3, y }] });
@@ -89,7 +92,8 @@ test.describe('aba Exame Físico', () => {
     await abrir(page, 'Achados Semiológicos', 'Achados Semiológicos');
     const campo = page.getByRole('textbox', { name: 'Pesquisa' }).filter({ visible: true });
     const linhas = page.getByRole('list', { name: 'Resultados' }).filter({ visible: true }).getByRole('button');
-    await expect(linhas).toHaveCount(34);
+    await expect(linhas.first()).toBeVisible();
+    expect(await todasAsLinhas(page)).toHaveLength(34);
     await verificarTela(page, 'Achados Semiológicos cardiovasculares');
     await campo.pressSequentially('manobra');
     await expect(linhas).toHaveCount(12);
@@ -349,7 +353,8 @@ test.describe('aba Exame Físico', () => {
     await verificarTela(page, 'Semiologia Cardiovascular');
     await abrir(page, 'Achados Semiológicos', 'Achados Semiológicos');
     const linhas = page.getByRole('list', { name: 'Resultados' }).filter({ visible: true }).getByRole('button');
-    await expect(linhas).toHaveCount(34);
+    await expect(linhas.first()).toBeVisible();
+    expect(await todasAsLinhas(page)).toHaveLength(34);
     await verificarTela(page, 'Achados Semiológicos cardiovasculares');
     await linhas.filter({ hasText: /^Manobra de Allen$/ }).click();
     await esperarTopo(page, 'Manobra de Allen');

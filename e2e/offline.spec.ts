@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { cadastrar } from './apoio';
+import { linhaDaLista } from './lista';
 
 // These journeys are about the service worker, which the other suites block.
 test.use({ serviceWorkers: 'allow' });
@@ -26,16 +27,30 @@ async function esperarServiceWorker(page: Page): Promise<void> {
   });
 }
 
-/** Paths (decoded, without Workbox's revision query) of everything in the page's caches. */
-async function caminhosEmCache(page: Page): Promise<Set<string>> {
-  const urls = await page.evaluate(async () => {
+/** Paths (decoded, without Workbox's revision query) in the page's caches: the precache, or the pictures' cache. */
+async function caminhosEmCache(page: Page, qual: 'precache' | 'imagens'): Promise<Set<string>> {
+  const urls = await page.evaluate(async (qual) => {
     const todas: string[] = [];
     for (const nome of await caches.keys()) {
+      if (nome.includes('precache') !== (qual === 'precache')) continue;
       for (const r of await (await caches.open(nome)).keys()) todas.push(r.url);
     }
     return todas;
-  });
-  return new Set(urls.map((u) => decodeURIComponent(new URL(u).pathname)));
+  }, qual);
+  return new Set(urls.filter((u) => !new URL(u).search || qual === 'precache').map((u) => decodeURIComponent(new URL(u).pathname)));
+}
+
+const IMAGENS = () => readdirSync(join(DIST, 'imagens')).map((f) => `/imagens/${f.normalize('NFC')}`);
+
+/** Waits until the background pass has put every picture of the build in the pictures' cache. */
+async function esperarImagens(page: Page): Promise<void> {
+  const todas = IMAGENS();
+  await expect
+    .poll(async () => {
+      const emCache = await caminhosEmCache(page, 'imagens');
+      return todas.filter((p) => !emCache.has(p)).length;
+    }, { timeout: 90_000, intervals: [1000] })
+    .toBe(0);
 }
 
 /** Loads a picture in the page, as the screens do, and tells whether it decoded. */
@@ -58,26 +73,39 @@ function dimensoesPng(dados: Buffer): string {
 }
 
 test.describe('uso offline no navegador', () => {
-  // Each test installs the service worker from scratch, precaching every picture first.
-  test.describe.configure({ timeout: 120_000 });
+  // Each test installs the service worker from scratch, then waits for the pictures where it needs them.
+  test.describe.configure({ timeout: 150_000 });
 
-  test('a primeira visita guarda o app, os chunks e todas as imagens, nunca os sons', async ({ page }) => {
+  test('a instalação guarda o app, os chunks e a fonte; as imagens chegam depois, em segundo plano; nunca os sons', async ({ page }) => {
+    const pedidosDeImagem: number[] = [];
+    const inicio = Date.now();
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/imagens/') && new URL(r.url()).searchParams.has('rev')) pedidosDeImagem.push(Date.now() - inicio);
+    });
     await page.goto('/');
     await esperarServiceWorker(page);
-    const emCache = await caminhosEmCache(page);
+    const precache = await caminhosEmCache(page, 'precache');
     const faltando = [
       ...readdirSync(join(DIST, 'assets')).map((f) => `/assets/${f}`),
-      ...readdirSync(join(DIST, 'imagens')).map((f) => `/imagens/${f.normalize('NFC')}`),
       '/index.html',
       '/manifest.webmanifest',
-    ].filter((p) => !emCache.has(p));
+      '/arranque.js',
+      '/imagens.json',
+    ].filter((p) => !precache.has(p));
     expect(faltando).toEqual([]);
-    expect([...emCache].filter((p) => p.startsWith('/audios/'))).toEqual([]);
+    expect(readdirSync(join(DIST, 'assets')).some((f) => f.endsWith('.woff2'))).toBe(true);
+    expect([...precache].filter((p) => p.startsWith('/imagens/') || p.startsWith('/audios/'))).toEqual([]);
+
+    // Not during the first screens: only once the app has been idle for a while.
+    await esperarImagens(page);
+    expect(Math.min(...pedidosDeImagem)).toBeGreaterThanOrEqual(2500);
+    expect([...(await caminhosEmCache(page, 'imagens'))].filter((p) => !p.startsWith('/imagens'))).toEqual([]);
   });
 
   test('sem rede, o app recarrega e abre telas e imagens guardadas', async ({ page, context }) => {
     await page.goto('/');
     await esperarServiceWorker(page);
+    await esperarImagens(page);
     await context.setOffline(true);
 
     await page.reload();
@@ -148,11 +176,12 @@ test.describe('uso offline no navegador', () => {
     await page.goto('/');
     await esperarServiceWorker(page);
     await cadastrar(page);
+    await esperarImagens(page);
     await context.setOffline(true);
 
     await page.reload();
     await abrirAba(page, 'Dicionário');
-    await page.getByRole('list', { name: 'Resultados' }).filter({ visible: true }).getByRole('button').filter({ hasText: /^Hematêmese$/ }).click();
+    await (await linhaDaLista(page, 'Hematêmese')).click();
     const imagem = page.getByRole('img', { name: 'Hematêmese, imagem 1 de 1' });
     await expect(imagem).toBeVisible();
     await expect.poll(() => imagem.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);

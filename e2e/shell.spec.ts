@@ -46,6 +46,37 @@ test.describe('introdução', () => {
     await verificarAlvos(page, ALVOS_INTRO);
   });
 
+  test('a primeira página pinta sem script e dá lugar à do app, sem deslocar nada', async ({ page, context }) => {
+    // Without the bundle (and before its picture arrives): index.html alone draws the page, the picture's box already sized.
+    const semCodigo = await context.newPage();
+    await semCodigo.route(/\/assets\/.*\.js$|livro\.png$/, (r) => r.abort());
+    await semCodigo.goto('/');
+    const estatica = semCodigo.locator('#lv-primeira-pintura');
+    await expect(estatica).toBeVisible();
+    await expect(estatica.locator('img')).toHaveCSS('width', '200px');
+    await expect(estatica.locator('.lv-intro-titulo')).toHaveAttribute('data-t', 'Lumeva: Facilitando a Semiologia!');
+    await semCodigo.close();
+
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Pular' })).toBeVisible();
+    await expect(page.locator('#lv-primeira-pintura')).toHaveCount(0);
+    const deslocamento = await page.evaluate(
+      () =>
+        new Promise<number>((r) => {
+          let soma = 0;
+          new PerformanceObserver((l) => l.getEntries().forEach((e) => (soma += (e as unknown as { value: number }).value))).observe({ type: 'layout-shift', buffered: true });
+          setTimeout(() => r(soma), 300);
+        }),
+    );
+    expect(deslocamento).toBe(0);
+
+    // Someone signed in on this device goes on to the splash: no introduction is drawn for them.
+    await page.evaluate(() => localStorage.setItem('lumeva.sessao', '1'));
+    await page.route(/\/assets\/.*\.js$/, (r) => r.abort());
+    await page.reload();
+    await expect(page.locator('#lv-primeira-pintura')).toBeHidden();
+  });
+
   test('"/home" e "/splash" sem ninguém conectado voltam para a introdução', async ({ page }) => {
     for (const rota of ['/home', '/splash']) {
       await page.goto(rota);

@@ -2,7 +2,7 @@
 // and measures them in Chromium at the phone viewport with the CPU slowed down 4×.
 // Prints one table and one JSON object. A missed target never fails the run; a crash does.
 // `npm run bench -- --salvar` also writes the table to docs/bench.md.
-import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,15 +24,20 @@ import {
   medirTeclaDicionario,
   novaPagina,
   percorrerAbas,
+  voltarARaizDasAbas,
 } from './bench/medidas.mjs';
+import { REDE_MOVEL, medirAbas, medirCargasMoveis, medirHeapEmLacos, medirPrimeiraVisita, medirTeclasReais } from './bench/medidas_usuario.mjs';
+import { medirLighthouse } from './bench/lighthouse.mjs';
 import { executar, pararTodos, servir } from './bench/processos.mjs';
 import { montarJson, montarTabela } from './bench/relatorio.mjs';
 
 const RAIZ = fileURLToPath(new URL('..', import.meta.url));
 const CONFIG_REFERENCIA = 'scripts/bench/referencia/vite.config.ts';
-const SAIDA_REFERENCIA = join(tmpdir(), 'lumeva-bench-referencia');
-// Served from a private copy: another build into dist/ during the run would swap the chunks under the page.
-const COPIA_APP = join(tmpdir(), 'lumeva-bench-app');
+// Each run builds into its own temporary folder (never dist/) and serves from it on its own ports
+// (BENCH_PORTAS="4249-4269" keeps them in a range): two runs, or a run beside the tests, never collide.
+const PASTA_RODADA = mkdtempSync(join(tmpdir(), 'lumeva-bench-'));
+const SAIDA_REFERENCIA = join(PASTA_RODADA, 'referencia');
+const COPIA_APP = join(PASTA_RODADA, 'app');
 const RODADAS_FCP = 9;
 process.chdir(RAIZ);
 
@@ -88,10 +93,9 @@ async function configuracaoReferencia() {
 }
 
 async function principal() {
-  log('npm run build');
-  await executar('npm', ['run', 'build']);
-  rmSync(COPIA_APP, { recursive: true, force: true });
-  cpSync(join(RAIZ, 'dist'), COPIA_APP, { recursive: true });
+  log('npm run ativos; vite build');
+  await executar('npm', ['run', 'ativos']);
+  await executar(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', COPIA_APP, '--emptyOutDir']);
   log('referência Ionic');
   await executar(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', CONFIG_REFERENCIA, '--outDir', SAIDA_REFERENCIA, '--emptyOutDir']);
   const referencia = await configuracaoReferencia();
@@ -116,7 +120,13 @@ async function principal() {
         'gzip: Node zlib, default level, each response/file on its own',
         'keystroke: input event dispatched at the start of a frame; value = median time to the list updated and laid out (React render and commit, forced style and layout); "frame" = to the first task after that frame, paint included; vsync waiting in neither',
         'heap: CDP HeapProfiler.collectGarbage x2, then Runtime.getHeapUsage usedSize; MB = 10^6 bytes',
-        'download: HTTP cache disabled (CDP) for both paths; ratio = median fetch time / median app time',
+        'download: HTTP cache disabled (CDP) for both paths; ratio = median fetch time / median app time; overhead = median app time - median fetch time; the mobile row adds CDP network emulation (150 ms latency, 1.6 Mbit/s)',
+        'real key to paint: CDP key events (Playwright press) into the shown search field and into a bare <input> added to the same page, alternating; from the keydown timeStamp to the first task after the next frame (paint included); 5 rounds after a warm-up; "empties" = the Backspace that leaves the query empty (worst case: its maximum)',
+        "tabs: from the tap on a bar item to the tab's root page shown with its controls and painted; first opening in a fresh Home vs the median of 3 warm switches (away to the first tab and back)",
+        'first visit: a fresh profile with the service worker allowed, behind a byte-counting proxy (bytes as sent by vite preview, gzip where it compresses); interactive = the app\'s own introduction shown (static first paint removed) and a task run after the next frame; total = after the service worker install and the background pass have stored every picture',
+        'mobile load: CPU 4x, CDP network emulation 150 ms latency, 1.6 Mbit/s down, cache disabled; FCP/LCP/CLS/TBT from PerformanceObserver (TBT = long tasks over 50 ms after FCP, until 2 s without one); median of 5, app and reference alternating',
+        'Lighthouse: the npm package (mobile preset, simulated throttling), Debian Chromium through chrome-launcher; median performance score of 5 runs, app and reference alternating',
+        'heap loops: a screen opened in every tab, then every tab popped to its root; usedSize after 2 GCs at the end of each loop; growth = least-squares slope over loops 1-5 (loop 0 builds the tabs)',
       ],
     };
 
@@ -141,25 +151,45 @@ async function principal() {
       return { app: mApp, referencia: mRef, razao: mApp / mRef, rodadas: RODADAS_FCP, amostrasApp: app, amostrasReferencia: ref };
     });
 
+    log(`carga móvel (CPU ${LENTIDAO_CPU}x, ${REDE_MOVEL.latencia} ms, ${REDE_MOVEL.kbps / 1000} Mbit/s), 5 rodadas alternadas`);
+    r.lab = await tentar('carga móvel', () => medirCargasMoveis(browser, urlApp + '/', urlRef + '/'));
+
+    log('Lighthouse mobile, 5 rodadas alternadas');
+    r.lighthouse = await tentar('lighthouse', () => medirLighthouse(urlApp + '/', urlRef + '/'));
+
+    log('primeira visita com o service worker');
+    r.primeiraVisita = await tentar('primeira visita', () => medirPrimeiraVisita(browser, urlApp));
+
     log('percurso com conta no backend demo');
     const { context, page, cdp } = await novaPagina(browser, { lento: false, baseURL: urlApp });
     try {
       const conta = await tentar('cadastro', () => cadastrar(page, urlApp));
       if (conta.erro) {
-        r.heap = r.teclaDicionario = r.teclaAchados = r.download = conta;
+        r.abas = r.heap = r.heapLacos = r.teclaDicionario = r.teclaAchados = r.teclasDicionario = r.teclasAchados = r.download = r.downloadMovel = conta;
       } else {
         r.ambiente.entrada = conta.valor;
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
+        const nomes = await page
+          .getByRole('navigation', { name: 'Abas' })
+          .getByRole('button')
+          .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? ''));
+        log('abas: primeira abertura e troca quente');
+        r.abas = await tentar('abas', () => medirAbas(page, nomes));
         r.heap = await tentar('heap', async () => {
           r.percurso = await percorrerAbas(page);
           return medirHeap(cdp);
         });
+        log('heap em 5 laços');
+        r.heapLacos = await tentar('heap em laços', () => medirHeapEmLacos(page, cdp, percorrerAbas, voltarARaizDasAbas));
         log('tecla no dicionário');
         r.teclaDicionario = await tentar('tecla no dicionário', () => medirTeclaDicionario(page));
+        r.teclasDicionario = await tentar('teclas reais no dicionário', () => medirTeclasReais(page, ['hemat', 'sinal']));
         log('tecla nos achados abdominais');
         r.teclaAchados = await tentar('tecla nos achados', () => medirTeclaAchados(page));
+        r.teclasAchados = await tentar('teclas reais nos achados', () => medirTeclasReais(page, ['sinal de', 'ma']));
         log('download de som');
         r.download = await tentar('download', () => medirDownload(page, cdp));
+        r.downloadMovel = await tentar('download na rede móvel', () => medirDownload(page, cdp, 3, REDE_MOVEL));
       }
     } finally {
       await context.close();
@@ -167,6 +197,7 @@ async function principal() {
   } finally {
     await browser.close();
     pararTodos();
+    rmSync(PASTA_RODADA, { recursive: true, force: true });
   }
 
   const tabela = montarTabela(r);

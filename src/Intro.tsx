@@ -1,10 +1,8 @@
-import './intro.css';
-import { IonIcon, useIonRouter } from '@ionic/react';
-import useEmblaCarousel from 'embla-carousel-react';
-import { arrowForward } from 'ionicons/icons';
-import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+// Its styles are in index.html: the same rules draw the static first paint.
+import { useIonRouter } from '@ionic/react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { aplicarModoSalvo } from './config/modo_salvo';
-import { haUsuarioConectado } from './config/sessao';
+import { haUsuarioConectado, sessaoLembrada } from './config/sessao';
 import { travarRetrato } from './platform/orientation';
 import { definirBarras } from './platform/system_bars';
 import { ContextoTema, useThemeProvider } from './provider/theme_provider';
@@ -24,15 +22,19 @@ export function Intro(): ReactNode {
   const tema = useContext(ContextoTema);
   useThemeProvider(); // redraw on a mode change
   const router = useIonRouter();
-  const [emblaRef, embla] = useEmblaCarousel({ loop: false });
+  const viewport = useRef<HTMLDivElement>(null);
   const [pagina, setPagina] = useState(0);
+  // Someone was signed in on this device: a bare background (the splash's first frame) until the check says.
+  const [aguardando, setAguardando] = useState(sessaoLembrada);
 
   useEffect(() => {
     let vivo = true;
     // The provider is taken before the read, so the mode applies even if Intro is gone by then.
     if (tema) aplicarModoSalvo(tema);
     void haUsuarioConectado().then((conectado) => {
-      if (vivo && conectado) router.push('/splash', 'root', 'replace');
+      if (!vivo) return;
+      if (conectado) router.push('/splash', 'root', 'replace');
+      else setAguardando(false);
     });
     void definirBarras({ status: false, navegacao: true });
     void travarRetrato();
@@ -43,24 +45,37 @@ export function Intro(): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!embla) return;
-    const f = () => setPagina(embla.selectedScrollSnap());
-    embla.on('select', f);
-    return () => void embla.off('select', f);
-  }, [embla]);
-
-  const ir = useCallback((i: number) => embla?.scrollTo(i), [embla]);
+  // A scroll-snapped strip: the browser does the swiping, the page shown is read from the position.
+  // While a tap's smooth scroll runs, the pages it passes are not "shown".
+  const destino = useRef<{ pagina: number; ate: number } | null>(null);
+  const aoRolar = useCallback(() => {
+    const v = viewport.current;
+    if (!v || v.clientWidth === 0) return;
+    const atual = Math.min(TOTAL - 1, Math.max(0, Math.round(v.scrollLeft / v.clientWidth)));
+    const d = destino.current;
+    if (d && atual !== d.pagina && performance.now() < d.ate) return;
+    destino.current = null;
+    setPagina(atual);
+  }, []);
+  const ir = useCallback((i: number) => {
+    const v = viewport.current;
+    if (!v) return;
+    const alvo = Math.min(TOTAL - 1, Math.max(0, i));
+    destino.current = { pagina: alvo, ate: performance.now() + 1500 };
+    v.scrollTo({ left: alvo * v.clientWidth, behavior: 'smooth' });
+    setPagina(alvo);
+  }, []);
   const ultima = pagina === TOTAL - 1;
 
+  if (aguardando) return <div className="lv-intro" />;
   return (
     <>
       <div className="lv-intro">
-        <div className="lv-intro-viewport" ref={emblaRef}>
+        <div className="lv-intro-viewport" ref={viewport} onScroll={aoRolar}>
           <div className="lv-intro-trilho">
             {PAGINAS_INTRO.map((p, i) => (
               <section key={p.imagem} className="lv-intro-pagina" aria-hidden={i !== pagina} aria-label={`Página ${i + 1} de ${TOTAL}`}>
-                <img src={caminhoImagem(p.imagem)} alt="" />
+                <img src={caminhoImagem(p.imagem)} alt="" fetchPriority={i === 0 ? 'high' : undefined} />
                 <h2 className="lv-intro-titulo">{p.titulo}</h2>
                 <p className="lv-intro-corpo">{p.corpo}</p>
               </section>
@@ -96,7 +111,9 @@ export function Intro(): ReactNode {
             ))}
           </div>
           <button type="button" className="lv-intro-proximo" hidden={ultima} aria-label="Próxima página" onClick={() => ir(pagina + 1)}>
-            <IonIcon icon={arrowForward} aria-hidden="true" />
+            <svg viewBox="0 0 512 512" aria-hidden="true">
+              <path d="m268 112 144 144-144 144M392 256H100" fill="none" stroke="currentColor" strokeLinecap="round" strokeLinejoin="round" strokeWidth="48" />
+            </svg>
           </button>
         </div>
       </div>

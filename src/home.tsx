@@ -1,6 +1,5 @@
 import './home.css';
 import { IonNav, useIonRouter } from '@ionic/react';
-import { iosTransitionAnimation } from '@ionic/core/components';
 import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { AnotacoesPreferencias, COR_TEXTO_PADRAO, TAMANHO_TEXTO_PADRAO } from './config/anotacoes_preferencias';
 import { observarSemUsuario } from './config/sessao';
@@ -14,6 +13,7 @@ import { argb } from './ui/cores';
 import { caminhoImagem } from './ui/imagens';
 import { ContextoNavegacao, ContextoTopo, type Navegador } from './ui/navegacao';
 import { mostrarToast } from './ui/toast';
+import { transicaoPilha } from './ui/transicao';
 import type { PropsTexto } from './ui/tipos';
 
 /** The text values a content tab holds; its root reads them, its pushes hand them on. */
@@ -91,6 +91,8 @@ export function iconeBarra(stem: string, selecionada: boolean, escuro: boolean):
 /** Where a tab's stack stands: how many pages, and whether the tab is shown. */
 class EstadoPilha {
   comprimento = 1;
+  /** Pushes and pops asked for and not finished yet. */
+  pendentes = 0;
   ativa = false;
   private ouvintes = new Set<() => void>();
   assinar = (o: () => void) => {
@@ -128,28 +130,40 @@ function PilhaAba(props: { Raiz: RaizAba; loja: LojaTexto | null; ativa: boolean
     pilha.definir(pilha.comprimento, props.ativa);
   }, [props.ativa, pilha]);
 
-  const nav = useMemo<Navegador>(() => {
+  const nav = useMemo<Navegador & { sincronizar(): void }>(() => {
+    // The depth is counted when a move is asked for; the stack's own count is taken back only once
+    // no move is queued (a back press during a slide sees the depth it will have).
     const sincronizar = () => {
-      void ref.current?.getLength().then((n) => pilha.definir(n, pilha.ativa));
+      if (pilha.pendentes === 0) void ref.current?.getLength().then((n) => pilha.pendentes === 0 && pilha.definir(n, pilha.ativa));
+    };
+    const mover = (feito: Promise<unknown> | undefined) => {
+      pilha.pendentes++;
+      void (feito ?? Promise.resolve()).catch(() => undefined).finally(() => {
+        pilha.pendentes--;
+        sincronizar();
+      });
     };
     return {
       push(tela: () => ReactElement) {
         const indice = pilha.comprimento;
         pilha.definir(indice + 1, pilha.ativa);
-        void ref.current
-          ?.push(() => (
+        mover(
+          ref.current?.push(() => (
             <PaginaAba indice={indice} pilha={pilha}>
               {tela()}
             </PaginaAba>
-          ))
-          .finally(sincronizar);
+          )),
+        );
       },
       pop() {
-        void ref.current?.pop().finally(sincronizar);
+        if (pilha.comprimento > 1) pilha.definir(pilha.comprimento - 1, pilha.ativa);
+        mover(ref.current?.pop());
       },
       popToRoot() {
-        void ref.current?.popToRoot().finally(sincronizar);
+        pilha.definir(1, pilha.ativa);
+        mover(ref.current?.popToRoot());
       },
+      sincronizar,
     };
   }, [pilha]);
 
@@ -183,8 +197,8 @@ function PilhaAba(props: { Raiz: RaizAba; loja: LojaTexto | null; ativa: boolean
         ref={ref}
         root={raiz}
         swipeGesture
-        animation={iosTransitionAnimation}
-        onIonNavDidChange={() => void ref.current?.getLength().then((n) => pilha.definir(n, pilha.ativa))}
+        animation={transicaoPilha}
+        onIonNavDidChange={() => nav.sincronizar()}
       />
     </ContextoNavegacao.Provider>
   );

@@ -7,8 +7,8 @@ import { AnotacoesPreferencias } from './config/anotacoes_preferencias';
 import { esquecerCopiaPreferencias } from './platform/preferences';
 import { ContextoTema, ThemeProvider } from './provider/theme_provider';
 
-const sessao = vi.hoisted(() => ({ conectado: false }));
-vi.mock('./config/sessao', () => ({ haUsuarioConectado: async () => sessao.conectado }));
+const sessao = vi.hoisted(() => ({ conectado: false, lembrada: false }));
+vi.mock('./config/sessao', () => ({ haUsuarioConectado: async () => sessao.conectado, sessaoLembrada: () => sessao.lembrada }));
 const { Intro } = await import('./Intro');
 const { Splash } = await import('./splash');
 
@@ -38,6 +38,7 @@ beforeEach(() => esquecerCopiaPreferencias());
 afterEach(() => {
   vi.useRealTimers();
   sessao.conectado = false;
+  sessao.lembrada = false;
 });
 
 describe('Intro', () => {
@@ -54,6 +55,18 @@ describe('Intro', () => {
     const tema = montar('/');
     await vi.waitFor(() => expect(screen.getAllByTestId('local').at(-1)!.textContent).toBe('/splash'));
     expect(tema.themeMode).toBe('light'); // nothing stored: false is applied
+  });
+
+  it.each([
+    { conectado: true, depois: 'o splash' },
+    { conectado: false, depois: 'a introdução' },
+  ])('a session remembered on the device draws no introduction before the check (then $depois)', async ({ conectado }) => {
+    sessao.lembrada = true;
+    sessao.conectado = conectado;
+    montar('/');
+    expect(screen.queryByText('Lumeva: Facilitando a Semiologia!')).toBeNull();
+    if (conectado) await vi.waitFor(() => expect(screen.getAllByTestId('local').at(-1)!.textContent).toBe('/splash'));
+    else expect(await screen.findByText('Lumeva: Facilitando a Semiologia!')).toBeInTheDocument();
   });
 });
 

@@ -11,12 +11,14 @@ import { createRoot } from 'react-dom/client';
 import { Route, useLocation } from 'react-router-dom';
 import { aplicarModoSalvo } from './config/modo_salvo';
 import { RouteGenerator, TelaNaoEncontrada } from './config/route_generator';
+import { lembrarSessao } from './config/sessao';
 import { ProvedorServicos, Servicos, useServicos } from './config/servicos';
 import { autenticacao, prepararBackend } from './platform/auth';
 import { instalarVoltarHistorico, reterVoltarQuando } from './platform/historico';
 import { observarVoltar } from './platform/lifecycle';
 import { iniciarOneSignal } from './platform/onesignal';
 import { formasDoEmail, protegerConsole } from './platform/registro_seguro';
+import { soltarPrimeiraPintura } from './primeira_pintura';
 import { ContextoTema, ThemeProvider, useThemeProvider } from './provider/theme_provider';
 import { assinarDialogos, CamadaDialogos, haDialogoAberto, voltarNoDialogo } from './ui/dialogo';
 import { FilaToasts } from './ui/toast';
@@ -113,9 +115,13 @@ export async function main(): Promise<void> {
   // The frame paints at once; every cloud call of the screens waits for this preparation, so none
   // is made before the platform is ready. If it fails, start-up goes no further.
   prepararBackend().then(
-    () => iniciarOneSignal(import.meta.env.VITE_ONESIGNAL_APP_ID),
+    () => {
+      lembrarSessao();
+      return iniciarOneSignal(import.meta.env.VITE_ONESIGNAL_APP_ID);
+    },
     (e) => {
       console.error('backend', e);
+      soltarPrimeiraPintura(0);
       raizReact.render(
         <p className="lv-texto" style={{ padding: 24, fontSize: 18 }}>
           Não foi possível iniciar o aplicativo. Verifique sua conexão e tente novamente.
@@ -131,6 +137,7 @@ export async function main(): Promise<void> {
       </ProvedorServicos>
     </StrictMode>,
   );
+  soltarPrimeiraPintura();
 }
 
 if (!import.meta.env.VITEST) void main();

@@ -415,7 +415,7 @@ async function abrirSonsPulmonares(page) {
  * both), alternating, as the ratio of the medians. "Ausculta" → "Sons Pulmonares" (tab) → "Sons
  * Pulmonares" (hub) → the download icon of "Murmúrio Vesicular"; deleted again between rounds.
  */
-export async function medirDownload(page, cdp, rodadas = 5) {
+export async function medirDownload(page, cdp, rodadas = 5, rede = null) {
   await abrirAbaNaRaiz(page, 'Ausculta');
   const aba = page.locator('.lv-home-aba:not([hidden])');
   const noHub = aba.getByRole('button', { name: 'Sons Pulmonares', exact: true }).filter({ visible: true });
@@ -424,6 +424,14 @@ export async function medirDownload(page, cdp, rodadas = 5) {
   await page.waitForTimeout(900);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (rede) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: rede.latencia,
+      downloadThroughput: (rede.kbps * 1000) / 8,
+      uploadThroughput: (rede.kbps * 1000) / 8,
+    });
+  }
   const app = [];
   const plano = [];
   let bytes = 0;
@@ -436,9 +444,12 @@ export async function medirDownload(page, cdp, rodadas = 5) {
     bytes = f.bytes;
     await excluirSom(page);
   }
+  if (rede) await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
   const mApp = mediana(app);
   const mPlano = mediana(plano);
   return {
+    rede,
+    sobrecargaMs: mApp - mPlano,
     bytes,
     appMs: mApp,
     fetchMs: mPlano,
@@ -447,4 +458,12 @@ export async function medirDownload(page, cdp, rodadas = 5) {
     amostrasAppMs: app,
     amostrasFetchMs: plano,
   };
+}
+
+/** Back to the root of every tab (a tap on the shown tab pops it), ending on the first tab. */
+export async function voltarARaizDasAbas(page) {
+  const nomes = await barra(page)
+    .getByRole('button')
+    .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
+  for (const nome of [...nomes.slice(1), nomes[0]]) await abrirAbaNaRaiz(page, nome);
 }

@@ -19,16 +19,39 @@ export function executar(comando, args, opcoes = {}) {
   });
 }
 
-export function portaLivre() {
+function tentarPorta(porta) {
   return new Promise((resolve, reject) => {
     const s = createServer();
     s.unref();
     s.on('error', reject);
-    s.listen(0, '127.0.0.1', () => {
+    s.listen(porta, '127.0.0.1', () => {
       const { port } = s.address();
       s.close(() => resolve(port));
     });
   });
+}
+
+// Ports handed out in this run: two servers of one run never share one, and with BENCH_PORTAS
+// ("4249-4269") two runs on one machine stay in their own ranges; without it the system picks.
+const dadas = new Set();
+export async function portaLivre() {
+  const faixa = /^(\d+)-(\d+)$/.exec(process.env.BENCH_PORTAS ?? '');
+  if (!faixa) {
+    const p = await tentarPorta(0);
+    dadas.add(p);
+    return p;
+  }
+  for (let p = Number(faixa[1]); p <= Number(faixa[2]); p++) {
+    if (dadas.has(p)) continue;
+    try {
+      await tentarPorta(p);
+      dadas.add(p);
+      return p;
+    } catch {
+      // taken: the next one
+    }
+  }
+  throw new Error(`nenhuma porta livre em BENCH_PORTAS=${process.env.BENCH_PORTAS}`);
 }
 
 async function esperarResposta(url, filho, prazoMs) {
@@ -52,7 +75,8 @@ async function esperarResposta(url, filho, prazoMs) {
  */
 export async function servir({ outDir, config }) {
   const porta = await portaLivre();
-  const args = [VITE, 'preview', '--host', '127.0.0.1', '--port', String(porta), '--strictPort', '--outDir', outDir];
+  // --bypass-lock: another preview of this project (a test run, another bench) may be running.
+  const args = [VITE, 'preview', '--host', '127.0.0.1', '--port', String(porta), '--strictPort', '--bypass-lock', '--outDir', outDir];
   if (config) args.push('--config', config);
   const filho = spawn(process.execPath, args, {
     stdio: ['ignore', 'ignore', process.stderr],

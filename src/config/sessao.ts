@@ -42,3 +42,30 @@ export function observarSemUsuario(aoSair: () => void): () => void {
     cancelar();
   };
 }
+
+const CHAVE_SESSAO = 'lumeva.sessao';
+
+/**
+ * Whether someone was signed in when the app last ran here. Read synchronously before the first
+ * paint (public/arranque.js reads the same key), so the introduction is not drawn for a user who
+ * goes on to the splash; only a hint, the session check still decides.
+ */
+export function sessaoLembrada(): boolean {
+  try {
+    return localStorage.getItem(CHAVE_SESSAO) === '1';
+  } catch {
+    return false;
+  }
+}
+
+/** Keeps that hint in step with the auth service. */
+export function lembrarSessao(): () => void {
+  return autenticacao().observar((usuario) => {
+    try {
+      if (usuario) localStorage.setItem(CHAVE_SESSAO, '1');
+      else localStorage.removeItem(CHAVE_SESSAO);
+    } catch {
+      // storage refused: no hint, the introduction shows first as before
+    }
+  });
+}

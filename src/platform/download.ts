@@ -1,3 +1,4 @@
+import { downloadEmCurso } from './atividade';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { arquivosDispositivo, type SistemaArquivos } from './files';
 import { ehNativo } from './nativo';
@@ -197,6 +198,16 @@ let seq = 0;
  * after the temporary file has been removed (silently); `destino` is never touched by a failure.
  */
 export async function baixarAudio(o: OpcoesDownload): Promise<void> {
+  // Background fetches (the offline pictures) wait while a sound downloads.
+  const terminou = downloadEmCurso();
+  try {
+    await transferirAudio(o);
+  } finally {
+    terminou();
+  }
+}
+
+async function transferirAudio(o: OpcoesDownload): Promise<void> {
   const arquivos = o.arquivos ?? arquivosDispositivo;
   const transporte = o.transporte ?? (ehNativo() ? transporteNativo : transporteFetch());
   const prazo = o.prazoParadoMs ?? PRAZO_PARADO_MS;

@@ -9,10 +9,17 @@ function sistemaEscuro(): boolean {
   return typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-color-scheme: dark)').matches;
 }
 
+function modoLidoNoArranque(): ThemeMode {
+  const lido = typeof document !== 'undefined' ? document.documentElement.getAttribute('data-modo-salvo') : null;
+  return lido === 'escuro' ? 'dark' : lido === 'claro' ? 'light' : 'system';
+}
+
 /** The application-wide theme state. Notifies on every toggleTheme and mudarTamanhoTexto, changed or not. */
 export class ThemeProvider {
   readonly preferencias = new AnotacoesPreferencias();
-  themeMode: ThemeMode = 'system';
+  // The saved mode as public/arranque.js read it before the first paint: the first frame already
+  // has it (the asynchronous read that follows confirms it).
+  themeMode: ThemeMode = modoLidoNoArranque();
   private ouvintes: Ouvinte[] = [];
   /** Bumped on every notification so subscribers re-render. */
   versao = 0;

@@ -17,13 +17,13 @@ export function useLinhaUnica<C extends HTMLElement>(texto: string) {
     const c = caixa.current;
     const l = linha.current;
     if (!c || !l) return;
+    // Measured in the observer's callback, where layout is already up to date: no layout forced
+    // on the push itself. The scale does not change either width read, so nothing is reset first.
     const ajustar = () => {
-      l.style.transform = '';
       const largura = c.clientWidth;
       const natural = l.scrollWidth;
-      if (largura > 0 && natural > largura) l.style.transform = `scale(${largura / natural})`;
+      l.style.transform = largura > 0 && natural > largura ? `scale(${largura / natural})` : '';
     };
-    ajustar();
     const ro = new ResizeObserver(ajustar);
     ro.observe(c);
     return () => ro.disconnect();

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { useModoEscuro } from '../provider/theme_provider';
 import { Tela } from './cabecalho';
 import { mostrarDialogoTexto } from './dialogo';
+import { ehTardio } from './destino_tardio';
 import { caminhoImagem } from './imagens';
 import { useNavegacao } from './navegacao';
 import type { Destino, PropsTexto } from './tipos';
@@ -46,7 +47,10 @@ export function TileHub(props: {
   const abrir = () => {
     if (item.destino) {
       const destino = item.destino;
-      nav.push(() => destino(props.texto), '/home');
+      const empurrar = () => nav.push(() => destino(props.texto), '/home');
+      // A screen in its own chunk slides in complete: its code is loaded first (a failure still pushes, and it retries).
+      if (ehTardio(destino)) void destino.preparar().then(empurrar, empurrar);
+      else empurrar();
     } else if (item.texto !== undefined) {
       mostrarDialogoTexto(item.texto, { ...props.texto, escuro: props.escuro });
     }

@@ -1,5 +1,3 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as definirToast } from '@ionic/core/components/ion-toast.js';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { corCss } from './cores';
 
@@ -62,9 +60,9 @@ export function FilaToasts(): ReactNode {
     if (!atual) return;
     let ativo = true;
     let elemento: HTMLIonToastElement | null = null;
-    definirToast();
-    toastController
-      .create({ message: atual.texto, duration: atual.duracao, position: 'bottom', cssClass: 'lv-toast' })
+    // Ionic's toast is loaded with the first message, not at start-up.
+    import('./toast_ionic')
+      .then(({ criarToast }) => criarToast({ message: atual.texto, duration: atual.duracao, position: 'bottom', cssClass: 'lv-toast' }))
       .then((t) => {
         if (!ativo) return t.remove(); // the queue moved on (or the frame left) before it was built
         elemento = t;

@@ -44,6 +44,13 @@ describe('Dicionario', () => {
     expect(linhas(container).length).toBeLessThan(275);
     fireEvent.change(campo(), { target: { value: 'êmese' } });
     expect(linhas(container)).toEqual(['Colêmese', 'Êmese', 'Hematêmese', 'Melenêmese']);
+    // each row tells a screen reader its place in the whole result
+    expect(within(container).getAllByRole('listitem').map((li) => [li.getAttribute('aria-posinset'), li.getAttribute('aria-setsize')])).toEqual([
+      ['1', '4'],
+      ['2', '4'],
+      ['3', '4'],
+      ['4', '4'],
+    ]);
     fireEvent.change(campo(), { target: { value: '' } });
     expect(linhas(container)).toHaveLength(275);
 

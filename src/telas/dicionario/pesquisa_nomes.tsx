@@ -1,7 +1,12 @@
 import './dicionario.css';
 import { IonIcon } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState, type ReactNode } from 'react';
+import { buscaDigitada } from '../../platform/atividade';
+
+/** A row's height without wrapping (the style sheet's 44 px hit area); longer names are measured. */
+const ALTURA_LINHA = 44;
 
 interface ComNome {
   readonly nome: string;
@@ -28,9 +33,24 @@ export function PesquisaNomes<T extends ComNome>(props: { obterLista: () => T[];
   const [consulta, setConsulta] = useState('');
   const [exibidos, setExibidos] = useState<T[]>(() => obterLista());
   const [focado, setFocado] = useState(false);
+  const lista = useRef<HTMLUListElement>(null);
+  // Windowed: only the rows in view (and a few beyond, so Tab and the screen reader's next row are
+  // there) are in the document; each row reports its position in the whole result.
+  const janela = useVirtualizer({
+    count: exibidos.length,
+    getScrollElement: () => lista.current,
+    estimateSize: () => ALTURA_LINHA,
+    overscan: 8,
+    getItemKey: (i) => exibidos[i].nome,
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+  });
+  const linhas = janela.getVirtualItems();
+  const antes = linhas.length > 0 ? linhas[0].start : 0;
+  const depois = linhas.length > 0 ? janela.getTotalSize() - linhas[linhas.length - 1].end : 0;
 
   // Runs inside the change notification of every keystroke, deletion or paste; nothing is debounced.
   const pesquisar = (texto: string) => {
+    buscaDigitada();
     setConsulta(texto);
     setExibidos(filtrarPorNome(obterLista, texto));
   };
@@ -78,10 +98,14 @@ export function PesquisaNomes<T extends ComNome>(props: { obterLista: () => T[];
           )}
         </div>
       </div>
-      <ul className="lv-busca-lista" aria-label="Resultados">
-        {exibidos.map((entrada) => (
+      <ul ref={lista} className="lv-busca-lista" aria-label="Resultados">
+        {/* Spacers for the rows out of the window (a scroll container's padding could not shrink). */}
+        {antes > 0 && <li aria-hidden="true" className="lv-busca-espaco" style={{ height: antes }} />}
+        {linhas.map((linha) => {
+          const entrada = exibidos[linha.index];
+          return (
           // names are unique within a table
-          <li key={entrada.nome}>
+          <li key={linha.key} data-index={linha.index} ref={janela.measureElement} aria-setsize={exibidos.length} aria-posinset={linha.index + 1}>
             <button
               type="button"
               className="lv-busca-linha"
@@ -93,7 +117,9 @@ export function PesquisaNomes<T extends ComNome>(props: { obterLista: () => T[];
               {entrada.nome}
             </button>
           </li>
-        ))}
+          );
+        })}
+        {depois > 0 && <li aria-hidden="true" className="lv-busca-espaco" style={{ height: depois }} />}
       </ul>
     </div>
   );

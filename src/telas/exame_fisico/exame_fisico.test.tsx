@@ -59,6 +59,12 @@ function abrirAba(inicial: PropsTexto) {
 }
 
 const voltar = (c: HTMLElement) => fireEvent.click(within(paginaVisivel(c)).getByRole('button', { name: 'Voltar' }));
+const titulo = (c: HTMLElement) => within(paginaVisivel(c)).queryByRole('heading', { level: 1 })?.textContent;
+/** A tile's screen is pushed once its code has loaded. */
+async function tocar(c: HTMLElement, tile: string, abre: string) {
+  fireEvent.click(screen.getByRole('button', { name: tile }));
+  await vi.waitFor(() => expect(titulo(c)).toBe(abre));
+}
 
 describe('physical-examination tab', () => {
   it('shows twelve tiles in order, with no header; tile 4 reads "Cabeça e Pescoço"', () => {
@@ -71,31 +77,29 @@ describe('physical-examination tab', () => {
     expect(container.textContent).not.toContain('COONG');
   });
 
-  it('the three general-examination tiles open their screens with the values the tab holds at the tap', () => {
+  it('the three general-examination tiles open their screens with the values the tab holds at the tap', async () => {
     const { container, definir } = abrirAba({ tamanhoTexto: 18, corTexto: 0xff008b8b });
-    for (const [titulo, , abre] of TILES.slice(0, 3)) {
-      fireEvent.click(screen.getByRole('button', { name: titulo }));
-      expect(within(paginaVisivel(container)).getByRole('heading', { level: 1 }).textContent).toBe(abre);
+    for (const [tile, , abre] of TILES.slice(0, 3)) {
+      await tocar(container, tile, abre as string);
       voltar(container);
     }
     // a new size reaches the next screen opened; one already open keeps its own
-    fireEvent.click(screen.getByRole('button', { name: 'Antropometria' }));
+    await tocar(container, 'Antropometria', 'Antropometria');
     const aberta = paginaVisivel(container);
     definir({ tamanhoTexto: 24, corTexto: 0xffff0000 });
     expect(within(aberta).getByText('Peso:')).toHaveStyle({ fontSize: '18px', color: 'rgb(0, 139, 139)' });
     voltar(container);
-    fireEvent.click(screen.getByRole('button', { name: 'Antropometria' }));
+    await tocar(container, 'Antropometria', 'Antropometria');
     expect(within(paginaVisivel(container)).getByText('Peso:')).toHaveStyle({ fontSize: '24px', color: 'rgb(255, 0, 0)' });
   });
 
-  it('each system tile opens a chooser with its hub, findings key and system name', () => {
+  it('each system tile opens a chooser with its hub, findings key and system name', async () => {
     const { container } = abrirAba({ tamanhoTexto: 22, corTexto: 0xff101010 });
-    for (const [titulo, , abre] of TILES.slice(3)) {
+    for (const [tile, , abre] of TILES.slice(3)) {
       const [Hub, chave, sistema] = abre as [ComponentType<PropsTexto>, string, string];
       escolhas.length = 0;
-      fireEvent.click(screen.getByRole('button', { name: titulo }));
+      await tocar(container, tile, `Semiologia ${sistema}`);
       const topo = paginaVisivel(container);
-      expect(within(topo).getByRole('heading', { level: 1 }).textContent).toBe(`Semiologia ${sistema}`);
       expect(within(topo).getByTestId('escolha').textContent).toBe(`${chave}|22|${0xff101010}`);
       const hub = escolhas[0].exame({ tamanhoTexto: 22, corTexto: 0xff101010 });
       expect(hub.type).toBe(Hub);

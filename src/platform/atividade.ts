@@ -1,0 +1,28 @@
+/**
+ * What the user is waiting for right now. Background work (the offline pictures) yields to it:
+ * a sound download in progress, or a search typed in the last moments.
+ */
+let downloads = 0;
+let ultimaBusca = -Infinity;
+const PAUSA_BUSCA_MS = 2000;
+
+/** Marks a download in progress; call the returned function when it ends (more calls do nothing). */
+export function downloadEmCurso(): () => void {
+  downloads++;
+  let feito = false;
+  return () => {
+    if (feito) return;
+    feito = true;
+    downloads--;
+  };
+}
+
+export function buscaDigitada(): void {
+  ultimaBusca = performance.now();
+}
+
+/** Time to wait before background work may go on (0: now). */
+export function esperaAteLivre(): number {
+  if (downloads > 0) return 500;
+  return Math.max(0, ultimaBusca + PAUSA_BUSCA_MS - performance.now());
+}
