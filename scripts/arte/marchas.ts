@@ -262,7 +262,7 @@ function tabetica(): string {
     rotuloHalo('arremessa o pé\npara a frente', P([200, 440]), [470, 200], { px: 28, ancora: 'start' }),
     rotuloHalo('calcanhar bate\ncom força no solo', calcanhar, [470, 330], { px: 28, cor: COR.vermelho, ancora: 'start' }),
     rotuloHalo('olhar para o solo', P([60, 70]), [470, 130], { px: 28, ancora: 'start' }),
-    textoHalo(400, 590, 'base alargada, como em marcha militar', { px: 28, cor: COR.suave, ancora: 'middle', negrito: false }),
+    textoHalo(400, 590, 'base alargada; pisa forte, como em marcha militar', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
   );
 }
 
@@ -287,7 +287,7 @@ function claudicante(): string {
     peD: [-54, 556],
     peE: [58, 534],
   });
-  const x = 250;
+  const x = 320;
   const y = 104;
   const s = 0.74;
   const P = (p: Ponto): Ponto => [x + p[0] * s, y + p[1] * s];
@@ -298,18 +298,22 @@ function claudicante(): string {
     fig(j, x, y, s),
     raios(P([-40, 470]), 34, 56, 8, COR.vermelho, 0),
     seta(P([-40, -20]), P([-110, 40]), {}),
-    rotuloHalo('manca para\no lado D', P([-92, 120]), [40, 200], { px: 28, ancora: 'start' }),
-    rotuloHalo('membro\nafetado (D)', P([-40, 470]), [40, 500], { px: 28, cor: COR.vermelho, ancora: 'start' }),
+    rotuloHalo('manca para\no lado D', P([-92, 120]), [200, 210], { px: 28, ancora: 'end' }),
+    rotuloHalo('membro\nafetado (D)', P([-40, 470]), [215, 520], { px: 28, cor: COR.vermelho, ancora: 'end' }),
     painel(530, 100, 250, 480, 'vista de cima'),
+    // walking toward the viewer, so the right foot is on the viewer's left; the short stance on the
+    // painful right leg shortens the step of the sound left leg
     trilha([
-      [620, 170, 180, 'E'],
-      [690, 230, 180, 'D'],
-      [620, 330, 180, 'E'],
-      [690, 390, 180, 'D'],
-      [620, 490, 180, 'E'],
+      [690, 170, 180, 'E'],
+      [620, 270, 180, 'D'],
+      [690, 330, 180, 'E'],
+      [620, 430, 180, 'D'],
+      [690, 490, 180, 'E'],
     ]),
-    pegada(690, 230, 180, 'D', COR.vermelho),
-    pegada(690, 390, 180, 'D', COR.vermelho),
+    pegada(620, 270, 180, 'D', COR.vermelho),
+    pegada(620, 430, 180, 'D', COR.vermelho),
+    textoHalo(580, 275, 'D', { px: 26, cor: COR.vermelho, ancora: 'middle' }),
+    textoHalo(735, 175, 'E', { px: 26, ancora: 'middle' }),
     textoHalo(655, 565, 'passos desiguais', { px: 28, ancora: 'middle' }),
   );
 }
