@@ -135,7 +135,8 @@ function cabecaPerfil(): string {
 
 function temporal(): string {
   const trago: Ponto = [398, 344];
-  const alvo: Ponto = [414, 344];
+  // felt over the temporal bone, on the frontal branch above and lateral to the eye
+  const alvo: Ponto = [462, 236];
   return documento(
     L,
     A,
@@ -145,12 +146,10 @@ function temporal(): string {
     arteria([[412, 430], [414, 344], [420, 270], [410, 200]], 9),
     // frontal branch across the temple, above and lateral to the eye
     arteria([[420, 272], [460, 236], [500, 214], [540, 206]], 7),
-    dedosSobre(alvo, -24, 0.8),
+    dedosSobre(alvo, 50, 0.8),
     titulo('Pulso temporal'),
-    rotuloHalo('trago', trago, [220, 540], { px: 28, ancora: 'end' }),
-    rotuloHalo('artéria\ntemporal', [418, 300], [610, 140], { px: 28, ancora: 'start', cor: COR.vermelho }),
-    rotuloHalo('à frente\ndo trago', [412, 400], [250, 430], { px: 28, ancora: 'end', cor: COR.vermelho }),
-    rotuloHalo('acima e\nlateral\nao olho', [480, 226], [620, 260], { px: 28, ancora: 'start' }),
+    rotuloHalo('artéria\ntemporal', [414, 400], [560, 480], { px: 28, ancora: 'end', cor: COR.vermelho }),
+    rotuloHalo('acima e\nlateral\nao olho', [488, 220], [620, 170], { px: 28, ancora: 'start', cor: COR.vermelho }),
   );
 }
 
