@@ -137,10 +137,10 @@ function apleyCompressao(): string {
     joelhoExaminador(P),
     maoEx([sola[0] + 20, sola[1] - 120], [sola[0] - 6, sola[1] - 6], 0.62, { flexao: [0.2, 0.2, 0.2, 0.2] }),
     maoEx([calcanhar[0] - 150, calcanhar[1] + 10], [calcanhar[0] - 10, calcanhar[1] + 10], 0.62, { flexao: [0.5, 0.5, 0.5, 0.5] }),
-    seta([620, 130], [620, 250], { espessura: 7 }),
+    seta([596, 130], [596, 250], { espessura: 7 }),
     setaCurva(P([80, -100]), P([122, -70]), P([164, -100]), { dupla: true }),
     dor(P([126, -40]), 44),
-    t(640, 200, 'compressão\nno eixo', COR.azul, 'start'),
+    textoHalo(612, 180, 'compressão\nno eixo', { px: 26, cor: COR.azul, ancora: 'start' }),
     t(600, 330, '+ rotação\ninterna e\nexterna', COR.azul, 'start'),
     r('joelho do\nexaminador\nfixa a coxa', [150, 330], [40, 150], COR.escuro, 'start'),
     t(560, 590, 'dor na interlinha', COR.vermelho, 'start'),
@@ -161,7 +161,7 @@ function apleyDistracao(): string {
     seta([620, 250], [620, 120], { espessura: 7 }),
     setaCurva(P([80, -100]), P([122, -70]), P([164, -100]), { dupla: true }),
     seta(P([150, -74]), P([150, -14]), { cor: COR.azul, espessura: 4, dupla: true }),
-    t(640, 200, 'tração\npara cima', COR.azul, 'start'),
+    t(640, 110, 'tração\npara cima', COR.azul, 'start'),
     t(600, 330, '+ rotação\ninterna e\nexterna', COR.azul, 'start'),
     r('joelho do\nexaminador\nfixa a coxa', [150, 330], [40, 150], COR.escuro, 'start'),
     t(470, 590, 'dor: lesão ligamentar', COR.vermelho, 'start'),
@@ -505,7 +505,7 @@ function jobe(): string {
     dor(P([-60, 112]), 24),
     t(400, 560, 'braços a 90º no plano da escápula,\ncotovelos estendidos, polegares para baixo', COR.escuro, 'middle'),
     t(40, 150, 'examinador força\npara baixo', COR.azul),
-    t(760, 150, 'paciente\nresiste', COR.teal, 'end'),
+    t(760, 380, 'paciente\nresiste', COR.teal, 'end'),
   );
 }
 
@@ -525,10 +525,12 @@ function lasegue(): string {
     caminho(`M${arco(30)[0]} ${arco(30)[1]}A300 300 0 0 0 ${arco(70)[0]} ${arco(70)[1]}`, { contorno: COR.teal, espessura: 6 }),
     linha(q, arco(30), { contorno: COR.teal, espessura: 2.5, tracejado: '6 8' }),
     linha(q, arco(70), { contorno: COR.teal, espessura: 2.5, tracejado: '6 8' }),
-    t(arco(30)[0] + 16, arco(30)[1] + 30, '30º', COR.teal),
+    t(arco(30)[0] + 34, arco(30)[1] + 12, '30º', COR.teal, 'start'),
     t(arco(70)[0] - 10, arco(70)[1] - 10, '70º', COR.teal, 'end'),
-    maoEx([calcanhar[0] + 60, calcanhar[1] + 160], [calcanhar[0] + 10, calcanhar[1] + 20], 0.62, { flexao: [0.5, 0.5, 0.5, 0.5] }),
-    formigamento([P([30, -4]), P([100, -80]), P([170, -160])]),
+    // the examiner's hand cups the heel from below
+    maoEx([calcanhar[0] + 24, calcanhar[1] + 116], [calcanhar[0] + 4, calcanhar[1] + 6], 0.62, { flexao: [0.5, 0.5, 0.5, 0.5] }),
+    // along the back of the raised thigh, past the knee
+    formigamento([P([30, -52]), P([82, -114]), P([133, -175])]),
     setaCurva([calcanhar[0] + 70, calcanhar[1] + 50], [calcanhar[0] + 90, calcanhar[1] - 30], [calcanhar[0] + 40, calcanhar[1] - 90], {}),
     t(520, 160, 'eleva o membro\ncom o joelho\nestendido', COR.azul),
     t(30, 560, 'dor irradiada pela face posterior\nda coxa até abaixo do joelho', COR.vermelho),
