@@ -693,7 +693,7 @@ function schober(): string {
     caminho(suave(costaCurva), { contorno: COR.teal, espessura: 6 }),
     circulo(costaCurva[0][0], costaCurva[0][1], 7, { preenchimento: COR.vermelho, contorno: COR.vermelho, espessura: 0 }),
     circulo(costaCurva[2][0], costaCurva[2][1], 7, { preenchimento: COR.vermelho, contorno: COR.vermelho, espessura: 0 }),
-    t(420, 140, 'em flexão: normal ≥ 15 cm\n(aumento de 5 cm ou mais)', COR.teal),
+    textoHalo(780, 140, 'em flexão: normal ≥ 15 cm\n(aumento de 5 cm ou mais)', { px: 25, cor: COR.teal, ancora: 'end' }),
   );
 }
 
@@ -837,11 +837,11 @@ function trendelenburg(): string {
     linha(P([-90, 320]), P([90, 280]), { contorno: COR.vermelho, espessura: 6 }),
     linha(P([-90, 299]), P([90, 299]), { contorno: COR.suave, espessura: 3, tracejado: '10 8' }),
     seta(P([-110, 270]), P([-110, 330]), { cor: COR.vermelho, espessura: 6 }),
-    r('cristas ilíacas', P([80, 282]), [770, 240], COR.escuro, 'end'),
-    t(30, 150, 'apoio no membro\nexaminado (D)', COR.escuro),
+    r('cristas ilíacas', P([80, 282]), [480, 236], COR.escuro, 'start'),
+    r('apoio no membro\nexaminado (D)', P([30, 470]), [450, 548], COR.escuro, 'start'),
     t(30, 460, 'queda da pelve do\nlado sem apoio (E)', COR.vermelho),
-    t(770, 460, 'abdutores do\nlado apoiado\ninsuficientes', COR.vermelho, 'end'),
-    t(770, 590, 'vista posterior', COR.suave, 'end', false),
+    t(770, 360, 'abdutores do\nlado apoiado\ninsuficientes', COR.vermelho, 'end'),
+    t(30, 590, 'vista posterior', COR.suave, 'start', false),
   );
 }
 
