@@ -620,21 +620,37 @@ function patrick(): string {
 }
 
 function patte(): string {
-  // front view: the right arm abducted 90º, elbow at 90º and forearm up; external rotation turns
-  // the forearm backward against the examiner's hand at the wrist
+  // front view: the right arm abducted 90º, elbow at 90º and forearm up, the elbow held from below.
+  // External rotation turns the forearm backward, out of the front plane, so an inset seen from the
+  // patient's side shows the turn and the examiner's hand resisting at the back of the wrist.
   const j = pose(EM_PE_FRENTE, { cotoveloD: [-170, 114], maoD: [-170, 10] });
-  const [f, P] = pessoa(j, 430, 110, 1);
-  const punho = P([-170, 20]);
+  const [f, P] = pessoa(j, 330, 130, 0.9);
+  const cotovelo = P([-170, 114]);
+  // inset: the patient faces right; the humerus points at the viewer, so the elbow is a circle
+  const bx = 430;
+  const by = 84;
+  const c: Ponto = [630, 330];
+  const antebraco = 104;
   return cena(
     'Teste de Patte',
     f,
-    maoEx([punho[0] - 140, punho[1] - 20], [punho[0] - 10, punho[1]], 0.6, { flexao: [0.2, 0.2, 0.2, 0.2] }),
-    maoEx([P([-170, 114])[0] - 10, P([-170, 114])[1] + 130], [P([-170, 114])[0], P([-170, 114])[1] + 10], 0.6, { flexao: [0.5, 0.5, 0.5, 0.5] }),
-    setaCurva([punho[0] + 40, punho[1] - 70], [punho[0] + 90, punho[1] - 20], [punho[0] + 50, punho[1] + 40], { espessura: 6 }),
-    seta([punho[0] - 180, punho[1] + 60], [punho[0] - 60, punho[1] + 60], { cor: COR.teal, espessura: 5 }),
-    t(560, 150, 'rotação externa\ncontra resistência\nno punho', COR.azul),
-    t(560, 330, 'braço a 90º,\ncotovelo a 90º\n(apoiado)', COR.escuro),
-    t(560, 520, 'fraqueza:\nruptura', COR.vermelho),
+    maoEx([cotovelo[0] - 4, cotovelo[1] + 118], [cotovelo[0], cotovelo[1] + 8], 0.6, { flexao: [0.5, 0.5, 0.5, 0.5] }),
+    r('cotovelo\napoiado', [cotovelo[0] - 24, cotovelo[1] + 40], [150, 420], COR.escuro, 'end'),
+    t(770, 490, 'braço a 90º,\ncotovelo a 90º', COR.escuro, 'end'),
+    retangulo(bx, by, 350, 350, { preenchimento: COR.claro, contorno: 'none', espessura: 0 }, 14),
+    textoHalo(bx + 175, by + 34, 'visto de lado', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
+    // the starting position, forearm pointing forward, in faint outline
+    grupo({ opacity: 0.3 }, membro([c, [c[0] + antebraco, c[1]]], 40)),
+    membro([c, [c[0] - 30, c[1] - antebraco]], 40),
+    circulo(c[0], c[1], 26, { preenchimento: COR.pele, contorno: COR.escuro, espessura: 4 }),
+    setaCurva([c[0] + 110, c[1] - 30], [c[0] + 70, c[1] - 120], [c[0] - 10, c[1] - 150], { espessura: 6 }),
+    // the examiner's hand on the back of the wrist, pushing it forward
+    maoEx([c[0] - 158, c[1] - 96], [c[0] - 48, c[1] - 96], 0.5, { flexao: [0.2, 0.2, 0.2, 0.2] }, 16),
+    textoHalo(bx + 330, by + 86, 'rotação\nexterna', { px: 26, cor: COR.azul, ancora: 'end' }),
+    textoHalo(bx + 16, by + 70, 'resistência\nno punho', { px: 24, cor: COR.escuro, ancora: 'start' }),
+    seta([c[0] + 40, c[1] + 76], [c[0] + 120, c[1] + 76], { cor: COR.suave, espessura: 4 }),
+    textoHalo(c[0] + 32, c[1] + 84, 'frente', { px: 22, cor: COR.suave, ancora: 'end', negrito: false }),
+    t(770, 585, 'fraqueza: ruptura', COR.vermelho, 'end'),
   );
 }
 
