@@ -747,9 +747,9 @@ function speed(): string {
     seta([punho[0] + 40, punho[1] + 120], [punho[0] + 40, punho[1] + 40], { cor: COR.teal, espessura: 5 }),
     dor(P([18, 124]), 20),
     r('sulco\nintertubercular', P([18, 124]), [240, 440], COR.vermelho, 'end'),
-    t(500, 360, 'braço a 90º,\ncotovelo estendido,\nantebraço supinado', COR.escuro),
-    t(40, 150, 'examinador força\npara baixo', COR.azul),
-    t(760, 560, 'paciente resiste', COR.teal, 'end'),
+    t(500, 450, 'braço a 90º,\ncotovelo estendido,\nantebraço supinado', COR.escuro),
+    t(590, 130, 'examinador\nforça para\nbaixo', COR.azul),
+    t(540, 320, 'paciente resiste', COR.teal, 'start'),
   );
 }
 
