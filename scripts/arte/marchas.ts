@@ -73,6 +73,12 @@ function olhosFechados(c: Ponto, r: number): string {
 
 const titulo = (s: string) => faixaTitulo(L, s, 34);
 
+/** A label left of the point it names: set flush right, so its leader leaves from the text's near end. */
+function rotuloEsq(s: string, ponto: Ponto, em: Ponto, o: Parameters<typeof rotuloHalo>[3] & { px: number }): string {
+  const largura = Math.max(...s.split('\n').map((l) => l.length)) * o.px * 0.6;
+  return rotuloHalo(s, ponto, [em[0] + largura, em[1]], { ...o, ancora: 'end' });
+}
+
 // ---------------------------------------------------------------- anserina
 function anserina(): string {
   // front view, weight on the left leg: pelvis drops to the right, trunk swings over the left hip
@@ -109,8 +115,8 @@ function anserina(): string {
     linha(P([-70, 314]), P([70, 282]), { contorno: COR.vermelho, espessura: 5, tracejado: '10 8' }),
     setaCurva(P([-150, 40]), P([0, -30]), P([150, 40]), { dupla: true }),
     setaCurva(P([-120, 250]), P([0, 210]), P([120, 250]), { dupla: true }),
-    rotuloHalo('tronco oscila\nde um lado\npara o outro', P([-130, 30]), [16, 170], { px: 28, ancora: 'start' }),
-    rotuloHalo('pelve roda\na cada passo', P([-70, 314]), [16, 430], { px: 28, ancora: 'start' }),
+    rotuloEsq('tronco oscila\nde um lado\npara o outro', P([-130, 30]), [16, 170], { px: 28 }),
+    rotuloEsq('pelve roda\na cada passo', P([-70, 314]), [16, 430], { px: 28 }),
     // footprints: a normal base, the sway is in the body
     painel(530, 100, 250, 480, 'vista de cima'),
     trilha(
@@ -370,7 +376,7 @@ function ceifante(): string {
     tornozeloE: [40, 540],
     peE: [54, 556],
   });
-  const x = 290;
+  const x = 350;
   const y = 102;
   const s = 0.72;
   const P = (p: Ponto): Ponto => [x + p[0] * s, y + p[1] * s];
@@ -380,8 +386,8 @@ function ceifante(): string {
     titulo('Marcha hemiplégica (ceifante)'),
     fig(j, x, y, s),
     setaCurva(P([-60, 560]), P([-260, 520]), P([-70, 450]), { cor: COR.azul }),
-    rotuloHalo('braço fletido\ne rígido', P([-40, 190]), [30, 160], { px: 28, ancora: 'start', cor: COR.vermelho }),
-    rotuloHalo('perna estendida\nem semicírculo', P([-100, 470]), [30, 290], { px: 28, ancora: 'start', cor: COR.vermelho }),
+    rotuloEsq('braço fletido\ne rígido', P([-40, 190]), [20, 160], { px: 26, cor: COR.vermelho }),
+    rotuloEsq('perna estendida\nem semicírculo', P([-100, 470]), [20, 300], { px: 26, cor: COR.vermelho }),
     textoHalo(x, 590, 'lado acometido: D', { px: 28, ancora: 'middle', cor: COR.vermelho }),
     painel(530, 100, 250, 480, 'vista de cima'),
     // left footprints straight; the right foot travels a half circle out to the side
@@ -536,8 +542,8 @@ function tesoura(): string {
     circulo(P([0, 418])[0], P([0, 418])[1], 36, { contorno: COR.vermelho, espessura: 5 }),
     seta(P([-110, 360]), P([-40, 360]), { espessura: 5 }),
     seta(P([110, 360]), P([40, 360]), { espessura: 5 }),
-    rotuloHalo('adução das coxas', P([-100, 360]), [30, 250], { px: 28, ancora: 'start' }),
-    rotuloHalo('joelhos se\ncruzam', P([-26, 418]), [30, 470], { px: 28, cor: COR.vermelho, ancora: 'start' }),
+    rotuloEsq('adução das coxas', P([-100, 360]), [30, 250], { px: 28 }),
+    rotuloEsq('joelhos se\ncruzam', P([-26, 418]), [30, 470], { px: 28, cor: COR.vermelho }),
     painel(530, 100, 250, 480, 'vista de cima'),
     linha([655, 130], [655, 560], { contorno: COR.suave, espessura: 3, tracejado: '8 8' }),
     trilha([
