@@ -63,7 +63,7 @@ function apical(): string {
     circulo(apice[0], apice[1], 32, { preenchimento: COR.metal, contorno: COR.instrumento, espessura: 5 }),
     circulo(apice[0], apice[1], 18, { preenchimento: '#ffffff', contorno: COR.instrumento, espessura: 3 }),
     titulo('Pulso apical'),
-    rotuloHalo('linha clavicular\nmédia E', [mcl, 200], [545, 120], { px: 28, ancora: 'start', cor: COR.teal }),
+    rotuloHalo('linha clavicular\nmédia E', [mcl, 200], [536, 100], { px: 25, ancora: 'start', cor: COR.teal }),
     rotuloHalo('4º a 5º espaço\nintercostal E', [apice[0] + 30, apice[1] + 4], [575, 490], { px: 28, ancora: 'start', cor: COR.vermelho }),
     rotuloHalo('estetoscópio', [apice[0] - 30, apice[1]], [330, 520], { px: 28, ancora: 'end' }),
   );
