@@ -611,9 +611,9 @@ function patrick(): string {
     maoEx([eias[0] + 140, eias[1] + 20], eias, 0.6, { flexao: [0.1, 0.1, 0.1, 0.1] }),
     maoEx([joelho[0] - 40, joelho[1] + 116], [joelho[0] - 4, joelho[1] + 12], 0.6, { flexao: [0.1, 0.1, 0.1, 0.1] }),
     seta([joelho[0] - 110, joelho[1] - 90], [joelho[0] - 30, joelho[1] - 20], { espessura: 7 }),
-    r('fixa a EIAS\noposta', eias, [770, 260], COR.escuro, 'end'),
+    r('fixa a EIAS\noposta', eias, [560, 236], COR.escuro, 'start'),
     t(30, 150, 'pressiona o\njoelho em\ndireção à maca', COR.azul),
-    t(770, 430, 'calcanhar sobre\no joelho oposto', COR.escuro, 'end'),
+    r('calcanhar sobre\no joelho oposto', P([24, 420]), [500, 420], COR.escuro, 'start'),
     t(770, 500, 'dor inguinal: quadril\ndor sacroilíaca:\narticulação sacroilíaca', COR.vermelho, 'end'),
     t(770, 150, 'vista de cima', COR.suave, 'end', false),
   );
