@@ -374,7 +374,10 @@ function bragard(): string {
     f,
     setaCurva(P([150, -238]), P([220, -220]), P([196, -180]), {}),
     setaCurva([tornozelo[0] + 60, tornozelo[1] + 40], [tornozelo[0] + 30, tornozelo[1] - 40], [tornozelo[0] - 40, tornozelo[1] - 80], { espessura: 7 }),
-    formigamento([P([20, -10]), P([90, -60]), P([160, -118])]),
+    // the examiner's hand cups the heel
+    maoEx([tornozelo[0] + 24, tornozelo[1] + 116], [tornozelo[0] + 4, tornozelo[1] + 6], 0.62, { flexao: [0.5, 0.5, 0.5, 0.5] }),
+    // along the back of the raised thigh, past the knee
+    formigamento([P([31, -49]), P([82, -98]), P([146, -160])]),
     t(470, 130, '1. eleva até a dor\n2. abaixa até sumir\n3. dorsiflexão do pé', COR.azul),
     t(30, 590, 'retorno da dor irradiada: irritação radicular', COR.vermelho),
   );
@@ -392,8 +395,8 @@ function cozen(): string {
     'Teste de Cozen',
     cotovelo90(maoP),
     circulo(epic[0], epic[1], 14, { preenchimento: COR.peleSombra, contorno: COR.suave, espessura: 3 }),
-    maoEx([150, 520], epic, 0.7, { flexao: [0.8, 0.85, 0.9, 0.9], abertura: 0.9 }),
-    maoEx([700, 120], [maoP[0] - 6, maoP[1] - 14], 0.62, { flexao: [0.3, 0.3, 0.3, 0.3] }),
+    maoEx([214, 452], epic, 0.7, { flexao: [0.8, 0.85, 0.9, 0.9], abertura: 0.9 }),
+    maoEx([690, 170], [640, 290], 0.62, { flexao: [0.3, 0.3, 0.3, 0.3] }),
     seta([720, 250], [720, 370], { espessura: 7 }),
     seta([590, 460], [590, 360], { cor: COR.teal, espessura: 6 }),
     dor(epic, 30),
