@@ -825,13 +825,13 @@ function thompson(): string {
   // prone, feet over the end of the couch: squeezing the calf normally points the foot down
   const j = pose(DECUBITO_DORSAL, { cabeca: [-252, -40], peE: [292, -36], peD: [292, -32], tornozeloE: [250, -36], tornozeloD: [250, -32] });
   const [f, P] = pessoa(j, 240, 460, 1.55, { olhar: 'costas' });
-  const panturrilha = P([190, -58]);
+  const panturrilha = P([168, -50]);
   const pe = P([270, -36]);
   return cena(
     'Teste de Thompson',
     maca(460, 20, P([230, 0])[0]),
     f,
-    maoEx([panturrilha[0] + 16, panturrilha[1] - 110], [panturrilha[0] - 4, panturrilha[1] + 10], 0.62, { flexao: [0.6, 0.6, 0.6, 0.6], abertura: 0.8 }),
+    maoEx([panturrilha[0] + 14, panturrilha[1] - 88], [panturrilha[0] - 2, panturrilha[1] + 20], 0.62, { flexao: [0.6, 0.6, 0.6, 0.6], abertura: 0.8 }),
     seta([panturrilha[0] - 80, panturrilha[1] - 40], [panturrilha[0] - 40, panturrilha[1] - 10], { espessura: 6 }),
     setaCurva([pe[0] + 40, pe[1] - 40], [pe[0] + 80, pe[1] + 10], [pe[0] + 50, pe[1] + 70], { espessura: 7 }),
     t(40, 150, 'comprime a\npanturrilha', COR.azul),
