@@ -41,7 +41,16 @@ const formigamento = (pts: Ponto[]) => caminho(suave(pts), { contorno: COR.verme
 /** A nerve, drawn as a yellow-free dashed dark line so it is not confused with an artery or a movement. */
 const nervo = (pts: Ponto[]) => caminho(suave(pts), { contorno: COR.escuro, espessura: 5, tracejado: '14 7' });
 
-const r = (s: string, p: Ponto, em: Ponto, cor: string = COR.escuro, ancora?: 'start' | 'end' | 'middle') => rotuloHalo(s, p, em, { px: 28, cor, ancora });
+/**
+ * A label with a leader to `p`. A label lying wholly on one side of its point is set flush toward
+ * the point, so the leader leaves from the text's near end instead of crossing it.
+ */
+function r(s: string, p: Ponto, em: Ponto, cor: string = COR.escuro, ancora?: 'start' | 'end' | 'middle'): string {
+  const largura = Math.max(...s.split('\n').map((l) => l.length)) * 28 * 0.6;
+  if (ancora === 'start' && em[0] + largura < p[0]) return rotuloHalo(s, p, [em[0] + largura, em[1]], { px: 28, cor, ancora: 'end' });
+  if (ancora === 'end' && em[0] - largura > p[0]) return rotuloHalo(s, p, [em[0] - largura, em[1]], { px: 28, cor, ancora: 'start' });
+  return rotuloHalo(s, p, em, { px: 28, cor, ancora });
+}
 const t = (x: number, y: number, s: string, cor: string = COR.escuro, ancora: 'start' | 'end' | 'middle' = 'start', negrito = true) => textoHalo(x, y, s, { px: 28, cor, ancora, negrito });
 
 /** A side view of a limb segment chain (upper arm, forearm, hand) as capsules. */
@@ -485,7 +494,7 @@ function gerber(): string {
     'Teste de Gerber',
     f,
     seta(P([-60, 270]), P([-170, 270]), { espessura: 7 }),
-    r('dorso da mão\nna região lombar', P([-36, 268]), [60, 170], COR.escuro, 'start'),
+    r('dorso da mão\nna região lombar', P([-36, 268]), [40, 170], COR.escuro, 'start'),
     t(40, 450, 'afastar a mão\ndas costas', COR.azul),
     t(770, 300, 'incapaz de\nafastar: lesão do\nsubescapular', COR.vermelho, 'end'),
   );
@@ -594,7 +603,7 @@ function neer(): string {
     maoEx(P([200, -20]), P([60, -40]), 0.55, { flexao: [0.5, 0.5, 0.5, 0.5] }),
     setaCurva(P([60, 300]), P([230, 160]), P([120, -60]), {}),
     dor(P([24, 130]), 22),
-    r('fixa a escápula', P([-20, 150]), [40, 480], COR.escuro, 'start'),
+    r('fixa a escápula', P([-20, 150]), [220, 440], COR.escuro, 'end'),
     t(500, 300, 'elevação passiva\nmáxima, rotação\ninterna, cotovelo\nestendido', COR.azul),
     t(40, 570, 'dor na face anterior do ombro', COR.vermelho),
   );
