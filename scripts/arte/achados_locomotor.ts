@@ -41,7 +41,16 @@ const formigamento = (pts: Ponto[]) => caminho(suave(pts), { contorno: COR.verme
 /** A nerve, drawn as a yellow-free dashed dark line so it is not confused with an artery or a movement. */
 const nervo = (pts: Ponto[]) => caminho(suave(pts), { contorno: COR.escuro, espessura: 5, tracejado: '14 7' });
 
-const r = (s: string, p: Ponto, em: Ponto, cor: string = COR.escuro, ancora?: 'start' | 'end' | 'middle') => rotuloHalo(s, p, em, { px: 28, cor, ancora });
+/**
+ * A label with a leader to `p`. A label lying wholly on one side of its point is set flush toward
+ * the point, so the leader leaves from the text's near end instead of crossing it.
+ */
+function r(s: string, p: Ponto, em: Ponto, cor: string = COR.escuro, ancora?: 'start' | 'end' | 'middle'): string {
+  const largura = Math.max(...s.split('\n').map((l) => l.length)) * 28 * 0.6;
+  if (ancora === 'start' && em[0] + largura < p[0]) return rotuloHalo(s, p, [em[0] + largura, em[1]], { px: 28, cor, ancora: 'end' });
+  if (ancora === 'end' && em[0] - largura > p[0]) return rotuloHalo(s, p, [em[0] - largura, em[1]], { px: 28, cor, ancora: 'start' });
+  return rotuloHalo(s, p, em, { px: 28, cor, ancora });
+}
 const t = (x: number, y: number, s: string, cor: string = COR.escuro, ancora: 'start' | 'end' | 'middle' = 'start', negrito = true) => textoHalo(x, y, s, { px: 28, cor, ancora, negrito });
 
 /** A side view of a limb segment chain (upper arm, forearm, hand) as capsules. */
@@ -137,10 +146,10 @@ function apleyCompressao(): string {
     joelhoExaminador(P),
     maoEx([sola[0] + 20, sola[1] - 120], [sola[0] - 6, sola[1] - 6], 0.62, { flexao: [0.2, 0.2, 0.2, 0.2] }),
     maoEx([calcanhar[0] - 150, calcanhar[1] + 10], [calcanhar[0] - 10, calcanhar[1] + 10], 0.62, { flexao: [0.5, 0.5, 0.5, 0.5] }),
-    seta([620, 130], [620, 250], { espessura: 7 }),
+    seta([596, 130], [596, 250], { espessura: 7 }),
     setaCurva(P([80, -100]), P([122, -70]), P([164, -100]), { dupla: true }),
     dor(P([126, -40]), 44),
-    t(640, 200, 'compressão\nno eixo', COR.azul, 'start'),
+    textoHalo(612, 180, 'compressão\nno eixo', { px: 26, cor: COR.azul, ancora: 'start' }),
     t(600, 330, '+ rotação\ninterna e\nexterna', COR.azul, 'start'),
     r('joelho do\nexaminador\nfixa a coxa', [150, 330], [40, 150], COR.escuro, 'start'),
     t(560, 590, 'dor na interlinha', COR.vermelho, 'start'),
@@ -161,7 +170,7 @@ function apleyDistracao(): string {
     seta([620, 250], [620, 120], { espessura: 7 }),
     setaCurva(P([80, -100]), P([122, -70]), P([164, -100]), { dupla: true }),
     seta(P([150, -74]), P([150, -14]), { cor: COR.azul, espessura: 4, dupla: true }),
-    t(640, 200, 'tração\npara cima', COR.azul, 'start'),
+    t(640, 110, 'tração\npara cima', COR.azul, 'start'),
     t(600, 330, '+ rotação\ninterna e\nexterna', COR.azul, 'start'),
     r('joelho do\nexaminador\nfixa a coxa', [150, 330], [40, 150], COR.escuro, 'start'),
     t(470, 590, 'dor: lesão ligamentar', COR.vermelho, 'start'),
@@ -374,7 +383,10 @@ function bragard(): string {
     f,
     setaCurva(P([150, -238]), P([220, -220]), P([196, -180]), {}),
     setaCurva([tornozelo[0] + 60, tornozelo[1] + 40], [tornozelo[0] + 30, tornozelo[1] - 40], [tornozelo[0] - 40, tornozelo[1] - 80], { espessura: 7 }),
-    formigamento([P([20, -10]), P([90, -60]), P([160, -118])]),
+    // the examiner's hand cups the heel
+    maoEx([tornozelo[0] + 24, tornozelo[1] + 116], [tornozelo[0] + 4, tornozelo[1] + 6], 0.62, { flexao: [0.5, 0.5, 0.5, 0.5] }),
+    // along the back of the raised thigh, past the knee
+    formigamento([P([31, -49]), P([82, -98]), P([146, -160])]),
     t(470, 130, '1. eleva até a dor\n2. abaixa até sumir\n3. dorsiflexão do pé', COR.azul),
     t(30, 590, 'retorno da dor irradiada: irritação radicular', COR.vermelho),
   );
@@ -392,8 +404,8 @@ function cozen(): string {
     'Teste de Cozen',
     cotovelo90(maoP),
     circulo(epic[0], epic[1], 14, { preenchimento: COR.peleSombra, contorno: COR.suave, espessura: 3 }),
-    maoEx([150, 520], epic, 0.7, { flexao: [0.8, 0.85, 0.9, 0.9], abertura: 0.9 }),
-    maoEx([700, 120], [maoP[0] - 6, maoP[1] - 14], 0.62, { flexao: [0.3, 0.3, 0.3, 0.3] }),
+    maoEx([214, 452], epic, 0.7, { flexao: [0.8, 0.85, 0.9, 0.9], abertura: 0.9 }),
+    maoEx([690, 170], [640, 290], 0.62, { flexao: [0.3, 0.3, 0.3, 0.3] }),
     seta([720, 250], [720, 370], { espessura: 7 }),
     seta([590, 460], [590, 360], { cor: COR.teal, espessura: 6 }),
     dor(epic, 30),
@@ -482,7 +494,7 @@ function gerber(): string {
     'Teste de Gerber',
     f,
     seta(P([-60, 270]), P([-170, 270]), { espessura: 7 }),
-    r('dorso da mão\nna região lombar', P([-36, 268]), [60, 170], COR.escuro, 'start'),
+    r('dorso da mão\nna região lombar', P([-36, 268]), [40, 170], COR.escuro, 'start'),
     t(40, 450, 'afastar a mão\ndas costas', COR.azul),
     t(770, 300, 'incapaz de\nafastar: lesão do\nsubescapular', COR.vermelho, 'end'),
   );
@@ -505,7 +517,7 @@ function jobe(): string {
     dor(P([-60, 112]), 24),
     t(400, 560, 'braços a 90º no plano da escápula,\ncotovelos estendidos, polegares para baixo', COR.escuro, 'middle'),
     t(40, 150, 'examinador força\npara baixo', COR.azul),
-    t(760, 150, 'paciente\nresiste', COR.teal, 'end'),
+    t(760, 380, 'paciente\nresiste', COR.teal, 'end'),
   );
 }
 
@@ -525,10 +537,12 @@ function lasegue(): string {
     caminho(`M${arco(30)[0]} ${arco(30)[1]}A300 300 0 0 0 ${arco(70)[0]} ${arco(70)[1]}`, { contorno: COR.teal, espessura: 6 }),
     linha(q, arco(30), { contorno: COR.teal, espessura: 2.5, tracejado: '6 8' }),
     linha(q, arco(70), { contorno: COR.teal, espessura: 2.5, tracejado: '6 8' }),
-    t(arco(30)[0] + 16, arco(30)[1] + 30, '30º', COR.teal),
+    t(arco(30)[0] + 34, arco(30)[1] + 12, '30º', COR.teal, 'start'),
     t(arco(70)[0] - 10, arco(70)[1] - 10, '70º', COR.teal, 'end'),
-    maoEx([calcanhar[0] + 60, calcanhar[1] + 160], [calcanhar[0] + 10, calcanhar[1] + 20], 0.62, { flexao: [0.5, 0.5, 0.5, 0.5] }),
-    formigamento([P([30, -4]), P([100, -80]), P([170, -160])]),
+    // the examiner's hand cups the heel from below
+    maoEx([calcanhar[0] + 24, calcanhar[1] + 116], [calcanhar[0] + 4, calcanhar[1] + 6], 0.62, { flexao: [0.5, 0.5, 0.5, 0.5] }),
+    // along the back of the raised thigh, past the knee
+    formigamento([P([30, -52]), P([82, -114]), P([133, -175])]),
     setaCurva([calcanhar[0] + 70, calcanhar[1] + 50], [calcanhar[0] + 90, calcanhar[1] - 30], [calcanhar[0] + 40, calcanhar[1] - 90], {}),
     t(520, 160, 'eleva o membro\ncom o joelho\nestendido', COR.azul),
     t(30, 560, 'dor irradiada pela face posterior\nda coxa até abaixo do joelho', COR.vermelho),
@@ -589,7 +603,7 @@ function neer(): string {
     maoEx(P([200, -20]), P([60, -40]), 0.55, { flexao: [0.5, 0.5, 0.5, 0.5] }),
     setaCurva(P([60, 300]), P([230, 160]), P([120, -60]), {}),
     dor(P([24, 130]), 22),
-    r('fixa a escápula', P([-20, 150]), [40, 480], COR.escuro, 'start'),
+    r('fixa a escápula', P([-20, 150]), [220, 440], COR.escuro, 'end'),
     t(500, 300, 'elevação passiva\nmáxima, rotação\ninterna, cotovelo\nestendido', COR.azul),
     t(40, 570, 'dor na face anterior do ombro', COR.vermelho),
   );
@@ -609,30 +623,46 @@ function patrick(): string {
     maoEx([eias[0] + 140, eias[1] + 20], eias, 0.6, { flexao: [0.1, 0.1, 0.1, 0.1] }),
     maoEx([joelho[0] - 40, joelho[1] + 116], [joelho[0] - 4, joelho[1] + 12], 0.6, { flexao: [0.1, 0.1, 0.1, 0.1] }),
     seta([joelho[0] - 110, joelho[1] - 90], [joelho[0] - 30, joelho[1] - 20], { espessura: 7 }),
-    r('fixa a EIAS\noposta', eias, [770, 260], COR.escuro, 'end'),
+    r('fixa a EIAS\noposta', eias, [560, 236], COR.escuro, 'start'),
     t(30, 150, 'pressiona o\njoelho em\ndireção à maca', COR.azul),
-    t(770, 430, 'calcanhar sobre\no joelho oposto', COR.escuro, 'end'),
+    r('calcanhar sobre\no joelho oposto', P([24, 420]), [500, 420], COR.escuro, 'start'),
     t(770, 500, 'dor inguinal: quadril\ndor sacroilíaca:\narticulação sacroilíaca', COR.vermelho, 'end'),
     t(770, 150, 'vista de cima', COR.suave, 'end', false),
   );
 }
 
 function patte(): string {
-  // front view: the right arm abducted 90º, elbow at 90º and forearm up; external rotation turns
-  // the forearm backward against the examiner's hand at the wrist
+  // front view: the right arm abducted 90º, elbow at 90º and forearm up, the elbow held from below.
+  // External rotation turns the forearm backward, out of the front plane, so an inset seen from the
+  // patient's side shows the turn and the examiner's hand resisting at the back of the wrist.
   const j = pose(EM_PE_FRENTE, { cotoveloD: [-170, 114], maoD: [-170, 10] });
-  const [f, P] = pessoa(j, 430, 110, 1);
-  const punho = P([-170, 20]);
+  const [f, P] = pessoa(j, 330, 130, 0.9);
+  const cotovelo = P([-170, 114]);
+  // inset: the patient faces right; the humerus points at the viewer, so the elbow is a circle
+  const bx = 430;
+  const by = 84;
+  const c: Ponto = [630, 330];
+  const antebraco = 104;
   return cena(
     'Teste de Patte',
     f,
-    maoEx([punho[0] - 140, punho[1] - 20], [punho[0] - 10, punho[1]], 0.6, { flexao: [0.2, 0.2, 0.2, 0.2] }),
-    maoEx([P([-170, 114])[0] - 10, P([-170, 114])[1] + 130], [P([-170, 114])[0], P([-170, 114])[1] + 10], 0.6, { flexao: [0.5, 0.5, 0.5, 0.5] }),
-    setaCurva([punho[0] + 40, punho[1] - 70], [punho[0] + 90, punho[1] - 20], [punho[0] + 50, punho[1] + 40], { espessura: 6 }),
-    seta([punho[0] - 180, punho[1] + 60], [punho[0] - 60, punho[1] + 60], { cor: COR.teal, espessura: 5 }),
-    t(560, 150, 'rotação externa\ncontra resistência\nno punho', COR.azul),
-    t(560, 330, 'braço a 90º,\ncotovelo a 90º\n(apoiado)', COR.escuro),
-    t(560, 520, 'fraqueza:\nruptura', COR.vermelho),
+    maoEx([cotovelo[0] - 4, cotovelo[1] + 118], [cotovelo[0], cotovelo[1] + 8], 0.6, { flexao: [0.5, 0.5, 0.5, 0.5] }),
+    r('cotovelo\napoiado', [cotovelo[0] - 24, cotovelo[1] + 40], [150, 420], COR.escuro, 'end'),
+    t(770, 490, 'braço a 90º,\ncotovelo a 90º', COR.escuro, 'end'),
+    retangulo(bx, by, 350, 350, { preenchimento: COR.claro, contorno: 'none', espessura: 0 }, 14),
+    textoHalo(bx + 175, by + 34, 'visto de lado', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
+    // the starting position, forearm pointing forward, in faint outline
+    grupo({ opacity: 0.3 }, membro([c, [c[0] + antebraco, c[1]]], 40)),
+    membro([c, [c[0] - 30, c[1] - antebraco]], 40),
+    circulo(c[0], c[1], 26, { preenchimento: COR.pele, contorno: COR.escuro, espessura: 4 }),
+    setaCurva([c[0] + 110, c[1] - 30], [c[0] + 70, c[1] - 120], [c[0] - 10, c[1] - 150], { espessura: 6 }),
+    // the examiner's hand on the back of the wrist, pushing it forward
+    maoEx([c[0] - 158, c[1] - 96], [c[0] - 48, c[1] - 96], 0.5, { flexao: [0.2, 0.2, 0.2, 0.2] }, 16),
+    textoHalo(bx + 330, by + 86, 'rotação\nexterna', { px: 26, cor: COR.azul, ancora: 'end' }),
+    textoHalo(bx + 16, by + 70, 'resistência\nno punho', { px: 24, cor: COR.escuro, ancora: 'start' }),
+    seta([c[0] + 40, c[1] + 76], [c[0] + 120, c[1] + 76], { cor: COR.suave, espessura: 4 }),
+    textoHalo(c[0] + 32, c[1] + 84, 'frente', { px: 22, cor: COR.suave, ancora: 'end', negrito: false }),
+    t(770, 585, 'fraqueza: ruptura', COR.vermelho, 'end'),
   );
 }
 
@@ -691,7 +721,7 @@ function schober(): string {
     caminho(suave(costaCurva), { contorno: COR.teal, espessura: 6 }),
     circulo(costaCurva[0][0], costaCurva[0][1], 7, { preenchimento: COR.vermelho, contorno: COR.vermelho, espessura: 0 }),
     circulo(costaCurva[2][0], costaCurva[2][1], 7, { preenchimento: COR.vermelho, contorno: COR.vermelho, espessura: 0 }),
-    t(420, 140, 'em flexão: normal ≥ 15 cm\n(aumento de 5 cm ou mais)', COR.teal),
+    textoHalo(780, 140, 'em flexão: normal ≥ 15 cm\n(aumento de 5 cm ou mais)', { px: 25, cor: COR.teal, ancora: 'end' }),
   );
 }
 
@@ -703,9 +733,10 @@ function sotoHall(): string {
     'Teste de Soto-Hall',
     maca(500),
     f,
-    maoEx(P([-160, -220]), P([-130, -50]), 0.55, { flexao: [0.1, 0.1, 0.1, 0.1] }),
-    maoEx(P([-330, 20]), P([-250, -60]), 0.55, { flexao: [0.3, 0.3, 0.3, 0.3] }),
-    seta(P([-120, -200]), P([-120, -120]), { cor: COR.teal, espessura: 5 }),
+    maoEx(P([-138, -132]), P([-130, -50]), 0.55, { flexao: [0.1, 0.1, 0.1, 0.1] }),
+    // the other hand under the back of the head
+    maoEx(P([-322, -52]), P([-236, -64]), 0.55, { flexao: [0.3, 0.3, 0.3, 0.3] }),
+    seta(P([-96, -190]), P([-96, -110]), { cor: COR.teal, espessura: 5 }),
     setaCurva(P([-320, -110]), P([-300, -200]), P([-200, -180]), { espessura: 7 }),
     dor(P([-100, 4]), 18),
     r('mão no esterno', P([-130, -50]), [560, 160], COR.escuro, 'start'),
@@ -729,9 +760,9 @@ function speed(): string {
     seta([punho[0] + 40, punho[1] + 120], [punho[0] + 40, punho[1] + 40], { cor: COR.teal, espessura: 5 }),
     dor(P([18, 124]), 20),
     r('sulco\nintertubercular', P([18, 124]), [240, 440], COR.vermelho, 'end'),
-    t(500, 360, 'braço a 90º,\ncotovelo estendido,\nantebraço supinado', COR.escuro),
-    t(40, 150, 'examinador força\npara baixo', COR.azul),
-    t(760, 560, 'paciente resiste', COR.teal, 'end'),
+    t(500, 450, 'braço a 90º,\ncotovelo estendido,\nantebraço supinado', COR.escuro),
+    t(590, 130, 'examinador\nforça para\nbaixo', COR.azul),
+    t(540, 320, 'paciente resiste', COR.teal, 'start'),
   );
 }
 
@@ -744,8 +775,8 @@ function yergason(): string {
   return cena(
     'Teste de Yergason',
     f,
-    maoEx([punho[0] + 150, punho[1] + 10], [punho[0] + 10, punho[1]], 0.6, { flexao: [0.5, 0.5, 0.5, 0.5] }),
-    maoEx(P([180, 60]), P([22, 124]), 0.5, { flexao: [0, 0.9, 0.9, 0.9], abertura: 0.1 }),
+    maoEx([punho[0] + 126, punho[1] + 6], [punho[0] + 10, punho[1]], 0.6, { flexao: [0.5, 0.5, 0.5, 0.5] }),
+    maoEx(P([108, 86]), P([22, 124]), 0.5, { flexao: [0, 0.9, 0.9, 0.9], abertura: 0.1 }),
     setaCurva([punho[0] - 30, punho[1] + 60], [punho[0] - 70, punho[1]], [punho[0] - 30, punho[1] - 60], { espessura: 6 }),
     dor(P([18, 124]), 18),
     r('sulco\nintertubercular', P([18, 130]), [250, 300], COR.vermelho, 'end'),
@@ -803,13 +834,13 @@ function thompson(): string {
   // prone, feet over the end of the couch: squeezing the calf normally points the foot down
   const j = pose(DECUBITO_DORSAL, { cabeca: [-252, -40], peE: [292, -36], peD: [292, -32], tornozeloE: [250, -36], tornozeloD: [250, -32] });
   const [f, P] = pessoa(j, 240, 460, 1.55, { olhar: 'costas' });
-  const panturrilha = P([190, -58]);
+  const panturrilha = P([168, -50]);
   const pe = P([270, -36]);
   return cena(
     'Teste de Thompson',
     maca(460, 20, P([230, 0])[0]),
     f,
-    maoEx([panturrilha[0] + 16, panturrilha[1] - 110], [panturrilha[0] - 4, panturrilha[1] + 10], 0.62, { flexao: [0.6, 0.6, 0.6, 0.6], abertura: 0.8 }),
+    maoEx([panturrilha[0] + 14, panturrilha[1] - 88], [panturrilha[0] - 2, panturrilha[1] + 20], 0.62, { flexao: [0.6, 0.6, 0.6, 0.6], abertura: 0.8 }),
     seta([panturrilha[0] - 80, panturrilha[1] - 40], [panturrilha[0] - 40, panturrilha[1] - 10], { espessura: 6 }),
     setaCurva([pe[0] + 40, pe[1] - 40], [pe[0] + 80, pe[1] + 10], [pe[0] + 50, pe[1] + 70], { espessura: 7 }),
     t(40, 150, 'comprime a\npanturrilha', COR.azul),
@@ -835,11 +866,11 @@ function trendelenburg(): string {
     linha(P([-90, 320]), P([90, 280]), { contorno: COR.vermelho, espessura: 6 }),
     linha(P([-90, 299]), P([90, 299]), { contorno: COR.suave, espessura: 3, tracejado: '10 8' }),
     seta(P([-110, 270]), P([-110, 330]), { cor: COR.vermelho, espessura: 6 }),
-    r('cristas ilíacas', P([80, 282]), [770, 240], COR.escuro, 'end'),
-    t(30, 150, 'apoio no membro\nexaminado (D)', COR.escuro),
+    r('cristas ilíacas', P([80, 282]), [480, 236], COR.escuro, 'start'),
+    r('apoio no membro\nexaminado (D)', P([30, 470]), [450, 548], COR.escuro, 'start'),
     t(30, 460, 'queda da pelve do\nlado sem apoio (E)', COR.vermelho),
-    t(770, 460, 'abdutores do\nlado apoiado\ninsuficientes', COR.vermelho, 'end'),
-    t(770, 590, 'vista posterior', COR.suave, 'end', false),
+    t(770, 360, 'abdutores do\nlado apoiado\ninsuficientes', COR.vermelho, 'end'),
+    t(30, 590, 'vista posterior', COR.suave, 'start', false),
   );
 }
 

@@ -8,8 +8,16 @@ import { DECUBITO_DORSAL, EM_PE_FRENTE, figura, type Juntas, membro, mover, pose
 import { alfinete, algodao, compasso, tuboEnsaio } from './kit/instrumentos_sensibilidade';
 import { mao } from './kit/mao';
 import { rosto } from './kit/rosto';
-import { rotuloHalo, textoHalo } from './kit/rotulo_halo';
+import { rotuloHalo as rotuloKit, textoHalo } from './kit/rotulo_halo';
 import { COR, caminho, circulo, colocar, documento, elipse, faixaTitulo, grupo, linhasMovimento, type Ponto, raios, retangulo, salvarTodas, seta, setaCurva, suave } from './kit/svg';
+
+/** The kit's label, set flush toward its point when it lies wholly to one side, so the leader leaves from the text's near end. */
+function rotuloHalo(s: string, p: Ponto, em: Ponto, o: Parameters<typeof rotuloKit>[3] = {}): string {
+  const largura = Math.max(...s.split('\n').map((l) => l.length)) * (o.px ?? 28) * 0.6;
+  if (o.ancora === 'start' && em[0] + largura < p[0]) return rotuloKit(s, p, [em[0] + largura, em[1]], { ...o, ancora: 'end' });
+  if (o.ancora === 'end' && em[0] - largura > p[0]) return rotuloKit(s, p, [em[0] - largura, em[1]], { ...o, ancora: 'start' });
+  return rotuloKit(s, p, em, o);
+}
 
 const L = 800;
 const A = 600;

@@ -7,8 +7,16 @@
 import { membro } from './kit/figura';
 import { mao } from './kit/mao';
 import { rosto } from './kit/rosto';
-import { rotuloHalo, textoHalo } from './kit/rotulo_halo';
+import { rotuloHalo as rotuloKit, textoHalo } from './kit/rotulo_halo';
 import { COR, caminho, circulo, colocar, documento, elipse, faixaTitulo, linha, type Ponto, retangulo, salvarTodas, suave } from './kit/svg';
+
+/** The kit's label, set flush toward its point when it lies wholly to one side, so the leader leaves from the text's near end. */
+function rotuloHalo(s: string, p: Ponto, em: Ponto, o: Parameters<typeof rotuloKit>[3] = {}): string {
+  const largura = Math.max(...s.split('\n').map((l) => l.length)) * (o.px ?? 28) * 0.6;
+  if (o.ancora === 'start' && em[0] + largura < p[0]) return rotuloKit(s, p, [em[0] + largura, em[1]], { ...o, ancora: 'end' });
+  if (o.ancora === 'end' && em[0] - largura > p[0]) return rotuloKit(s, p, [em[0] - largura, em[1]], { ...o, ancora: 'start' });
+  return rotuloKit(s, p, em, o);
+}
 
 const L = 800;
 const A = 600;
@@ -63,7 +71,7 @@ function apical(): string {
     circulo(apice[0], apice[1], 32, { preenchimento: COR.metal, contorno: COR.instrumento, espessura: 5 }),
     circulo(apice[0], apice[1], 18, { preenchimento: '#ffffff', contorno: COR.instrumento, espessura: 3 }),
     titulo('Pulso apical'),
-    rotuloHalo('linha clavicular\nmédia E', [mcl, 200], [545, 120], { px: 28, ancora: 'start', cor: COR.teal }),
+    rotuloHalo('linha clavicular\nmédia E', [mcl, 200], [536, 100], { px: 25, ancora: 'start', cor: COR.teal }),
     rotuloHalo('4º a 5º espaço\nintercostal E', [apice[0] + 30, apice[1] + 4], [575, 490], { px: 28, ancora: 'start', cor: COR.vermelho }),
     rotuloHalo('estetoscópio', [apice[0] - 30, apice[1]], [330, 520], { px: 28, ancora: 'end' }),
   );
@@ -135,7 +143,8 @@ function cabecaPerfil(): string {
 
 function temporal(): string {
   const trago: Ponto = [398, 344];
-  const alvo: Ponto = [414, 344];
+  // felt over the temporal bone, on the frontal branch above and lateral to the eye
+  const alvo: Ponto = [462, 236];
   return documento(
     L,
     A,
@@ -145,12 +154,10 @@ function temporal(): string {
     arteria([[412, 430], [414, 344], [420, 270], [410, 200]], 9),
     // frontal branch across the temple, above and lateral to the eye
     arteria([[420, 272], [460, 236], [500, 214], [540, 206]], 7),
-    dedosSobre(alvo, -24, 0.8),
+    dedosSobre(alvo, 50, 0.8),
     titulo('Pulso temporal'),
-    rotuloHalo('trago', trago, [220, 540], { px: 28, ancora: 'end' }),
-    rotuloHalo('artéria\ntemporal', [418, 300], [610, 140], { px: 28, ancora: 'start', cor: COR.vermelho }),
-    rotuloHalo('à frente\ndo trago', [412, 400], [250, 430], { px: 28, ancora: 'end', cor: COR.vermelho }),
-    rotuloHalo('acima e\nlateral\nao olho', [480, 226], [620, 260], { px: 28, ancora: 'start' }),
+    rotuloHalo('artéria\ntemporal', [414, 400], [560, 480], { px: 28, ancora: 'end', cor: COR.vermelho }),
+    rotuloHalo('acima e\nlateral\nao olho', [488, 220], [620, 170], { px: 28, ancora: 'start', cor: COR.vermelho }),
   );
 }
 

@@ -73,6 +73,12 @@ function olhosFechados(c: Ponto, r: number): string {
 
 const titulo = (s: string) => faixaTitulo(L, s, 34);
 
+/** A label left of the point it names: set flush right, so its leader leaves from the text's near end. */
+function rotuloEsq(s: string, ponto: Ponto, em: Ponto, o: Parameters<typeof rotuloHalo>[3] & { px: number }): string {
+  const largura = Math.max(...s.split('\n').map((l) => l.length)) * o.px * 0.6;
+  return rotuloHalo(s, ponto, [em[0] + largura, em[1]], { ...o, ancora: 'end' });
+}
+
 // ---------------------------------------------------------------- anserina
 function anserina(): string {
   // front view, weight on the left leg: pelvis drops to the right, trunk swings over the left hip
@@ -109,8 +115,8 @@ function anserina(): string {
     linha(P([-70, 314]), P([70, 282]), { contorno: COR.vermelho, espessura: 5, tracejado: '10 8' }),
     setaCurva(P([-150, 40]), P([0, -30]), P([150, 40]), { dupla: true }),
     setaCurva(P([-120, 250]), P([0, 210]), P([120, 250]), { dupla: true }),
-    rotuloHalo('tronco oscila\nde um lado\npara o outro', P([-130, 30]), [16, 170], { px: 28, ancora: 'start' }),
-    rotuloHalo('pelve roda\na cada passo', P([-70, 314]), [16, 430], { px: 28, ancora: 'start' }),
+    rotuloEsq('tronco oscila\nde um lado\npara o outro', P([-130, 30]), [16, 170], { px: 28 }),
+    rotuloEsq('pelve roda\na cada passo', P([-70, 314]), [16, 430], { px: 28 }),
     // footprints: a normal base, the sway is in the body
     painel(530, 100, 250, 480, 'vista de cima'),
     trilha(
@@ -262,7 +268,7 @@ function tabetica(): string {
     rotuloHalo('arremessa o pé\npara a frente', P([200, 440]), [470, 200], { px: 28, ancora: 'start' }),
     rotuloHalo('calcanhar bate\ncom força no solo', calcanhar, [470, 330], { px: 28, cor: COR.vermelho, ancora: 'start' }),
     rotuloHalo('olhar para o solo', P([60, 70]), [470, 130], { px: 28, ancora: 'start' }),
-    textoHalo(400, 590, 'base alargada, como em marcha militar', { px: 28, cor: COR.suave, ancora: 'middle', negrito: false }),
+    textoHalo(400, 590, 'base alargada; pisa forte, como em marcha militar', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
   );
 }
 
@@ -287,7 +293,7 @@ function claudicante(): string {
     peD: [-54, 556],
     peE: [58, 534],
   });
-  const x = 250;
+  const x = 320;
   const y = 104;
   const s = 0.74;
   const P = (p: Ponto): Ponto => [x + p[0] * s, y + p[1] * s];
@@ -298,18 +304,22 @@ function claudicante(): string {
     fig(j, x, y, s),
     raios(P([-40, 470]), 34, 56, 8, COR.vermelho, 0),
     seta(P([-40, -20]), P([-110, 40]), {}),
-    rotuloHalo('manca para\no lado D', P([-92, 120]), [40, 200], { px: 28, ancora: 'start' }),
-    rotuloHalo('membro\nafetado (D)', P([-40, 470]), [40, 500], { px: 28, cor: COR.vermelho, ancora: 'start' }),
+    rotuloHalo('manca para\no lado D', P([-92, 120]), [200, 210], { px: 28, ancora: 'end' }),
+    rotuloHalo('membro\nafetado (D)', P([-40, 470]), [215, 520], { px: 28, cor: COR.vermelho, ancora: 'end' }),
     painel(530, 100, 250, 480, 'vista de cima'),
+    // walking toward the viewer, so the right foot is on the viewer's left; the short stance on the
+    // painful right leg shortens the step of the sound left leg
     trilha([
-      [620, 170, 180, 'E'],
-      [690, 230, 180, 'D'],
-      [620, 330, 180, 'E'],
-      [690, 390, 180, 'D'],
-      [620, 490, 180, 'E'],
+      [690, 170, 180, 'E'],
+      [620, 270, 180, 'D'],
+      [690, 330, 180, 'E'],
+      [620, 430, 180, 'D'],
+      [690, 490, 180, 'E'],
     ]),
-    pegada(690, 230, 180, 'D', COR.vermelho),
-    pegada(690, 390, 180, 'D', COR.vermelho),
+    pegada(620, 270, 180, 'D', COR.vermelho),
+    pegada(620, 430, 180, 'D', COR.vermelho),
+    textoHalo(580, 275, 'D', { px: 26, cor: COR.vermelho, ancora: 'middle' }),
+    textoHalo(735, 175, 'E', { px: 26, ancora: 'middle' }),
     textoHalo(655, 565, 'passos desiguais', { px: 28, ancora: 'middle' }),
   );
 }
@@ -366,7 +376,7 @@ function ceifante(): string {
     tornozeloE: [40, 540],
     peE: [54, 556],
   });
-  const x = 290;
+  const x = 350;
   const y = 102;
   const s = 0.72;
   const P = (p: Ponto): Ponto => [x + p[0] * s, y + p[1] * s];
@@ -376,8 +386,8 @@ function ceifante(): string {
     titulo('Marcha hemiplégica (ceifante)'),
     fig(j, x, y, s),
     setaCurva(P([-60, 560]), P([-260, 520]), P([-70, 450]), { cor: COR.azul }),
-    rotuloHalo('braço fletido\ne rígido', P([-40, 190]), [30, 160], { px: 28, ancora: 'start', cor: COR.vermelho }),
-    rotuloHalo('perna estendida\nem semicírculo', P([-100, 470]), [30, 290], { px: 28, ancora: 'start', cor: COR.vermelho }),
+    rotuloEsq('braço fletido\ne rígido', P([-40, 190]), [20, 160], { px: 26, cor: COR.vermelho }),
+    rotuloEsq('perna estendida\nem semicírculo', P([-100, 470]), [20, 300], { px: 26, cor: COR.vermelho }),
     textoHalo(x, 590, 'lado acometido: D', { px: 28, ancora: 'middle', cor: COR.vermelho }),
     painel(530, 100, 250, 480, 'vista de cima'),
     // left footprints straight; the right foot travels a half circle out to the side
@@ -532,8 +542,8 @@ function tesoura(): string {
     circulo(P([0, 418])[0], P([0, 418])[1], 36, { contorno: COR.vermelho, espessura: 5 }),
     seta(P([-110, 360]), P([-40, 360]), { espessura: 5 }),
     seta(P([110, 360]), P([40, 360]), { espessura: 5 }),
-    rotuloHalo('adução das coxas', P([-100, 360]), [30, 250], { px: 28, ancora: 'start' }),
-    rotuloHalo('joelhos se\ncruzam', P([-26, 418]), [30, 470], { px: 28, cor: COR.vermelho, ancora: 'start' }),
+    rotuloEsq('adução das coxas', P([-100, 360]), [30, 250], { px: 28 }),
+    rotuloEsq('joelhos se\ncruzam', P([-26, 418]), [30, 470], { px: 28, cor: COR.vermelho }),
     painel(530, 100, 250, 480, 'vista de cima'),
     linha([655, 130], [655, 560], { contorno: COR.suave, espessura: 3, tracejado: '8 8' }),
     trilha([
