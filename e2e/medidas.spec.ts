@@ -10,6 +10,8 @@ const pagina = (page: Page) => page.locator('[data-pagina], .ion-page').filter({
 async function noTopo(page: Page, nome: string | null) {
   if (nome !== null) await expect(page.getByRole('heading', { level: 1, name: nome, exact: true }).filter({ visible: true })).toBeInViewport({ ratio: 1 });
   await expect(botao(page, 'Voltar')).toHaveCount(nome === null ? 0 : 1);
+  // measure the page at rest, not halfway through its slide-in
+  await page.waitForFunction(() => !document.getAnimations().some((a) => (a.effect as KeyframeEffect | null)?.target instanceof Element && (a.effect as KeyframeEffect).target!.matches('.ion-page')));
 }
 async function abrir(page: Page, controle: string, titulo: string) {
   await botao(page, controle).click();
