@@ -22,7 +22,8 @@ vi.mock('../platform/device', () => ({ nivelSdkAndroid: async () => null }));
 vi.mock('../platform/permissions', () => ({
   permissaoArmazenamento: { verificar: async () => 'concedida', solicitar: async () => 'concedida' },
 }));
-vi.mock('../platform/storage', () => ({
+vi.mock('../platform/inicio_backend', async (original) => ({
+  ...(await original<typeof import('../platform/inicio_backend')>()),
   armazenamento: async () => ({ urlDownload: async (c: string) => `https://nuvem/${c}` }),
 }));
 // A transfer that never ends: only whether one started matters here.

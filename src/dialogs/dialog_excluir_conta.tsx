@@ -5,8 +5,7 @@ import { caminhoFotoPerfil, caminhoUsuario, ConfiguracoesFirebase } from '../con
 import { comPrazo, registrarFalhaAuth, tirarFoco, type RoteadorRaiz } from '../config/contas_comum';
 import { TEXTOS_CONTAS as T } from '../config/textos_contas';
 import { Usuario } from '../model/usuario';
-import { autenticacaoPronta } from '../platform/auth';
-import { armazenamento } from '../platform/storage';
+import { armazenamento, autenticacaoPronta } from '../platform/inicio_backend';
 import { useModoEscuro } from '../provider/theme_provider';
 import { mostrarDialogo, type PropsConteudoDialogo } from '../ui/dialogo';
 import { mostrarToast } from '../ui/toast';

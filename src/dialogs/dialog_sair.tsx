@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import type { RoteadorRaiz } from '../config/contas_comum';
 import { registrarFalhaAuth } from '../config/contas_comum';
 import { TEXTOS_CONTAS as T } from '../config/textos_contas';
-import { autenticacaoPronta } from '../platform/auth';
+import { autenticacaoPronta } from '../platform/inicio_backend';
 import { useModoEscuro } from '../provider/theme_provider';
 import { CartaoDialogo, mostrarDialogo, type PropsConteudoDialogo } from '../ui/dialogo';
 

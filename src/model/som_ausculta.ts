@@ -1,4 +1,10 @@
-import type { LinhaSom } from '../telas/ausculta/tabelas_sons';
+/** A row of a sound table: a sound (title, description, audio file) or a header (title, colour). */
+export interface LinhaSom {
+  titulo: string;
+  descricao?: string;
+  arquivoAudio?: string;
+  corCabecalho?: number;
+}
 
 /**
  * One entry of a sound list: a sound (with its audio file) or a header (with its colour).

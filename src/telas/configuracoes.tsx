@@ -19,7 +19,7 @@ import {
 } from 'ionicons/icons';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ajustes, assuntoCompartilhar, linkEmail, textoCompartilhar } from '../config/ajustes';
-import { AnotacoesPreferencias, COR_TEXTO_PADRAO } from '../config/anotacoes_preferencias';
+import { AnotacoesPreferencias, COR_TEXTO_PADRAO } from '../provider/anotacoes_preferencias';
 import { caminhoFotoPerfil, caminhoUsuario, ConfiguracoesFirebase } from '../config/configuracoes_firebase';
 import { comPrazo, tirarFoco, useVivo } from '../config/contas_comum';
 import { UsuarioFirebase } from '../config/usuario_firebase';
@@ -36,7 +36,7 @@ import { mensagensPush } from '../platform/messaging';
 import { solicitarPermissaoCamera } from '../platform/permissao_camera';
 import { escolherFoto, type FonteFoto } from '../platform/photo';
 import { compartilhar } from '../platform/share';
-import { armazenamento } from '../platform/storage';
+import { armazenamento } from '../platform/inicio_backend';
 import { abrirPaginaLoja } from '../platform/store';
 import { ContextoTema, useThemeProvider } from '../provider/theme_provider';
 import { Referencias } from '../referencias';

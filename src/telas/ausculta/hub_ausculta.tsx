@@ -5,7 +5,7 @@ import { BotaoRedondo } from '../../ui/botao_redondo';
 import { Tela } from '../../ui/cabecalho';
 import { useNavegacao } from '../../ui/navegacao';
 import type { PropsTexto } from '../../ui/tipos';
-import { IMAGENS_AUSCULTA, TEXTOS_AUSCULTA } from './textos_ausculta';
+import { IMAGENS_AUSCULTA, TEXTOS_AUSCULTA } from '../../config/textos_ausculta';
 
 /** A system's hub: its sound list on the left, its foci page on the right, both with the hub's own values. */
 export function HubAusculta(

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AdapterSomAusculta } from '../../adaptadores/adapter_som_ausculta';
-import { SomAusculta } from '../../model/som_ausculta';
+import { SomAusculta, type LinhaSom } from '../../model/som_ausculta';
 import { criarTocadorAudio } from '../../platform/audio';
 import { arquivosDispositivo } from '../../platform/files';
 import { observarCicloVida } from '../../platform/lifecycle';
 import { useModoEscuro } from '../../provider/theme_provider';
 import { Tela } from '../../ui/cabecalho';
 import type { PropsTexto } from '../../ui/tipos';
-import { caminhoLocalAudio } from './arquivos_audio';
-import type { LinhaSom } from './tabelas_sons';
+import { caminhoLocalAudio } from '../../config/arquivos_audio';
 
 /** One sound list screen: its entries, its one player, the scan of downloaded files and the lifecycle stop. */
 export function ListaSons(props: PropsTexto & { titulo: string; imagem: string; tabela: readonly LinhaSom[] }): ReactNode {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PropsTexto } from '../../../ui/tipos';
 import { HubAusculta } from '../hub_ausculta';
-import { IMAGENS_AUSCULTA, TEXTOS_AUSCULTA } from '../textos_ausculta';
+import { IMAGENS_AUSCULTA, TEXTOS_AUSCULTA } from '../../../config/textos_ausculta';
 import { FocosGastrointestinal } from './focos_gastrointestinal';
 import { SonsGastrointestinal } from './sons_gastrointestinal';
 
