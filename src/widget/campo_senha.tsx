@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { LIMITES_REGISTRO } from '../model/limites_registro';
@@ -31,14 +31,14 @@ export function CampoSenha(props: {
 }
 
 /** The e-mail field of the account forms: plain text with the e-mail keyboard; the forms trim it when they send it. */
-export function CampoEmail(props: { valor: string; aoMudar: (t: string) => void; dica: string }): ReactNode {
+export function CampoEmail(props: { valor: string; aoMudar: (t: string) => void; dica: string; className?: string }): ReactNode {
   return (
     <input
       type="text"
       inputMode="email"
       autoCapitalize="none"
       spellCheck={false}
-      className="lv-campo"
+      className={props.className ?? 'lv-campo'}
       placeholder={props.dica}
       aria-label={props.dica}
       autoComplete="email"
@@ -46,5 +46,15 @@ export function CampoEmail(props: { valor: string; aoMudar: (t: string) => void;
       value={props.valor}
       onChange={(e) => props.aoMudar(e.currentTarget.value)}
     />
+  );
+}
+
+/** The spinner over an account form while it is sent. */
+export function Carregando({ visivel }: { visivel: boolean }): ReactNode {
+  if (!visivel) return null;
+  return (
+    <div className="lv-carregando" role="status" aria-label="Carregando">
+      <IonSpinner name="circular" />
+    </div>
   );
 }
