@@ -20,9 +20,8 @@ import {
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ajustes, assuntoCompartilhar, linkEmail, textoCompartilhar } from '../config/ajustes';
 import { AnotacoesPreferencias, COR_TEXTO_PADRAO } from '../provider/anotacoes_preferencias';
-import { caminhoFotoPerfil, caminhoUsuario, ConfiguracoesFirebase } from '../config/configuracoes_firebase';
-import { comPrazo, tirarFoco, useVivo } from '../config/contas_comum';
-import { UsuarioFirebase } from '../config/usuario_firebase';
+import { atualizarToken, contaAtual, enviarFoto, idUsuarioAtual, observarPerfil, publicarFoto, salvarPerfil } from '../config/contas';
+import { tirarFoco, useVivo } from '../config/contas_comum';
 import { abrirDialogCor } from '../dialogs/dialog_cor';
 import { abrirDialogExcluirConta } from '../dialogs/dialog_excluir_conta';
 import { irConfiguracoesPermissao } from '../dialogs/dialog_permissoes';
@@ -30,13 +29,11 @@ import { abrirRecorte } from '../dialogs/dialog_recorte';
 import { abrirDialogSair } from '../dialogs/dialog_sair';
 import { abrirDialogTamanhoTexto } from '../dialogs/dialog_tamanho_texto';
 import { LIMITES_REGISTRO, vazioOuBrancos } from '../model/limites_registro';
-import { Usuario } from '../model/usuario';
 import { abrirLink } from '../platform/launcher';
 import { mensagensPush } from '../platform/messaging';
 import { solicitarPermissaoCamera } from '../platform/permissao_camera';
 import { escolherFoto, type FonteFoto } from '../platform/photo';
 import { compartilhar } from '../platform/share';
-import { armazenamento } from '../platform/inicio_backend';
 import { abrirPaginaLoja } from '../platform/store';
 import { ContextoTema, useThemeProvider } from '../provider/theme_provider';
 import { Referencias } from '../referencias';
@@ -47,8 +44,6 @@ import { mostrarToast } from '../ui/toast';
 import { AlwaysDisabledFocusNode } from '../widget/always_disabled_focus_node';
 import { CampoUniversidade } from '../widget/campo_universidade';
 
-/** A save that has no answer in this time counts as failed. */
-export const PRAZO_SALVAR_MS = 15_000;
 /** Pictures larger than this are refused before they are decoded. */
 export const TAMANHO_MAXIMO_FOTO = 20 * 1024 * 1024;
 
@@ -75,13 +70,7 @@ export function Configuracoes(): ReactNode {
   const vivo = useVivo();
 
   const [_preferencias] = useState(() => new AnotacoesPreferencias());
-  const [_idUsuario] = useState(() => {
-    try {
-      return UsuarioFirebase.getIdentificadorUsuario();
-    } catch {
-      return '';
-    }
-  });
+  const [_idUsuario] = useState(idUsuarioAtual);
   const [_enviandoImagem, setEnviandoImagem] = useState(false);
   const [_urlImagemRecuperada, setUrlImagem] = useState<string | undefined>();
   const [_emailUsuario, setEmailUsuario] = useState('');
@@ -122,7 +111,7 @@ export function Configuracoes(): ReactNode {
     setUniversidade(valor ?? '');
     setNaoInformar(!valor);
   };
-  const nomeDoRegistro = () => ultimoRegistro.current?.nome ?? UsuarioFirebase.getUsuarioAtual()?.displayName ?? '';
+  const nomeDoRegistro = () => ultimoRegistro.current?.nome ?? contaAtual()?.displayName ?? '';
   /** A field left without a change shows what the record holds now. */
   const reaplicarSeIntacto = () => {
     if (!ultimoRegistro.current) return;
@@ -147,48 +136,32 @@ export function Configuracoes(): ReactNode {
     void mensagensPush.token().then((token) => {
       // Without a token (a browser, a refused permission) there is nothing to keep current.
       if (!token || token === armazenado || !_idUsuario) return;
-      ConfiguracoesFirebase.getBancoPadrao()
-        .filho(caminhoUsuario(_idUsuario))
-        .atualizar({ tokenUsuario: token })
-        .catch((e) => console.debug('token', e));
+      atualizarToken(_idUsuario, token);
     });
   };
 
   // _recuperarDadosUsuario: the account, then the live record.
   useEffect(() => {
-    const conta = UsuarioFirebase.getUsuarioAtual();
+    const conta = contaAtual();
     aplicarNome(conta?.displayName ?? '');
     setEmail(conta?.email ?? '');
     setEmailUsuario(conta?.email ?? '');
     setUrlImagem(conta?.photoURL ?? undefined);
     _recuperarTamanhoTexto();
     if (!_idUsuario) return;
-    const ref = ConfiguracoesFirebase.getFirebaseDatabase().filho(caminhoUsuario(_idUsuario));
-    ref.manterSincronizado(true);
-    const cancelar = ref.observar(
-      (valor) => {
-        if (!vivo.current || valor === null || typeof valor !== 'object') return;
-        const mapa = valor as Record<string, unknown>;
-        const texto = (v: unknown) => (typeof v === 'string' ? v : undefined);
-        const usuario = new Usuario();
-        usuario.email = texto(mapa.email);
-        usuario.universidade = texto(mapa.universidade);
-        usuario.tokenUsuario = texto(mapa.tokenUsuario);
-        usuario.nome = texto(mapa.nome);
-        ultimoRegistro.current = { nome: usuario.nome, universidade: usuario.universidade };
-        if (!emEdicao(edicaoUniversidade.current)) aplicarUniversidade(usuario.universidade);
-        // Once per opening of the tab, not on every event.
-        if (!tokenRenovado.current) {
-          tokenRenovado.current = true;
-          _recuperarToken(usuario.tokenUsuario);
-        }
-        // The record's name, not the account's cached one: another device may have changed it.
-        if (!emEdicao(edicaoNome.current)) aplicarNome(nomeDoRegistro());
-        if (usuario.email !== undefined) setEmail(usuario.email);
-      },
-      (e) => console.debug('ouvinte do usuário', e),
-    );
-    return cancelar;
+    return observarPerfil(_idUsuario, (usuario) => {
+      if (!vivo.current) return;
+      ultimoRegistro.current = { nome: usuario.nome, universidade: usuario.universidade };
+      if (!emEdicao(edicaoUniversidade.current)) aplicarUniversidade(usuario.universidade);
+      // Once per opening of the tab, not on every event.
+      if (!tokenRenovado.current) {
+        tokenRenovado.current = true;
+        _recuperarToken(usuario.tokenUsuario);
+      }
+      // The record's name, not the account's cached one: another device may have changed it.
+      if (!emEdicao(edicaoNome.current)) aplicarNome(nomeDoRegistro());
+      if (usuario.email !== undefined) setEmail(usuario.email);
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -197,17 +170,13 @@ export function Configuracoes(): ReactNode {
     if (vazioOuBrancos(nome)) return _mensagem('Preencha o Nome!');
     if (vazioOuBrancos(universidade) && !_naoInformarUniversidade) return _mensagem('Preencha a Universidade!');
     const universidadeSalva = _naoInformarUniversidade ? '' : universidade;
-    const dados: { nome?: string; nomeMinusculo?: string; universidade?: string } = {};
-    if (nome !== aplicadoNome.current) Object.assign(dados, { nome, nomeMinusculo: nome.toLowerCase() });
+    const dados: { nome?: string; universidade?: string } = {};
+    if (nome !== aplicadoNome.current) dados.nome = nome;
     if (universidadeSalva !== aplicadoUniversidade.current) dados.universidade = universidadeSalva;
     salvandoRef.current = true;
     setSalvando(true);
     try {
-      if (Object.keys(dados).length > 0) {
-        await comPrazo(ConfiguracoesFirebase.getBancoPadrao().filho(caminhoUsuario(_idUsuario)).atualizar(dados), PRAZO_SALVAR_MS);
-      }
-      // Only a saved name becomes the account's name: a failed save leaves both as they were.
-      if (dados.nome !== undefined) UsuarioFirebase.atualizarNomeUsuario(dados.nome);
+      await salvarPerfil(_idUsuario, dados);
       if (!vivo.current) return;
       // The saved texts are the record's now; a field typed into meanwhile stays the user's.
       if (dados.nome !== undefined) aplicadoNome.current = dados.nome;
@@ -256,12 +225,10 @@ export function Configuracoes(): ReactNode {
   const _uploadImagem = async (_imagem: Blob) => {
     setEnviandoImagem(true);
     try {
-      const nuvem = await armazenamento();
-      const caminho = caminhoFotoPerfil(_idUsuario);
-      await nuvem.enviar(caminho, _imagem, 'image/jpeg');
+      await enviarFoto(_idUsuario, _imagem);
       if (!vivo.current) return;
       setEnviandoImagem(false);
-      await _recuperarUrlImagem(caminho);
+      await _recuperarUrlImagem();
     } catch (e) {
       console.debug('enviar foto', e);
       if (vivo.current) {
@@ -271,20 +238,9 @@ export function Configuracoes(): ReactNode {
     }
   };
 
-  const _recuperarUrlImagem = async (caminho: string) => {
-    let url: string;
-    try {
-      url = await (await armazenamento()).urlDownload(caminho);
-    } catch (e) {
-      console.debug('endereço da foto', e);
-      return;
-    }
-    if (!vivo.current) return;
-    ConfiguracoesFirebase.getBancoPadrao()
-      .filho(caminhoUsuario(_idUsuario))
-      .atualizar({ foto: url })
-      .catch((e) => console.debug('foto no registro', e));
-    UsuarioFirebase.atualizarUrlFotoUsuario(url);
+  const _recuperarUrlImagem = async () => {
+    const url = await publicarFoto(_idUsuario, () => vivo.current);
+    if (url === undefined) return;
     _mensagem('Foto atualizada com sucesso!');
     setUrlImagem(url);
   };
