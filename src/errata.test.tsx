@@ -12,7 +12,7 @@ import { montar, paginaVisivel } from './test/montar';
 import { fecharTodosDialogos } from './ui/dialogo';
 import type { PropsTexto } from './ui/tipos';
 import type { LinhaSom } from './model/som_ausculta';
-import { tabelaSonsGastrointestinal, tabelaSonsPulmonar } from './telas/ausculta/tabelas_sons';
+import { tabelaSonsGastrointestinal, tabelaSonsPulmonar } from './config/tabelas_sons';
 import { FocosCardiovascular } from './telas/ausculta/cardiovascular/focos_cardiovascular';
 import { Antropometria } from './telas/exame_fisico/antropometria';
 import { Ectoscopia } from './telas/exame_fisico/ectoscopia/ectoscopia';

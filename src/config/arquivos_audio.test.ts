@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SomAusculta } from '../model/som_ausculta';
 import { caminhoLocalAudio, caminhoNuvemAudio, ehNomeAudio, NomeAudioInvalido, NOMES_AUDIO } from './arquivos_audio';
-import { tabelaSonsCardiovascular, tabelaSonsGastrointestinal, tabelaSonsPulmonar } from '../telas/ausculta/tabelas_sons';
+import { tabelaSonsCardiovascular, tabelaSonsGastrointestinal, tabelaSonsPulmonar } from './tabelas_sons';
 
 describe('audio file names', () => {
   it('are the 39 names of the tables', () => {

@@ -1,4 +1,4 @@
-import { tabelaSonsCardiovascular, tabelaSonsGastrointestinal, tabelaSonsPulmonar } from '../telas/ausculta/tabelas_sons';
+import { tabelaSonsCardiovascular, tabelaSonsGastrointestinal, tabelaSonsPulmonar } from './tabelas_sons';
 import { PASTA_LOCAL, PREFIXO_NUVEM } from './textos_ausculta';
 
 /** The audio file names of the three tables: the only names that may reach a path or a URL. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TocadorAudio } from '../platform/audio';
-import { tabelaSonsPulmonar } from '../telas/ausculta/tabelas_sons';
+import { tabelaSonsPulmonar } from './tabelas_sons';
 import { SonsAusculta, textoPercentual } from './sons_ausculta';
 import { TEXTOS_AUSCULTA as T } from './textos_ausculta';
 

@@ -1,4 +1,4 @@
-import type { LinhaSom } from '../../model/som_ausculta';
+import type { LinhaSom } from '../model/som_ausculta';
 
 /** Both egophony rows open the same text: the test and its two outcomes. */
 const descricaoEgofonia =

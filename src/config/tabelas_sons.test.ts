@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import type { LinhaSom } from '../../model/som_ausculta';
+import type { LinhaSom } from '../model/som_ausculta';
 import { tabelaSonsCardiovascular, tabelaSonsGastrointestinal, tabelaSonsPulmonar } from './tabelas_sons';
 
 /** [title, audio file, length of the description in characters] of a sound; [title, null, colour] of a header. */
