@@ -131,3 +131,17 @@ export function Seletor(props: PropsTexto & ConfigSeletor): ReactNode {
     </Tela>
   );
 }
+
+/**
+ * One selector screen, its texts, entries and layout fixed: what a screen module exports.
+ * The texts are the screen's title, its prompt and the entry selected on opening.
+ */
+export function telaSeletor(
+  textos: Pick<ConfigSeletor, 'titulo' | 'prompt' | 'primeiro'>,
+  itens: readonly ItemTipos[],
+  forma: Pick<ConfigSeletor, 'imagem' | 'espacoLegenda' | 'prefixoLegenda'>,
+): (props: PropsTexto) => ReactNode {
+  return function TelaSeletor({ tamanhoTexto, corTexto }: PropsTexto) {
+    return <Seletor {...textos} itens={itens} {...forma} tamanhoTexto={tamanhoTexto} corTexto={corTexto} />;
+  };
+}
