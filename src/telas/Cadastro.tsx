@@ -1,17 +1,16 @@
 import './contas.css';
-import { IonContent, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { cadastrar } from '../config/contas';
-import { tirarFoco, useEnvioConta } from '../config/contas_comum';
+import { useEnvioConta } from '../config/contas_comum';
 import { TERMOS_DE_USO, TEXTOS_CONTAS as T } from '../config/textos_contas';
 import { LIMITES_REGISTRO, vazioOuBrancos } from '../model/limites_registro';
 import { Usuario } from '../model/usuario';
 import { mensagensPush } from '../platform/messaging';
 import { useModoEscuro } from '../provider/theme_provider';
 import { mostrarDialogo, type PropsConteudoDialogo } from '../ui/dialogo';
-import { caminhoImagem } from '../ui/imagens';
 import { mostrarToast } from '../ui/toast';
-import { CampoEmail, CampoSenha, Carregando } from '../widget/campo_senha';
+import { CampoEmail, CampoSenha, FormularioConta } from '../widget/campo_senha';
 import { CampoUniversidade } from '../widget/campo_universidade';
 
 function DialogTermos({ fechar }: PropsConteudoDialogo): ReactNode {
@@ -85,88 +84,73 @@ export function Cadastro(): ReactNode {
   };
 
   return (
-    // The frame wraps every root route in its IonPage.
-    <IonContent>
-      <form
-        className="lv-conta"
-        data-mensagem-erro={envio.mensagemErro}
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          if (envio.emAndamento()) return;
-          _cadastrarUsuario();
-          tirarFoco();
-        }}
-      >
-        <img className="lv-conta-imagem" src={caminhoImagem('pessoas_cadastro.png')} alt="" width={200} height={150} />
-        <input
-          type="text"
+    <FormularioConta envio={envio} aoEnviar={_cadastrarUsuario} imagem={{ nome: 'pessoas_cadastro.png', largura: 200, altura: 150 }}>
+      <input
+        type="text"
+        className="lv-campo"
+        placeholder={T.dicaNome}
+        aria-label={T.dicaNome}
+        autoCapitalize="sentences"
+        autoComplete="name"
+        maxLength={LIMITES_REGISTRO.nome}
+        value={_controllerNome}
+        onChange={(e) => setNome(e.currentTarget.value)}
+      />
+      {!_naoInformarUniversidade && (
+        <CampoUniversidade
+          texto={_controllerUniversidade}
+          definirTexto={setUniversidade}
+          aoEscolher={setUniversidade}
+          dica={T.dicaUniversidade}
           className="lv-campo"
-          placeholder={T.dicaNome}
-          aria-label={T.dicaNome}
-          autoCapitalize="sentences"
-          autoComplete="name"
-          maxLength={LIMITES_REGISTRO.nome}
-          value={_controllerNome}
-          onChange={(e) => setNome(e.currentTarget.value)}
+          corLinhas="#000000"
+          // Black rows stay legible in dark mode on a white card.
+          fundoCartao="#ffffff"
         />
-        {!_naoInformarUniversidade && (
-          <CampoUniversidade
-            texto={_controllerUniversidade}
-            definirTexto={setUniversidade}
-            aoEscolher={setUniversidade}
-            dica={T.dicaUniversidade}
-            className="lv-campo"
-            corLinhas="#000000"
-            // Black rows stay legible in dark mode on a white card.
-            fundoCartao="#ffffff"
+      )}
+      <div className="lv-linha-marcar">
+        <label className="lv-marcar">
+          <input
+            type="checkbox"
+            aria-labelledby={`${id}-nao-informar`}
+            checked={_naoInformarUniversidade}
+            onChange={(e) => {
+              const marcado = e.currentTarget.checked;
+              setNaoInformar(marcado);
+              if (marcado) setUniversidade('');
+            }}
           />
-        )}
-        <div className="lv-linha-marcar">
-          <label className="lv-marcar">
-            <input
-              type="checkbox"
-              aria-labelledby={`${id}-nao-informar`}
-              checked={_naoInformarUniversidade}
-              onChange={(e) => {
-                const marcado = e.currentTarget.checked;
-                setNaoInformar(marcado);
-                if (marcado) setUniversidade('');
-              }}
-            />
-          </label>
-          <span id={`${id}-nao-informar`} style={{ fontSize: 16 }}>
-            {T.naoInformarUniversidade}
-          </span>
-        </div>
-        <CampoEmail valor={_controllerEmail} aoMudar={setEmail} dica={T.dicaEmail} />
-        <CampoSenha
-          valor={_controllerSenha}
-          aoMudar={setSenha}
-          visivel={_passwordVisible}
-          alternar={() => setPasswordVisible((v) => !v)}
-          dica={T.dicaSenha}
-          autoComplete="new-password"
-        />
-        <div className="lv-linha-marcar">
-          <label className="lv-marcar">
-            <input
-              type="checkbox"
-              aria-label={`${T.liConcordo}${T.termosDeUso}`}
-              checked={_termosAceitos}
-              onChange={(e) => setTermosAceitos(e.currentTarget.checked)}
-            />
-          </label>
-          <button type="button" className="lv-termos" onClick={() => mostrarDialogo(DialogTermos, { rotulo: T.termosDeUso })}>
-            {T.liConcordo}
-            <u>{T.termosDeUso}</u>
-          </button>
-        </div>
-        <button type="submit" className="lv-botao lv-botao-grande">
-          {T.cadastrar}
+        </label>
+        <span id={`${id}-nao-informar`} style={{ fontSize: 16 }}>
+          {T.naoInformarUniversidade}
+        </span>
+      </div>
+      <CampoEmail valor={_controllerEmail} aoMudar={setEmail} dica={T.dicaEmail} />
+      <CampoSenha
+        valor={_controllerSenha}
+        aoMudar={setSenha}
+        visivel={_passwordVisible}
+        alternar={() => setPasswordVisible((v) => !v)}
+        dica={T.dicaSenha}
+        autoComplete="new-password"
+      />
+      <div className="lv-linha-marcar">
+        <label className="lv-marcar">
+          <input
+            type="checkbox"
+            aria-label={`${T.liConcordo}${T.termosDeUso}`}
+            checked={_termosAceitos}
+            onChange={(e) => setTermosAceitos(e.currentTarget.checked)}
+          />
+        </label>
+        <button type="button" className="lv-termos" onClick={() => mostrarDialogo(DialogTermos, { rotulo: T.termosDeUso })}>
+          {T.liConcordo}
+          <u>{T.termosDeUso}</u>
         </button>
-        <Carregando visivel={envio.carregando} />
-      </form>
-    </IonContent>
+      </div>
+      <button type="submit" className="lv-botao lv-botao-grande">
+        {T.cadastrar}
+      </button>
+    </FormularioConta>
   );
 }

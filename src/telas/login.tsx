@@ -1,15 +1,14 @@
 import './contas.css';
-import { IonContent, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { entrar } from '../config/contas';
-import { erroEntrada, tirarFoco, useEnvioConta } from '../config/contas_comum';
+import { erroEntrada, useEnvioConta } from '../config/contas_comum';
 import { TEXTOS_CONTAS as T } from '../config/textos_contas';
 import { abrirDialogRedefinirSenha } from '../dialogs/dialog_redefinir_senha';
 import { ehErroAutenticacao } from '../platform/auth';
 import { definirBarras } from '../platform/system_bars';
 import { useModoEscuro } from '../provider/theme_provider';
-import { caminhoImagem } from '../ui/imagens';
-import { CampoEmail, CampoSenha, Carregando } from '../widget/campo_senha';
+import { CampoEmail, CampoSenha, FormularioConta } from '../widget/campo_senha';
 
 /** Sign-in with e-mail and password; success replaces the screen by the splash. */
 export function Login(): ReactNode {
@@ -42,38 +41,23 @@ export function Login(): ReactNode {
   };
 
   return (
-    // The frame wraps every root route in its IonPage.
-    <IonContent>
-      <form
-        className="lv-conta"
-        data-mensagem-erro={envio.mensagemErro}
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          if (envio.emAndamento()) return;
-          _logarUsuario();
-          tirarFoco();
-        }}
-      >
-        <img className="lv-conta-imagem" src={caminhoImagem('anamneseico.png')} alt="" width={150} height={150} />
-        <h1 className="lv-conta-titulo">{T.loginTitulo}</h1>
-        <CampoEmail valor={_controllerEmail} aoMudar={setEmail} dica={T.dicaEmail} />
-        <CampoSenha
-          valor={_controllerSenha}
-          aoMudar={setSenha}
-          visivel={_passwordVisible}
-          alternar={() => setPasswordVisible((v) => !v)}
-          dica={T.dicaSenha}
-          autoComplete="current-password"
-        />
-        <button type="submit" className="lv-botao lv-botao-grande">
-          {T.entrar}
-        </button>
-        <button type="button" className="lv-link-cinza" onClick={() => abrirDialogRedefinirSenha()}>
-          {T.esqueciSenha}
-        </button>
-        <Carregando visivel={envio.carregando} />
-      </form>
-    </IonContent>
+    <FormularioConta envio={envio} aoEnviar={_logarUsuario} imagem={{ nome: 'anamneseico.png', largura: 150, altura: 150 }}>
+      <h1 className="lv-conta-titulo">{T.loginTitulo}</h1>
+      <CampoEmail valor={_controllerEmail} aoMudar={setEmail} dica={T.dicaEmail} />
+      <CampoSenha
+        valor={_controllerSenha}
+        aoMudar={setSenha}
+        visivel={_passwordVisible}
+        alternar={() => setPasswordVisible((v) => !v)}
+        dica={T.dicaSenha}
+        autoComplete="current-password"
+      />
+      <button type="submit" className="lv-botao lv-botao-grande">
+        {T.entrar}
+      </button>
+      <button type="button" className="lv-link-cinza" onClick={() => abrirDialogRedefinirSenha()}>
+        {T.esqueciSenha}
+      </button>
+    </FormularioConta>
   );
 }

@@ -1,6 +1,8 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { tirarFoco } from '../config/contas_comum';
+import { caminhoImagem } from '../ui/imagens';
 import { LIMITES_REGISTRO } from '../model/limites_registro';
 
 /** The password field with its eye button: open eye while shown, crossed-out eye while hidden. */
@@ -49,8 +51,41 @@ export function CampoEmail(props: { valor: string; aoMudar: (t: string) => void;
   );
 }
 
+/**
+ * The frame of the sign-in and registration screens: their picture, their fields, the spinner while
+ * the form is sent. A submit while one runs starts nothing; each submit takes the keyboard away.
+ */
+export function FormularioConta(props: {
+  envio: { mensagemErro: string; carregando: boolean; emAndamento(): boolean };
+  aoEnviar: () => void;
+  imagem: { nome: string; largura: number; altura: number };
+  children: ReactNode;
+}): ReactNode {
+  const { envio, imagem } = props;
+  return (
+    // The frame wraps every root route in its IonPage.
+    <IonContent>
+      <form
+        className="lv-conta"
+        data-mensagem-erro={envio.mensagemErro}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          if (envio.emAndamento()) return;
+          props.aoEnviar();
+          tirarFoco();
+        }}
+      >
+        <img className="lv-conta-imagem" src={caminhoImagem(imagem.nome)} alt="" width={imagem.largura} height={imagem.altura} />
+        {props.children}
+        <Carregando visivel={envio.carregando} />
+      </form>
+    </IonContent>
+  );
+}
+
 /** The spinner over an account form while it is sent. */
-export function Carregando({ visivel }: { visivel: boolean }): ReactNode {
+function Carregando({ visivel }: { visivel: boolean }): ReactNode {
   if (!visivel) return null;
   return (
     <div className="lv-carregando" role="status" aria-label="Carregando">
