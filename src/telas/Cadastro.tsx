@@ -42,7 +42,6 @@ export function Cadastro(): ReactNode {
   const _tokenUsuario = useRef('');
   const [_naoInformarUniversidade, setNaoInformar] = useState(false);
   const [_termosAceitos, setTermosAceitos] = useState(false);
-  const [_passwordVisible, setPasswordVisible] = useState(false);
 
   useEffect(() => {
     // _recuperarToken: not awaited; no state update. A failed or empty read leaves "".
@@ -126,14 +125,7 @@ export function Cadastro(): ReactNode {
         </span>
       </div>
       <CampoEmail valor={_controllerEmail} aoMudar={setEmail} dica={T.dicaEmail} />
-      <CampoSenha
-        valor={_controllerSenha}
-        aoMudar={setSenha}
-        visivel={_passwordVisible}
-        alternar={() => setPasswordVisible((v) => !v)}
-        dica={T.dicaSenha}
-        autoComplete="new-password"
-      />
+      <CampoSenha valor={_controllerSenha} aoMudar={setSenha} dica={T.dicaSenha} autoComplete="new-password" />
       <div className="lv-linha-marcar">
         <label className="lv-marcar">
           <input

@@ -15,7 +15,6 @@ export function Login(): ReactNode {
   useModoEscuro();
   const router = useIonRouter();
   const envio = useEnvioConta();
-  const [_passwordVisible, setPasswordVisible] = useState(false);
   const [_controllerEmail, setEmail] = useState('');
   const [_controllerSenha, setSenha] = useState('');
 
@@ -44,14 +43,7 @@ export function Login(): ReactNode {
     <FormularioConta envio={envio} aoEnviar={_logarUsuario} imagem={{ nome: 'anamneseico.png', largura: 150, altura: 150 }}>
       <h1 className="lv-conta-titulo">{T.loginTitulo}</h1>
       <CampoEmail valor={_controllerEmail} aoMudar={setEmail} dica={T.dicaEmail} />
-      <CampoSenha
-        valor={_controllerSenha}
-        aoMudar={setSenha}
-        visivel={_passwordVisible}
-        alternar={() => setPasswordVisible((v) => !v)}
-        dica={T.dicaSenha}
-        autoComplete="current-password"
-      />
+      <CampoSenha valor={_controllerSenha} aoMudar={setSenha} dica={T.dicaSenha} autoComplete="current-password" />
       <button type="submit" className="lv-botao lv-botao-grande">
         {T.entrar}
       </button>

@@ -1,23 +1,17 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { tirarFoco } from '../config/contas_comum';
 import { caminhoImagem } from '../ui/imagens';
 import { LIMITES_REGISTRO } from '../model/limites_registro';
 
-/** The password field with its eye button: open eye while shown, crossed-out eye while hidden. */
-export function CampoSenha(props: {
-  valor: string;
-  aoMudar: (v: string) => void;
-  visivel: boolean;
-  alternar: () => void;
-  dica: string;
-  autoComplete: 'current-password' | 'new-password';
-}): ReactNode {
+/** The password field with its eye button: open eye while shown, crossed-out eye while hidden (at first). */
+export function CampoSenha(props: { valor: string; aoMudar: (v: string) => void; dica: string; autoComplete: 'current-password' | 'new-password' }): ReactNode {
+  const [visivel, setVisivel] = useState(false);
   return (
     <div className="lv-campo-senha">
       <input
-        type={props.visivel ? 'text' : 'password'}
+        type={visivel ? 'text' : 'password'}
         className="lv-campo"
         placeholder={props.dica}
         aria-label={props.dica}
@@ -25,8 +19,8 @@ export function CampoSenha(props: {
         value={props.valor}
         onChange={(e) => props.aoMudar(e.currentTarget.value)}
       />
-      <button type="button" className="lv-olho" aria-label={props.visivel ? 'Ocultar senha' : 'Mostrar senha'} aria-pressed={props.visivel} onClick={props.alternar}>
-        <IonIcon icon={props.visivel ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+      <button type="button" className="lv-olho" aria-label={visivel ? 'Ocultar senha' : 'Mostrar senha'} aria-pressed={visivel} onClick={() => setVisivel((v) => !v)}>
+        <IonIcon icon={visivel ? eyeOutline : eyeOffOutline} aria-hidden="true" />
       </button>
     </div>
   );
