@@ -8,6 +8,7 @@ import { useModoEscuro } from '../provider/theme_provider';
 import { mostrarDialogo, type PropsConteudoDialogo } from '../ui/dialogo';
 import { mostrarToast } from '../ui/toast';
 import { AlwaysDisabledFocusNode } from '../widget/always_disabled_focus_node';
+import { FormularioEnvio } from '../widget/campo_senha';
 
 /** White on 0xFFEF352D: the dialog's own failure toasts. */
 const TOAST_VERMELHO = { fundo: 0xffef352d, cor: 0xffffffff };
@@ -40,15 +41,7 @@ export function DialogExcluirConta(props: PropsDialogExcluirConta & PropsConteud
   };
 
   return (
-    <form
-      className="lv-cartao"
-      data-mensagem-erro={envio.mensagemErro}
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        excluir();
-      }}
-    >
+    <FormularioEnvio className="lv-cartao" mensagemErro={envio.mensagemErro} aoEnviar={excluir}>
       <h2 className="lv-cartao-titulo lv-texto">{T.excluirTitulo}</h2>
       <p className="lv-cartao-texto-20 lv-texto">{T.excluirCorpo}</p>
       <p className="lv-cartao-texto-20 lv-texto">{T.confirmeSenha}</p>
@@ -68,7 +61,7 @@ export function DialogExcluirConta(props: PropsDialogExcluirConta & PropsConteud
           cancelar={props.fechar}
         />
       </div>
-    </form>
+    </FormularioEnvio>
   );
 }
 

@@ -45,6 +45,23 @@ export function CampoEmail(props: { valor: string; aoMudar: (t: string) => void;
   );
 }
 
+/** An account form: sent by its own code (no browser check, no page load), the last message shown kept on it. */
+export function FormularioEnvio(props: { className: string; mensagemErro: string; aoEnviar: () => void; children: ReactNode }): ReactNode {
+  return (
+    <form
+      className={props.className}
+      data-mensagem-erro={props.mensagemErro}
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        props.aoEnviar();
+      }}
+    >
+      {props.children}
+    </form>
+  );
+}
+
 /**
  * The frame of the sign-in and registration screens: their picture, their fields, the spinner while
  * the form is sent. A submit while one runs starts nothing; each submit takes the keyboard away.
@@ -59,12 +76,10 @@ export function FormularioConta(props: {
   return (
     // The frame wraps every root route in its IonPage.
     <IonContent>
-      <form
+      <FormularioEnvio
         className="lv-conta"
-        data-mensagem-erro={envio.mensagemErro}
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
+        mensagemErro={envio.mensagemErro}
+        aoEnviar={() => {
           if (envio.emAndamento()) return;
           props.aoEnviar();
           tirarFoco();
@@ -73,7 +88,7 @@ export function FormularioConta(props: {
         <img className="lv-conta-imagem" src={caminhoImagem(imagem.nome)} alt="" width={imagem.largura} height={imagem.altura} />
         {props.children}
         <Carregando visivel={envio.carregando} />
-      </form>
+      </FormularioEnvio>
     </IonContent>
   );
 }
