@@ -5,7 +5,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { tabelaSonsCardiovascular, tabelaSonsGastrointestinal, tabelaSonsPulmonar } from '../src/telas/ausculta/tabelas_sons';
+import { tabelaSonsCardiovascular, tabelaSonsGastrointestinal, tabelaSonsPulmonar } from '../src/config/tabelas_sons';
 
 export const TAXA = 8000;
 

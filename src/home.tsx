@@ -1,7 +1,7 @@
 import './home.css';
 import { IonNav, useIonRouter } from '@ionic/react';
 import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { AnotacoesPreferencias, COR_TEXTO_PADRAO, TAMANHO_TEXTO_PADRAO } from './config/anotacoes_preferencias';
+import { AnotacoesPreferencias, COR_TEXTO_PADRAO, TAMANHO_TEXTO_PADRAO } from './provider/anotacoes_preferencias';
 import { observarSemUsuario } from './config/sessao';
 import { raizes, type RaizAba } from './home_abas';
 import { observarTeclado } from './platform/keyboard';

@@ -3,7 +3,7 @@ import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnotacoesPreferencias } from './config/anotacoes_preferencias';
+import { AnotacoesPreferencias } from './provider/anotacoes_preferencias';
 import { esquecerCopiaPreferencias } from './platform/preferences';
 import { ContextoTema, ThemeProvider } from './provider/theme_provider';
 

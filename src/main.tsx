@@ -13,7 +13,7 @@ import { aplicarModoSalvo } from './config/modo_salvo';
 import { RouteGenerator, TelaNaoEncontrada } from './config/route_generator';
 import { lembrarSessao } from './config/sessao';
 import { ProvedorServicos, Servicos, useServicos } from './config/servicos';
-import { autenticacao, prepararBackend } from './platform/auth';
+import { autenticacao, prepararBackend } from './platform/inicio_backend';
 import { instalarVoltarHistorico, reterVoltarQuando } from './platform/historico';
 import { observarVoltar } from './platform/lifecycle';
 import { iniciarOneSignal } from './platform/onesignal';

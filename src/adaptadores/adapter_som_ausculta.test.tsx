@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SomAusculta } from '../model/som_ausculta';
+import { useEffect, useState } from 'react';
+import { SonsAusculta } from '../config/sons_ausculta';
 import type { TocadorAudio } from '../platform/audio';
 import { montar } from '../test/montar';
 import { fecharTodosDialogos } from '../ui/dialogo';
@@ -16,13 +16,17 @@ const h = vi.hoisted(() => ({
 vi.mock('../platform/files', () => ({
   arquivosDispositivo: {
     remover: async (c: string) => void h.removidos.push(c),
+    // Each scan marks the sound by whether its file is still there.
+    existe: async (c: string) => !h.removidos.includes(c),
   },
 }));
+vi.mock('../platform/lifecycle', () => ({ observarCicloVida: () => () => {} }));
 vi.mock('../platform/device', () => ({ nivelSdkAndroid: async () => null }));
 vi.mock('../platform/permissions', () => ({
   permissaoArmazenamento: { verificar: async () => 'concedida', solicitar: async () => 'concedida' },
 }));
-vi.mock('../platform/storage', () => ({
+vi.mock('../platform/inicio_backend', async (original) => ({
+  ...(await original<typeof import('../platform/inicio_backend')>()),
   armazenamento: async () => ({ urlDownload: async (c: string) => `https://nuvem/${c}` }),
 }));
 // A transfer that never ends: only whether one started matters here.
@@ -70,20 +74,17 @@ async function responder(botao: 'Cancelar' | 'Confirmar') {
   expect(dialogos()).toHaveLength(0);
 }
 
-/** The card list as its screen holds it: a re-scan marks the sound by whether its file is still there. */
-function Lista({ player, som }: { player: TocadorAudio; som: SomAusculta }) {
-  const [, setVersao] = useState(0);
-  const reescanear = async () => {
-    som.baixado = !h.removidos.includes('files/audios/' + som.arquivoAudio);
-    setVersao((v) => v + 1);
-  };
-  return <AdapterSomAusculta audioPlayer={player} listaSons={[som]} verificarAudioBaixado={reescanear} imagem="x.png" tamanhoTexto={18} corTexto={0xff000000} />;
+/** The card list as its screen holds it, over one downloaded sound. */
+function Lista({ player }: { player: TocadorAudio }) {
+  const [sons] = useState(() => new SonsAusculta([{ titulo: 'Estridor', descricao: 'Som agudo.', arquivoAudio: 'estridor.wav' }], player));
+  useEffect(() => sons.abrir(), [sons]);
+  return <AdapterSomAusculta sons={sons} imagem="x.png" tamanhoTexto={18} corTexto={0xff000000} />;
 }
 
-function abrir() {
+async function abrir() {
   const player = tocador();
-  const som = new SomAusculta({ titulo: 'Estridor', descricao: 'Som agudo.', arquivoAudio: 'estridor.wav', baixado: true, estado: 0 });
-  montar(() => <Lista player={player} som={som} />);
+  montar(() => <Lista player={player} />);
+  await act(async () => {});
   return player;
 }
 
@@ -107,7 +108,7 @@ describe('pressing a sound card', () => {
     ['confirmed', 'a tap', 'Confirmar', toque],
     ['confirmed', 'a key', 'Confirmar', tecla],
   ] as const)('a right click %s: the very next activation by %s reaches the icon', async (_r, _a, resposta, ativar) => {
-    const player = abrir();
+    const player = await abrir();
     botaoDireito(cartao());
     expect(dialogos()).toHaveLength(1);
     await responder(resposta);
@@ -124,7 +125,7 @@ describe('pressing a sound card', () => {
   });
 
   it.each([600, 2500])('a press held %i ms asks once and its release does not tap the icon under the dialog', async (ms) => {
-    const player = abrir();
+    const player = await abrir();
     fireEvent.pointerDown(icone(), { button: 0 });
     act(() => vi.advanceTimersByTime(ms));
     fireEvent.contextMenu(icone()); // touch browsers send it while the finger is still down
@@ -140,7 +141,7 @@ describe('pressing a sound card', () => {
   });
 
   it('after a held mouse press released over the dialog, the next key activation counts', async () => {
-    const player = abrir();
+    const player = await abrir();
     fireEvent.pointerDown(cartao(), { button: 0 });
     act(() => vi.advanceTimersByTime(600));
     const [d] = dialogos();

@@ -1,17 +1,12 @@
 import './adapter_som_ausculta.css';
 import { IonIcon } from '@ionic/react';
 import { arrowDownCircle, close, informationCircleOutline, pauseCircleOutline, playCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { SomAusculta } from '../model/som_ausculta';
-import type { TocadorAudio } from '../platform/audio';
-import { nivelSdkAndroid } from '../platform/device';
-import { baixarAudio, FalhaDownload } from '../platform/download';
-import { arquivosDispositivo } from '../platform/files';
-import { permissaoArmazenamento } from '../platform/permissions';
-import { armazenamento } from '../platform/storage';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { SonsAusculta } from '../config/sons_ausculta';
+import { TEXTOS_AUSCULTA as T } from '../config/textos_ausculta';
+import type { Loja } from '../model/loja';
+import type { EstadoSom, SomAusculta } from '../model/som_ausculta';
 import { useModoEscuro } from '../provider/theme_provider';
-import { caminhoLocalAudio, caminhoNuvemAudio } from '../telas/ausculta/arquivos_audio';
-import { TEXTOS_AUSCULTA as T } from '../telas/ausculta/textos_ausculta';
 import { useLinhaUnica } from '../ui/cabecalho';
 import { mostrarDialogo, mostrarDialogoTexto, type PropsConteudoDialogo } from '../ui/dialogo';
 import { ImagemEscalada } from '../ui/hub';
@@ -19,9 +14,7 @@ import { corCss } from '../ui/cores';
 import { mostrarToast } from '../ui/toast';
 
 export interface PropsAdapterSomAusculta {
-  audioPlayer: TocadorAudio;
-  listaSons: SomAusculta[];
-  verificarAudioBaixado: () => Promise<void>;
+  sons: SonsAusculta;
   imagem: string;
   tamanhoTexto: number;
   corTexto: number;
@@ -36,29 +29,7 @@ const PRAZO_CLIQUE_SOLTURA_MS = 300;
 
 const toast = (texto: string, duracao = TOAST_CURTO) => mostrarToast(texto, { ...COR_TOAST, duracao });
 
-/** Percentage shown while bytes arrive: the nearest whole number, halves up; nothing when no total was given. */
-export function textoPercentual(recebidos: number, total: number): string | null {
-  if (total === -1 || total <= 0) return null;
-  return T.downloadPrefixo + Math.round((recebidos / total) * 100) + T.downloadSufixo;
-}
-
-/** The download dialog's text, kept outside React so progress can reach the open dialog. */
-class TextoProgresso {
-  private texto: string = T.downloadInicial;
-  private ouvintes = new Set<() => void>();
-  ler = () => this.texto;
-  assinar = (o: () => void) => {
-    this.ouvintes.add(o);
-    return () => this.ouvintes.delete(o);
-  };
-  definir(t: string) {
-    if (t === this.texto) return;
-    this.texto = t;
-    this.ouvintes.forEach((o) => o());
-  }
-}
-
-function DialogoDownload({ progresso, fechar }: PropsConteudoDialogo & { progresso: TextoProgresso }): ReactNode {
+function DialogoDownload({ progresso, fechar }: PropsConteudoDialogo & { progresso: Loja<string> }): ReactNode {
   const texto = useSyncExternalStore(progresso.assinar, progresso.ler);
   return (
     <div className="lv-som-download">
@@ -195,15 +166,16 @@ function CartaoCabecalho({ som, escuro }: { som: SomAusculta; escuro: boolean })
 
 function CartaoSom(props: {
   som: SomAusculta;
+  estado: EstadoSom;
   imagem: string;
   aoTocarIcone: () => void;
   aoInformar: () => void;
   aoExcluir: () => void;
 }): ReactNode {
-  const { som } = props;
+  const { som, estado } = props;
   const pressao = usePressaoLonga(props.aoExcluir);
-  const tocando = som.baixado === true && som.estado === 1;
-  const [icone, rotulo] = !som.baixado
+  const tocando = estado.baixado && estado.tocando;
+  const [icone, rotulo] = !estado.baixado
     ? [arrowDownCircle, `Baixar ${som.titulo}`]
     : tocando
       ? [pauseCircleOutline, `Parar ${som.titulo}`]
@@ -226,29 +198,17 @@ function CartaoSom(props: {
   );
 }
 
-/** The card list of a sound screen: draws the cards and does what they do (download, play, stop, delete, describe). */
+/** The card list of a sound screen: draws the cards and hands their taps to the list's sounds. */
 export function AdapterSomAusculta(props: PropsAdapterSomAusculta): ReactNode {
-  const { audioPlayer, listaSons, verificarAudioBaixado } = props;
+  const { sons } = props;
   const escuro = useModoEscuro();
-  const [, setVersao] = useState(0);
+  const estados = useSyncExternalStore(sons.estados.assinar, sons.estados.ler);
   const vivo = useRef(false);
   const avisou = useRef(false);
-  const baixando = useRef(false);
   const excluindo = useRef(false);
-  // Bumped by every play, stop and download: only the latest one applies its outcome.
-  const operacao = useRef(0);
-  const tocado = useRef<SomAusculta | null>(null);
   const dialogoDownload = useRef<{ fechar(): void } | null>(null);
-  const [textoProgresso] = useState(() => new TextoProgresso());
   const atual = useRef(props);
   atual.current = props;
-
-  const reconstruir = () => {
-    if (vivo.current) setVersao((v) => v + 1);
-  };
-  const zerarEstados = () => {
-    for (const s of listaSons) if (!s.ehCabecalho) s.estado = 0;
-  };
 
   useEffect(() => {
     vivo.current = true;
@@ -256,162 +216,50 @@ export function AdapterSomAusculta(props: PropsAdapterSomAusculta): ReactNode {
       avisou.current = true;
       toast(T.fones, TOAST_LONGO);
     }
-    const sair = audioPlayer.aoTerminar(() => {
-      const s = tocado.current;
-      tocado.current = null;
-      if (s && s.estado === 1) {
-        s.estado = 0;
-        reconstruir();
-      }
-    });
     return () => {
       vivo.current = false;
-      sair();
       dialogoDownload.current?.fechar();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [audioPlayer]);
+  }, []);
 
-  const tocar = async (som: SomAusculta) => {
-    const minha = ++operacao.current;
-    try {
-      const caminho = caminhoLocalAudio(som.arquivoAudio ?? '');
-      await audioPlayer.parar();
-      await audioPlayer.tocar(caminho);
-    } catch (e) {
-      console.debug('reprodução', e);
-      if (!vivo.current || minha !== operacao.current) return;
-      // The player was stopped first: whatever played has stopped, so no card may show pause.
-      zerarEstados();
-      tocado.current = null;
-      reconstruir();
-      void verificarAudioBaixado();
-      return;
-    }
-    if (!vivo.current || minha !== operacao.current) return;
-    zerarEstados();
-    som.estado = 1;
-    tocado.current = som;
-    reconstruir();
-  };
-
-  const parar = async (som: SomAusculta) => {
-    ++operacao.current;
-    try {
-      await audioPlayer.parar();
-    } catch (e) {
-      console.debug('parar', e);
-    }
-    if (!vivo.current) return;
-    som.estado = 0;
-    if (tocado.current === som) tocado.current = null;
-    reconstruir();
-  };
-
-  const _requestPermission = async (): Promise<boolean> => {
-    if ((await permissaoArmazenamento.verificar()) === 'concedida') return true;
-    return (await permissaoArmazenamento.solicitar()) === 'concedida';
-  };
-
-  const saveAudio = async (url: string, nome: string, sinal: AbortSignal): Promise<'ok' | 'falha' | 'cancelado'> => {
-    try {
-      const sdk = await nivelSdkAndroid();
-      const concedida = await _requestPermission();
-      // From Android 13 on the app's own folder needs no storage permission.
-      if (!concedida && sdk !== null && sdk <= 32) return 'falha';
-      await baixarAudio({
-        url,
-        destino: caminhoLocalAudio(nome),
-        sinal,
-        progresso: (recebidos, total) => {
-          const t = textoPercentual(recebidos, total);
-          if (t !== null) textoProgresso.definir(t);
-        },
+  const baixar = async (i: number) => {
+    const resultado = await sons.baixar(i, () => {
+      // A tap outside leaves the box open; its close button and the back key cancel the transfer.
+      const cancelamento = new AbortController();
+      const dialogo = mostrarDialogo(({ fechar }) => <DialogoDownload progresso={sons.progresso} fechar={fechar} />, {
+        dispensavel: false,
+        rotulo: 'Download',
       });
-      return 'ok';
-    } catch (e) {
-      console.debug('saveAudio', e);
-      return e instanceof FalhaDownload && e.motivo === 'cancelado' ? 'cancelado' : 'falha';
-    }
-  };
-
-  const _downloadAudio = async (som: SomAusculta) => {
-    if (baixando.current) return;
-    baixando.current = true;
-    ++operacao.current;
-    try {
-      await audioPlayer.parar();
-    } catch (e) {
-      console.debug('parar', e);
-    }
-    zerarEstados();
-    tocado.current = null;
-    reconstruir();
-    if (!vivo.current) {
-      baixando.current = false;
-      return;
-    }
-    textoProgresso.definir(T.downloadInicial);
-    // A tap outside leaves the box open; its close button and the back key cancel the transfer.
-    const cancelamento = new AbortController();
-    const dialogo = mostrarDialogo(({ fechar }) => <DialogoDownload progresso={textoProgresso} fechar={fechar} />, {
-      dispensavel: false,
-      rotulo: 'Download',
+      dialogoDownload.current = dialogo;
+      void dialogo.fechado.then(() => cancelamento.abort());
+      return {
+        sinal: cancelamento.signal,
+        fechar: () => {
+          dialogo.fechar();
+          dialogoDownload.current = null;
+        },
+      };
     });
-    dialogoDownload.current = dialogo;
-    void dialogo.fechado.then(() => cancelamento.abort());
-    let resultado: 'ok' | 'falha' | 'cancelado' = 'falha';
-    try {
-      const nome = som.arquivoAudio ?? '';
-      const url = await (await armazenamento()).urlDownload(caminhoNuvemAudio(nome));
-      resultado = cancelamento.signal.aborted ? 'cancelado' : await saveAudio(url, nome, cancelamento.signal);
-    } catch (e) {
-      console.debug('URL do áudio', e);
-      if (cancelamento.signal.aborted) resultado = 'cancelado';
-    }
-    const ok = resultado === 'ok';
-    if (ok) console.debug(T.logBaixado);
-    else {
-      console.debug(T.logFalha);
-      // A cancel is the user's own choice: nothing to report.
-      if (vivo.current && resultado === 'falha') toast(T.erroDownload);
-    }
-    // The file was just moved into place after its checks: show it at once; the re-scan confirms.
-    if (ok) som.baixado = true;
-    dialogoDownload.current?.fechar();
-    dialogoDownload.current = null;
-    textoProgresso.definir(T.downloadInicial);
-    baixando.current = false;
-    if (!vivo.current) return;
-    reconstruir();
-    void verificarAudioBaixado();
+    // A cancel is the user's own choice: nothing to report.
+    if (vivo.current && resultado === 'falha') toast(T.erroDownload);
   };
 
-  const _excluirArquivoAudio = async (nome: string) => {
-    try {
-      await arquivosDispositivo.remover(caminhoLocalAudio(nome));
-    } catch (e) {
-      console.debug('excluir áudio', e);
-      if (!vivo.current) return;
-      void verificarAudioBaixado();
-      toast(T.erroExcluir);
-      return;
-    }
-    if (!vivo.current) return;
-    toast(T.audioExcluido);
-    void verificarAudioBaixado();
+  const excluir = async (i: number) => {
+    const ok = await sons.excluir(i);
+    if (ok === undefined || !vivo.current) return;
+    toast(ok ? T.audioExcluido : T.erroExcluir);
   };
 
-  const tocarIcone = (som: SomAusculta) => {
-    if (!som.baixado) void _downloadAudio(som);
-    else if (som.estado === 1) void parar(som);
-    else void tocar(som);
+  const tocarIcone = (i: number) => {
+    const e = sons.estados.ler()[i];
+    if (!e.baixado) void baixar(i);
+    else if (e.tocando) void sons.parar(i);
+    else void sons.tocar(i);
   };
 
-  const confirmarExclusao = (som: SomAusculta) => {
-    if (baixando.current || excluindo.current) return;
-    const nome = som.arquivoAudio ?? '';
-    const d = mostrarDialogo(({ fechar }) => <DialogoExcluir fechar={fechar} confirmar={() => void _excluirArquivoAudio(nome)} />, {
+  const confirmarExclusao = (i: number) => {
+    if (sons.baixando || excluindo.current) return;
+    const d = mostrarDialogo(({ fechar }) => <DialogoExcluir fechar={fechar} confirmar={() => void excluir(i)} />, {
       dispensavel: false,
       rotulo: 'Excluir som',
     });
@@ -426,17 +274,18 @@ export function AdapterSomAusculta(props: PropsAdapterSomAusculta): ReactNode {
 
   return (
     <ul className="lv-som-lista">
-      {listaSons.map((som, i) =>
+      {sons.itens.map((som, i) =>
         som.ehCabecalho ? (
           <CartaoCabecalho key={i} som={som} escuro={escuro} />
         ) : (
           <CartaoSom
             key={i}
             som={som}
+            estado={estados[i]}
             imagem={props.imagem}
-            aoTocarIcone={() => tocarIcone(som)}
+            aoTocarIcone={() => tocarIcone(i)}
             aoInformar={() => informar(som)}
-            aoExcluir={() => confirmarExclusao(som)}
+            aoExcluir={() => confirmarExclusao(i)}
           />
         ),
       )}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { usarServicosNuvem } from '../platform/auth';
+import { usarServicosNuvem } from '../platform/inicio_backend';
 import type { BancoDados, Referencia } from '../platform/database';
 import { caminhoFotoPerfil, caminhoUsuario, ConfiguracoesFirebase, esquecerHandlesFirebase } from './configuracoes_firebase';
 import { comPrazo } from './contas_comum';

@@ -1,5 +1,6 @@
-import { autenticacao, type Autenticacao } from '../platform/auth';
-import { bancoDados, type Referencia } from '../platform/database';
+import type { Autenticacao } from '../platform/auth';
+import type { Referencia } from '../platform/database';
+import { autenticacao, bancoDados } from '../platform/inicio_backend';
 
 let raizMantida: Referencia | undefined;
 

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { UseIonRouterResult } from '@ionic/react';
 import { ehErroAutenticacao } from '../platform/auth';
+import { mostrarToast, type OpcoesToast } from '../ui/toast';
 import { TEXTOS_CONTAS } from './textos_contas';
 
 /** The root router's push, as `useIonRouter()` gives it; dialogs get it from the screen that opens them. */
@@ -39,4 +40,41 @@ export function registrarFalhaAuth(onde: string, e: unknown): void {
 export function tirarFoco(): void {
   const ativo = document.activeElement;
   if (ativo instanceof HTMLElement) ativo.blur();
+}
+
+/**
+ * The submit of an account form. `enviar` takes the form's own check (a message, or null when the
+ * fields are good) and its work; a submit while one runs starts nothing, and the spinner shows
+ * while the work runs. `falhar` shows a message in the toast and keeps it on the form.
+ */
+export function useEnvioConta(toast?: OpcoesToast) {
+  const vivo = useVivo();
+  // Set at once (a state update lands only on the next render): a second tap meanwhile starts nothing.
+  const emAndamento = useRef(false);
+  const [carregando, setCarregando] = useState(false);
+  const [mensagemErro, setMensagemErro] = useState('');
+  const falhar = (mensagem: string) => {
+    setMensagemErro(mensagem);
+    setCarregando(false);
+    mostrarToast(mensagem, toast);
+  };
+  const enviar = (erroDosCampos: string | null, trabalho: () => Promise<void>) => {
+    if (emAndamento.current) return;
+    if (erroDosCampos !== null) return falhar(erroDosCampos);
+    setMensagemErro('');
+    emAndamento.current = true;
+    setCarregando(true);
+    void trabalho().finally(() => {
+      emAndamento.current = false;
+      if (vivo.current) setCarregando(false);
+    });
+  };
+  return { vivo, carregando, mensagemErro, falhar, enviar, emAndamento: () => emAndamento.current };
+}
+
+/** The check shared by the sign-in forms: an address with "@" and a password. */
+export function erroEntrada(email: string, senha: string, preenchaEmail: string, preenchaSenha: string): string | null {
+  if (email === '' || !email.includes('@')) return preenchaEmail;
+  if (senha === '') return preenchaSenha;
+  return null;
 }

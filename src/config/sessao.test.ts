@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { usarServicosNuvem } from '../platform/auth';
+import { usarServicosNuvem } from '../platform/inicio_backend';
 import { criarServicosDemo, type ServicosDemo } from '../platform/demo/nuvem';
 import { observarSemUsuario } from './sessao';
 

@@ -1,4 +1,4 @@
-import { authStateReady, autenticacao } from '../platform/auth';
+import { authStateReady, autenticacao } from '../platform/inicio_backend';
 
 /** Whether a user is signed in, once the auth service has restored its session. */
 export async function haUsuarioConectado(): Promise<boolean> {

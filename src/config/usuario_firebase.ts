@@ -1,5 +1,6 @@
 import { chaveUsuario } from '../model/usuario';
-import { autenticacao, type UsuarioAutenticado } from '../platform/auth';
+import type { UsuarioAutenticado } from '../platform/auth';
+import { autenticacao } from '../platform/inicio_backend';
 
 export { chaveUsuario };
 

@@ -1,21 +1,17 @@
 import '../telas/contas.css';
 import { IonSpinner } from '@ionic/react';
-import { useRef, useState, type ReactNode } from 'react';
-import { caminhoFotoPerfil, caminhoUsuario, ConfiguracoesFirebase } from '../config/configuracoes_firebase';
-import { comPrazo, registrarFalhaAuth, tirarFoco, type RoteadorRaiz } from '../config/contas_comum';
+import { useState, type ReactNode } from 'react';
+import { excluirConta } from '../config/contas';
+import { erroEntrada, tirarFoco, useEnvioConta, type RoteadorRaiz } from '../config/contas_comum';
 import { TEXTOS_CONTAS as T } from '../config/textos_contas';
-import { Usuario } from '../model/usuario';
-import { autenticacaoPronta } from '../platform/auth';
-import { armazenamento } from '../platform/storage';
 import { useModoEscuro } from '../provider/theme_provider';
 import { mostrarDialogo, type PropsConteudoDialogo } from '../ui/dialogo';
 import { mostrarToast } from '../ui/toast';
 import { AlwaysDisabledFocusNode } from '../widget/always_disabled_focus_node';
+import { FormularioEnvio } from '../widget/campo_senha';
 
 /** White on 0xFFEF352D: the dialog's own failure toasts. */
 const TOAST_VERMELHO = { fundo: 0xffef352d, cor: 0xffffffff };
-/** A removal or a read that does not answer in this time counts as failed. */
-export const PRAZO_EXCLUSAO_MS = 15_000;
 
 export interface PropsDialogExcluirConta {
   /** The signed-in user's key: names the record and the photo. */
@@ -24,122 +20,28 @@ export interface PropsDialogExcluirConta {
   emailUsuario: string;
 }
 
-/**
- * Deletes the account after the password is proven again: the record and the photo go first, then the
- * account, then the session. Nothing is removed when the password is wrong; when the account cannot be
- * deleted after the removals, the record is written back from the value read before.
- */
-async function _excluirUsuario(idUsuario: string): Promise<boolean> {
-  const auth = await autenticacaoPronta();
-  const usuario = auth.usuarioAtual();
-  const ref = ConfiguracoesFirebase.getFirebaseDatabase().filho(caminhoUsuario(idUsuario));
-  let anterior: unknown;
-  try {
-    anterior = await comPrazo(ref.ler(), PRAZO_EXCLUSAO_MS);
-    await comPrazo(ref.remover(), PRAZO_EXCLUSAO_MS);
-  } catch (e) {
-    console.debug('excluir: registro', e);
-    return false;
-  }
-  const devolverRegistro = async () => {
-    if (anterior === null) return;
-    await ref.definir(anterior).catch((e) => console.debug('excluir: devolver registro', e));
-  };
-  try {
-    await comPrazo(
-      armazenamento().then((a) => a.remover(caminhoFotoPerfil(idUsuario))),
-      PRAZO_EXCLUSAO_MS,
-    );
-  } catch (e) {
-    console.debug('excluir: foto', e);
-    await devolverRegistro();
-    return false;
-  }
-  if (usuario) {
-    try {
-      await auth.excluirConta();
-    } catch (e) {
-      registrarFalhaAuth('excluir: conta', e);
-      await devolverRegistro();
-      return false;
-    }
-  }
-  // The account is gone: a failed sign-out must not keep the user on the settings tab.
-  await auth.sair().catch((e) => registrarFalhaAuth('excluir: sair', e));
-  return true;
-}
-
 export function DialogExcluirConta(props: PropsDialogExcluirConta & PropsConteudoDialogo & { router: RoteadorRaiz }): ReactNode {
   useModoEscuro();
+  const envio = useEnvioConta(TOAST_VERMELHO);
   const [_controllerEmail] = useState(props.emailUsuario);
   const [_controllerSenha, setSenha] = useState('');
-  const [_mensagemErro, setMensagemErro] = useState('');
-  const [_carregando, setCarregando] = useState(false);
-  const emAndamento = useRef(false);
-
-  const _mostrarErro = (mensagem: string) => {
-    setCarregando(false);
-    mostrarToast(mensagem, TOAST_VERMELHO);
-  };
-  const falhar = (mensagem: string) => {
-    setMensagemErro(mensagem);
-    _mostrarErro(mensagem);
-  };
-
-  const _logarUsuario = (usuario: Usuario) => {
-    emAndamento.current = true;
-    setCarregando(true);
-    const fim = () => {
-      emAndamento.current = false;
-      setCarregando(false);
-    };
-    autenticacaoPronta()
-      .then((auth) => auth.reautenticar(usuario.email ?? '', usuario.senha ?? ''))
-      .then(
-        async () => {
-          if (await _excluirUsuario(props.idUsuario)) {
-            fim();
-            props.fechar();
-            props.router.push('/', 'root', 'replace');
-            mostrarToast(T.contaExcluida);
-          } else {
-            fim();
-            mostrarToast(T.erroExcluir);
-          }
-        },
-        (e) => {
-          registrarFalhaAuth('excluir: reautenticar', e);
-          emAndamento.current = false;
-          falhar(T.erroAutenticar);
-        },
-      );
-  };
-
-  const _validarCampos = () => {
-    const email = _controllerEmail.trim();
-    const senha = _controllerSenha;
-    if (email === '' || !email.includes('@')) return falhar(T.preenchaEmail);
-    if (senha === '') return falhar(T.preenchaSenha);
-    setMensagemErro('');
-    _logarUsuario(Object.assign(new Usuario(), { email, senha }));
-  };
 
   const excluir = () => {
     tirarFoco();
-    if (emAndamento.current) return;
-    _validarCampos();
+    const email = _controllerEmail.trim();
+    const senha = _controllerSenha;
+    envio.enviar(erroEntrada(email, senha, T.preenchaEmail, T.preenchaSenha), async () => {
+      const resultado = await excluirConta(props.idUsuario, email, senha);
+      if (resultado === 'senha') return envio.falhar(T.erroAutenticar);
+      if (resultado === 'erro') return mostrarToast(T.erroExcluir);
+      props.fechar();
+      props.router.push('/', 'root', 'replace');
+      mostrarToast(T.contaExcluida);
+    });
   };
 
   return (
-    <form
-      className="lv-cartao"
-      data-mensagem-erro={_mensagemErro}
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        excluir();
-      }}
-    >
+    <FormularioEnvio className="lv-cartao" mensagemErro={envio.mensagemErro} aoEnviar={excluir}>
       <h2 className="lv-cartao-titulo lv-texto">{T.excluirTitulo}</h2>
       <p className="lv-cartao-texto-20 lv-texto">{T.excluirCorpo}</p>
       <p className="lv-cartao-texto-20 lv-texto">{T.confirmeSenha}</p>
@@ -155,11 +57,11 @@ export function DialogExcluirConta(props: PropsDialogExcluirConta & PropsConteud
       />
       <div className="lv-cartao-botoes">
         <CartaoBotoes
-          carregando={_carregando}
+          carregando={envio.carregando}
           cancelar={props.fechar}
         />
       </div>
-    </form>
+    </FormularioEnvio>
   );
 }
 

@@ -1,23 +1,15 @@
 import '../telas/contas.css';
 import { useState, type ReactNode } from 'react';
+import { pedirRedefinicaoSenha } from '../config/contas';
 import { TEXTOS_CONTAS as T } from '../config/textos_contas';
-import { LIMITES_REGISTRO } from '../model/limites_registro';
-import { autenticacaoPronta, ehErroAutenticacao } from '../platform/auth';
 import { useModoEscuro } from '../provider/theme_provider';
 import { CartaoDialogo, mostrarDialogo, type PropsConteudoDialogo } from '../ui/dialogo';
 import { mostrarToast } from '../ui/toast';
+import { CampoEmail } from '../widget/campo_senha';
 
 /** Starts the reset request for the address (trimmed); the outcome arrives as a toast. */
 function _recuperarSenha(email: string): void {
-  autenticacaoPronta()
-    .then((auth) => auth.enviarRedefinicaoSenha(email))
-    .then(
-      () => mostrarToast(T.redefinicaoEnviada),
-      (e) => {
-        console.debug('redefinição de senha', ehErroAutenticacao(e) ? e.code : e);
-        mostrarToast(T.redefinicaoFalhou);
-      },
-    );
+  void pedirRedefinicaoSenha(email).then((ok) => mostrarToast(ok ? T.redefinicaoEnviada : T.redefinicaoFalhou));
 }
 
 /** Asks for a password-reset e-mail. Each opening starts with an empty field. */
@@ -42,19 +34,7 @@ export function DialogRedefinirSenha({ fechar }: PropsConteudoDialogo): ReactNod
         { rotulo: T.enviar, aoTocar: enviar },
       ]}
     >
-      <input
-        type="text"
-        inputMode="email"
-        autoCapitalize="none"
-        spellCheck={false}
-        className="lv-campo lv-campo-16"
-        placeholder={T.dicaEmail}
-        aria-label={T.dicaEmail}
-        autoComplete="email"
-        maxLength={LIMITES_REGISTRO.email}
-        value={email}
-        onChange={(e) => setEmail(e.currentTarget.value)}
-      />
+      <CampoEmail className="lv-campo lv-campo-16" valor={email} aoMudar={setEmail} dica={T.dicaEmail} />
     </CartaoDialogo>
   );
 }

@@ -1,8 +1,7 @@
 import { useRef, type ReactNode } from 'react';
+import { sair } from '../config/contas';
 import type { RoteadorRaiz } from '../config/contas_comum';
-import { registrarFalhaAuth } from '../config/contas_comum';
 import { TEXTOS_CONTAS as T } from '../config/textos_contas';
-import { autenticacaoPronta } from '../platform/auth';
 import { useModoEscuro } from '../provider/theme_provider';
 import { CartaoDialogo, mostrarDialogo, type PropsConteudoDialogo } from '../ui/dialogo';
 
@@ -14,11 +13,8 @@ export function DialogSair({ fechar, router }: PropsConteudoDialogo & { router: 
   const _deslogarUsuario = async () => {
     if (emAndamento.current) return;
     emAndamento.current = true;
-    try {
-      await (await autenticacaoPronta()).sair();
-    } catch (e) {
+    if (!(await sair())) {
       // No message: the dialog stays open and nothing else changes.
-      registrarFalhaAuth('sair', e);
       emAndamento.current = false;
       return;
     }

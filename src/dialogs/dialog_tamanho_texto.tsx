@@ -1,5 +1,5 @@
 import { useContext, useState, type ReactNode } from 'react';
-import { AnotacoesPreferencias } from '../config/anotacoes_preferencias';
+import { AnotacoesPreferencias } from '../provider/anotacoes_preferencias';
 import { ContextoTema } from '../provider/theme_provider';
 import { CartaoDialogo, mostrarDialogo, type PropsConteudoDialogo } from '../ui/dialogo';
 

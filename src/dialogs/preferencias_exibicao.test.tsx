@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnotacoesPreferencias } from '../config/anotacoes_preferencias';
+import { AnotacoesPreferencias } from '../provider/anotacoes_preferencias';
 import { esquecerCopiaPreferencias } from '../platform/preferences';
 import { montar } from '../test/montar';
 import { fecharTodosDialogos } from '../ui/dialogo';

@@ -1,14 +1,8 @@
-import { servicosNuvem } from './auth';
+import { ErroServico } from './erro_servico';
 
 /** A refusal of the database ("PERMISSION_DENIED", ...). */
-export class ErroBanco extends Error {
-  constructor(
-    readonly code: string,
-    mensagem = code,
-  ) {
-    super(mensagem);
-    this.name = 'ErroBanco';
-  }
+export class ErroBanco extends ErroServico {
+  override name = 'ErroBanco';
 }
 
 /**
@@ -35,11 +29,6 @@ export interface BancoDados {
   raiz(): Referencia;
   /** On-device persistence: a no-op on the web, where the SDK has none. */
   ativarPersistencia(): void;
-}
-
-/** The prepared backend's database (see `prepararBackend`). */
-export function bancoDados(): BancoDados {
-  return servicosNuvem().banco;
 }
 
 /** "a//b/" → "a/b": Firebase ignores empty segments. */

@@ -1,5 +1,3 @@
-import { prepararBackend, servicosNuvem } from './auth';
-
 /** Cloud file storage: profile photos and the audio files. Paths are those of the cloud bucket. */
 export interface Armazenamento {
   /** Uploads and resolves with the object's download address; `progresso` gets 0..1. */
@@ -8,10 +6,4 @@ export interface Armazenamento {
   urlDownload(caminho: string): Promise<string>;
   /** Removes an object; one that does not exist counts as removed. */
   remover(caminho: string): Promise<void>;
-}
-
-/** The active backend's storage (prepares the backend first if start-up has not yet). */
-export async function armazenamento(): Promise<Armazenamento> {
-  await prepararBackend();
-  return servicosNuvem().armazenamento();
 }

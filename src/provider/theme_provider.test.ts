@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { esquecerCopiaPreferencias } from '../platform/preferences';
-import { AnotacoesPreferencias } from '../config/anotacoes_preferencias';
+import { AnotacoesPreferencias } from './anotacoes_preferencias';
 import { ThemeProvider } from './theme_provider';
 
 function plataforma(escuro: boolean) {

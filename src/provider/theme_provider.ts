@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import { AnotacoesPreferencias } from '../config/anotacoes_preferencias';
+import { AnotacoesPreferencias } from './anotacoes_preferencias';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnotacoesPreferencias } from '../config/anotacoes_preferencias';
+import { AnotacoesPreferencias } from '../provider/anotacoes_preferencias';
 import { esquecerHandlesFirebase } from '../config/configuracoes_firebase';
 import { chaveUsuario } from '../model/usuario';
-import { usarServicosNuvem } from '../platform/auth';
+import { usarServicosNuvem } from '../platform/inicio_backend';
 import { criarServicosDemo, type ServicosDemo } from '../platform/demo/nuvem';
 import { esquecerCopiaPreferencias } from '../platform/preferences';
 import { ContextoTema, ThemeProvider } from '../provider/theme_provider';

@@ -19,24 +19,21 @@ import {
 } from 'ionicons/icons';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ajustes, assuntoCompartilhar, linkEmail, textoCompartilhar } from '../config/ajustes';
-import { AnotacoesPreferencias, COR_TEXTO_PADRAO } from '../config/anotacoes_preferencias';
-import { caminhoFotoPerfil, caminhoUsuario, ConfiguracoesFirebase } from '../config/configuracoes_firebase';
-import { comPrazo, tirarFoco, useVivo } from '../config/contas_comum';
-import { UsuarioFirebase } from '../config/usuario_firebase';
+import { AnotacoesPreferencias, COR_TEXTO_PADRAO } from '../provider/anotacoes_preferencias';
+import { enviarFoto, idUsuarioAtual, publicarFoto } from '../config/contas';
+import { tirarFoco, useVivo } from '../config/contas_comum';
+import { usePerfil, type EventosCampo } from '../config/perfil';
 import { abrirDialogCor } from '../dialogs/dialog_cor';
 import { abrirDialogExcluirConta } from '../dialogs/dialog_excluir_conta';
 import { irConfiguracoesPermissao } from '../dialogs/dialog_permissoes';
 import { abrirRecorte } from '../dialogs/dialog_recorte';
 import { abrirDialogSair } from '../dialogs/dialog_sair';
 import { abrirDialogTamanhoTexto } from '../dialogs/dialog_tamanho_texto';
-import { LIMITES_REGISTRO, vazioOuBrancos } from '../model/limites_registro';
-import { Usuario } from '../model/usuario';
+import { LIMITES_REGISTRO } from '../model/limites_registro';
 import { abrirLink } from '../platform/launcher';
-import { mensagensPush } from '../platform/messaging';
 import { solicitarPermissaoCamera } from '../platform/permissao_camera';
 import { escolherFoto, type FonteFoto } from '../platform/photo';
 import { compartilhar } from '../platform/share';
-import { armazenamento } from '../platform/storage';
 import { abrirPaginaLoja } from '../platform/store';
 import { ContextoTema, useThemeProvider } from '../provider/theme_provider';
 import { Referencias } from '../referencias';
@@ -47,8 +44,6 @@ import { mostrarToast } from '../ui/toast';
 import { AlwaysDisabledFocusNode } from '../widget/always_disabled_focus_node';
 import { CampoUniversidade } from '../widget/campo_universidade';
 
-/** A save that has no answer in this time counts as failed. */
-export const PRAZO_SALVAR_MS = 15_000;
 /** Pictures larger than this are refused before they are decoded. */
 export const TAMANHO_MAXIMO_FOTO = 20 * 1024 * 1024;
 
@@ -56,14 +51,6 @@ export const TAMANHO_MAXIMO_FOTO = 20 * 1024 * 1024;
 export function _mensagem(texto: string): void {
   mostrarToast(texto);
 }
-
-/** A field the user is editing (focused, or changed since the last value applied) keeps its text. */
-interface Edicao {
-  focado: boolean;
-  alterado: boolean;
-}
-
-const novaEdicao = (): Edicao => ({ focado: false, alterado: false });
 
 /** The fifth tab: profile, display preferences, account actions and the speed dial. */
 export function Configuracoes(): ReactNode {
@@ -75,63 +62,16 @@ export function Configuracoes(): ReactNode {
   const vivo = useVivo();
 
   const [_preferencias] = useState(() => new AnotacoesPreferencias());
-  const [_idUsuario] = useState(() => {
-    try {
-      return UsuarioFirebase.getIdentificadorUsuario();
-    } catch {
-      return '';
-    }
-  });
+  const [_idUsuario] = useState(idUsuarioAtual);
   const [_enviandoImagem, setEnviandoImagem] = useState(false);
-  const [_urlImagemRecuperada, setUrlImagem] = useState<string | undefined>();
-  const [_emailUsuario, setEmailUsuario] = useState('');
-  const [_naoInformarUniversidade, setNaoInformar] = useState(false);
+  const enviandoRef = useRef(false);
+  enviandoRef.current = _enviandoImagem;
+  const perfil = usePerfil(_idUsuario, () => enviandoRef.current);
   const _tamanhoFonte = useRef(18);
   const _corEscolhida = useRef(COR_TEXTO_PADRAO);
   const _corConfirmada = useRef(COR_TEXTO_PADRAO);
-  const [nome, setNome] = useState('');
-  const [email, setEmail] = useState('');
-  const [universidade, setUniversidade] = useState('');
   const [discagemAberta, setDiscagemAberta] = useState(false);
-  const [salvando, setSalvando] = useState(false);
-  const edicaoNome = useRef(novaEdicao());
-  const edicaoUniversidade = useRef(novaEdicao());
-  // What each field last took from the record (the university as saved: "" with the box ticked).
-  // "SALVAR" writes only the fields whose text differs from it, so a stale field never overwrites
-  // what another tab or device saved meanwhile.
-  const aplicadoNome = useRef('');
-  const aplicadoUniversidade = useRef('');
-  // The newest record values, applied to a field when the user leaves it unchanged.
-  const ultimoRegistro = useRef<{ nome?: string; universidade?: string } | null>(null);
-  const atuais = useRef({ nome, universidade, naoInformar: _naoInformarUniversidade });
-  atuais.current = { nome, universidade, naoInformar: _naoInformarUniversidade };
-  const tokenRenovado = useRef(false);
-  const salvandoRef = useRef(false);
   const escolhendoFoto = useRef(false);
-
-  const emEdicao = (e: Edicao) => e.focado || e.alterado;
-
-  const aplicarNome = (valor: string) => {
-    aplicadoNome.current = valor;
-    edicaoNome.current.alterado = false;
-    setNome(valor);
-  };
-  const aplicarUniversidade = (valor: string | undefined) => {
-    aplicadoUniversidade.current = valor ?? '';
-    edicaoUniversidade.current.alterado = false;
-    setUniversidade(valor ?? '');
-    setNaoInformar(!valor);
-  };
-  const nomeDoRegistro = () => ultimoRegistro.current?.nome ?? UsuarioFirebase.getUsuarioAtual()?.displayName ?? '';
-  /** A field left without a change shows what the record holds now. */
-  const reaplicarSeIntacto = () => {
-    if (!ultimoRegistro.current) return;
-    if (!emEdicao(edicaoNome.current) && atuais.current.nome === aplicadoNome.current) aplicarNome(nomeDoRegistro());
-    const u = atuais.current;
-    if (!emEdicao(edicaoUniversidade.current) && (u.naoInformar ? '' : u.universidade) === aplicadoUniversidade.current) {
-      aplicarUniversidade(ultimoRegistro.current.universidade);
-    }
-  };
 
   const _recuperarTamanhoTexto = () => {
     _preferencias
@@ -143,87 +83,10 @@ export function Configuracoes(): ReactNode {
       .catch((e) => console.debug('tamanho do texto', e));
   };
 
-  const _recuperarToken = (armazenado: string | undefined) => {
-    void mensagensPush.token().then((token) => {
-      // Without a token (a browser, a refused permission) there is nothing to keep current.
-      if (!token || token === armazenado || !_idUsuario) return;
-      ConfiguracoesFirebase.getBancoPadrao()
-        .filho(caminhoUsuario(_idUsuario))
-        .atualizar({ tokenUsuario: token })
-        .catch((e) => console.debug('token', e));
-    });
-  };
-
-  // _recuperarDadosUsuario: the account, then the live record.
   useEffect(() => {
-    const conta = UsuarioFirebase.getUsuarioAtual();
-    aplicarNome(conta?.displayName ?? '');
-    setEmail(conta?.email ?? '');
-    setEmailUsuario(conta?.email ?? '');
-    setUrlImagem(conta?.photoURL ?? undefined);
     _recuperarTamanhoTexto();
-    if (!_idUsuario) return;
-    const ref = ConfiguracoesFirebase.getFirebaseDatabase().filho(caminhoUsuario(_idUsuario));
-    ref.manterSincronizado(true);
-    const cancelar = ref.observar(
-      (valor) => {
-        if (!vivo.current || valor === null || typeof valor !== 'object') return;
-        const mapa = valor as Record<string, unknown>;
-        const texto = (v: unknown) => (typeof v === 'string' ? v : undefined);
-        const usuario = new Usuario();
-        usuario.email = texto(mapa.email);
-        usuario.universidade = texto(mapa.universidade);
-        usuario.tokenUsuario = texto(mapa.tokenUsuario);
-        usuario.nome = texto(mapa.nome);
-        ultimoRegistro.current = { nome: usuario.nome, universidade: usuario.universidade };
-        if (!emEdicao(edicaoUniversidade.current)) aplicarUniversidade(usuario.universidade);
-        // Once per opening of the tab, not on every event.
-        if (!tokenRenovado.current) {
-          tokenRenovado.current = true;
-          _recuperarToken(usuario.tokenUsuario);
-        }
-        // The record's name, not the account's cached one: another device may have changed it.
-        if (!emEdicao(edicaoNome.current)) aplicarNome(nomeDoRegistro());
-        if (usuario.email !== undefined) setEmail(usuario.email);
-      },
-      (e) => console.debug('ouvinte do usuário', e),
-    );
-    return cancelar;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const _atualizarDadosBD = async () => {
-    if (salvandoRef.current || _enviandoImagem) return;
-    if (vazioOuBrancos(nome)) return _mensagem('Preencha o Nome!');
-    if (vazioOuBrancos(universidade) && !_naoInformarUniversidade) return _mensagem('Preencha a Universidade!');
-    const universidadeSalva = _naoInformarUniversidade ? '' : universidade;
-    const dados: { nome?: string; nomeMinusculo?: string; universidade?: string } = {};
-    if (nome !== aplicadoNome.current) Object.assign(dados, { nome, nomeMinusculo: nome.toLowerCase() });
-    if (universidadeSalva !== aplicadoUniversidade.current) dados.universidade = universidadeSalva;
-    salvandoRef.current = true;
-    setSalvando(true);
-    try {
-      if (Object.keys(dados).length > 0) {
-        await comPrazo(ConfiguracoesFirebase.getBancoPadrao().filho(caminhoUsuario(_idUsuario)).atualizar(dados), PRAZO_SALVAR_MS);
-      }
-      // Only a saved name becomes the account's name: a failed save leaves both as they were.
-      if (dados.nome !== undefined) UsuarioFirebase.atualizarNomeUsuario(dados.nome);
-      if (!vivo.current) return;
-      // The saved texts are the record's now; a field typed into meanwhile stays the user's.
-      if (dados.nome !== undefined) aplicadoNome.current = dados.nome;
-      if (dados.universidade !== undefined) aplicadoUniversidade.current = dados.universidade;
-      if (atuais.current.nome === nome) edicaoNome.current.alterado = false;
-      const u = atuais.current;
-      if ((u.naoInformar ? '' : u.universidade) === universidadeSalva) edicaoUniversidade.current.alterado = false;
-      _mensagem('Dados atualizados com sucesso!');
-    } catch (e) {
-      console.debug('salvar dados', e);
-      if (vivo.current) _mensagem('Erro ao atualizar os dados!');
-    } finally {
-      salvandoRef.current = false;
-      if (vivo.current) setSalvando(false);
-    }
-  };
 
   // Photo: the camera asks its permission when chosen; the gallery is the system picker and needs none.
   const _recuperarImagem = async (fonte: FonteFoto) => {
@@ -256,12 +119,10 @@ export function Configuracoes(): ReactNode {
   const _uploadImagem = async (_imagem: Blob) => {
     setEnviandoImagem(true);
     try {
-      const nuvem = await armazenamento();
-      const caminho = caminhoFotoPerfil(_idUsuario);
-      await nuvem.enviar(caminho, _imagem, 'image/jpeg');
+      await enviarFoto(_idUsuario, _imagem);
       if (!vivo.current) return;
       setEnviandoImagem(false);
-      await _recuperarUrlImagem(caminho);
+      await _recuperarUrlImagem();
     } catch (e) {
       console.debug('enviar foto', e);
       if (vivo.current) {
@@ -271,22 +132,11 @@ export function Configuracoes(): ReactNode {
     }
   };
 
-  const _recuperarUrlImagem = async (caminho: string) => {
-    let url: string;
-    try {
-      url = await (await armazenamento()).urlDownload(caminho);
-    } catch (e) {
-      console.debug('endereço da foto', e);
-      return;
-    }
-    if (!vivo.current) return;
-    ConfiguracoesFirebase.getBancoPadrao()
-      .filho(caminhoUsuario(_idUsuario))
-      .atualizar({ foto: url })
-      .catch((e) => console.debug('foto no registro', e));
-    UsuarioFirebase.atualizarUrlFotoUsuario(url);
+  const _recuperarUrlImagem = async () => {
+    const url = await publicarFoto(_idUsuario, () => vivo.current);
+    if (url === undefined) return;
     _mensagem('Foto atualizada com sucesso!');
-    setUrlImagem(url);
+    perfil.setUrlFoto(url);
   };
 
   const _configurandoModalBottomSheet = () => {
@@ -362,7 +212,7 @@ export function Configuracoes(): ReactNode {
     { rotulo: 'Referências', icone: documentTextOutline, acao: () => nav.push(() => <Referencias />, '/home') },
   ];
 
-  const campo = (rotulo: string, valor: string, definir: (t: string) => void, edicao: Edicao) => (
+  const campo = (rotulo: string, valor: string, eventos: EventosCampo) => (
     <div className="lv-config-campo">
       <label htmlFor={`campo-${rotulo}`}>{rotulo}</label>
       <div className="lv-config-linha-campo">
@@ -372,15 +222,9 @@ export function Configuracoes(): ReactNode {
           value={valor}
           maxLength={LIMITES_REGISTRO.nome}
           autoCapitalize="sentences"
-          onFocus={() => (edicao.focado = true)}
-          onBlur={() => {
-            edicao.focado = false;
-            reaplicarSeIntacto();
-          }}
-          onChange={(e) => {
-            edicao.alterado = true;
-            definir(e.currentTarget.value);
-          }}
+          onFocus={eventos.focar}
+          onBlur={eventos.soltar}
+          onChange={(e) => eventos.mudar(e.currentTarget.value)}
           onContextMenu={(e) => e.preventDefault()}
           style={{ userSelect: 'none' }}
         />
@@ -407,13 +251,13 @@ export function Configuracoes(): ReactNode {
         </button>
 
         <div className="lv-config-foto">
-          <img className="lv-config-retrato" src={_urlImagemRecuperada ?? caminhoImagem('padrao.png')} alt="Foto do perfil" />
+          <img className="lv-config-retrato" src={perfil.urlFoto ?? caminhoImagem('padrao.png')} alt="Foto do perfil" />
           <button
             type="button"
             className="lv-config-selo esq"
             aria-label="Excluir conta"
             disabled={ocupado}
-            onClick={() => !ocupado && abrirDialogExcluirConta(router, { idUsuario: _idUsuario, emailUsuario: _emailUsuario })}
+            onClick={() => !ocupado && abrirDialogExcluirConta(router, { idUsuario: _idUsuario, emailUsuario: perfil.emailConta })}
           >
             {ocupado ? <IonSpinner name="circular" /> : <IonIcon icon={personRemoveOutline} aria-hidden="true" />}
           </button>
@@ -423,32 +267,28 @@ export function Configuracoes(): ReactNode {
         </div>
 
         <div style={{ height: 35 }} />
-        {campo('Nome', nome, setNome, edicaoNome.current)}
+        {campo('Nome', perfil.nome, perfil.campoNome)}
         <div className="lv-config-campo">
           <label htmlFor="campo-email">E-mail</label>
           <div className="lv-config-linha-campo">
-            <AlwaysDisabledFocusNode valor={email} dica="Carregando..." className="lv-config-input" aria-label="E-mail" />
+            <AlwaysDisabledFocusNode valor={perfil.email} dica="Carregando..." className="lv-config-input" aria-label="E-mail" />
           </div>
         </div>
-        {!_naoInformarUniversidade && (
+        {!perfil.naoInformar && (
           <div
             className="lv-config-campo"
-            onFocus={() => (edicaoUniversidade.current.focado = true)}
+            onFocus={perfil.campoUniversidade.focar}
             onBlur={(e) => {
               // Focus moving to a suggestion row stays inside the field.
               if (e.currentTarget.contains(e.relatedTarget as Node | null)) return;
-              edicaoUniversidade.current.focado = false;
-              reaplicarSeIntacto();
+              perfil.campoUniversidade.soltar();
             }}
           >
             <label>Universidade</label>
             <div className="lv-config-linha-campo">
               <CampoUniversidade
-                texto={universidade}
-                definirTexto={(t) => {
-                  edicaoUniversidade.current.alterado = true;
-                  setUniversidade(t);
-                }}
+                texto={perfil.universidade}
+                definirTexto={perfil.campoUniversidade.mudar}
                 aoEscolher={() => {}}
                 dica=""
                 rotulo="Universidade"
@@ -465,13 +305,8 @@ export function Configuracoes(): ReactNode {
           <label className="lv-marcar">
             <input
               type="checkbox"
-              checked={_naoInformarUniversidade}
-              onChange={(e) => {
-                const v = e.currentTarget.checked;
-                edicaoUniversidade.current.alterado = true;
-                setNaoInformar(v);
-                if (v) setUniversidade('');
-              }}
+              checked={perfil.naoInformar}
+              onChange={(e) => perfil.marcarNaoInformar(e.currentTarget.checked)}
               aria-label="Não informar universidade!"
             />
           </label>
@@ -503,9 +338,9 @@ export function Configuracoes(): ReactNode {
         <button
           type="button"
           className="lv-botao lv-config-salvar"
-          aria-busy={ocupado || salvando}
+          aria-busy={ocupado || perfil.salvando}
           onClick={() => {
-            void _atualizarDadosBD();
+            void perfil.salvar();
             tirarFoco();
           }}
         >

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import type { ComponentProps, ReactElement } from 'react';
 import { vi } from 'vitest';
 import { esquecerHandlesFirebase } from '../config/configuracoes_firebase';
-import { usarServicosNuvem } from '../platform/auth';
+import { usarServicosNuvem } from '../platform/inicio_backend';
 import { criarServicosDemo, type ServicosDemo } from '../platform/demo/nuvem';
 import { ContextoTema, ThemeProvider } from '../provider/theme_provider';
 import { CamadaDialogos, fecharTodosDialogos } from '../ui/dialogo';

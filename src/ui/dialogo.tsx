@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { criarLoja } from '../model/loja';
 import { useModoEscuro } from '../provider/theme_provider';
 import { corCss } from './cores';
 import { caminhoImagem, rotuloImagem } from './imagens';
@@ -18,10 +19,8 @@ interface DialogoAberto {
   fechar: () => void;
 }
 
-let abertos: DialogoAberto[] = [];
-const ouvintes = new Set<() => void>();
+const abertos = criarLoja<readonly DialogoAberto[]>([]);
 let proxId = 1;
-const avisar = () => ouvintes.forEach((o) => o());
 
 export interface OpcoesDialogo {
   /** false: a tap outside leaves it open. */
@@ -40,48 +39,39 @@ export function mostrarDialogo(Conteudo: ComponentType<PropsConteudoDialogo>, op
   let resolver!: () => void;
   const fechado = new Promise<void>((r) => (resolver = r));
   const fechar = () => {
-    if (!abertos.some((d) => d.id === id)) return;
-    abertos = abertos.filter((d) => d.id !== id);
-    avisar();
+    if (!abertos.ler().some((d) => d.id === id)) return;
+    abertos.definir((a) => a.filter((d) => d.id !== id));
     resolver();
   };
-  abertos = [...abertos, { id, Conteudo, dispensavel: opcoes.dispensavel ?? true, voltarFecha: opcoes.voltarFecha ?? true, folha: opcoes.folha ?? false, rotulo: opcoes.rotulo ?? 'Diálogo', fechar }];
-  avisar();
+  abertos.definir((a) => [...a, { id, Conteudo, dispensavel: opcoes.dispensavel ?? true, voltarFecha: opcoes.voltarFecha ?? true, folha: opcoes.folha ?? false, rotulo: opcoes.rotulo ?? 'Diálogo', fechar }]);
   return { fechar, fechado };
 }
 
 /** Back key: closes the top dialog. True when a dialog took the key (one that stays open ignores it). */
 export function voltarNoDialogo(): boolean {
-  const topo = abertos[abertos.length - 1];
+  const lista = abertos.ler();
+  const topo = lista[lista.length - 1];
   if (!topo) return false;
   if (topo.voltarFecha) topo.fechar();
   return true;
 }
 
 export function haDialogoAberto(): boolean {
-  return abertos.length > 0;
+  return abertos.ler().length > 0;
 }
 
 /** Called whenever a dialog opens or closes. Returns the unsubscribe. */
 export function assinarDialogos(o: () => void): () => void {
-  ouvintes.add(o);
-  return () => ouvintes.delete(o);
+  return abertos.assinar(o);
 }
 
 /** Tests only. */
 export function fecharTodosDialogos(): void {
-  abertos = [];
-  avisar();
+  abertos.definir([]);
 }
 
 function useDialogos() {
-  return useSyncExternalStore(
-    (o) => {
-      ouvintes.add(o);
-      return () => ouvintes.delete(o);
-    },
-    () => abertos,
-  );
+  return useSyncExternalStore(abertos.assinar, abertos.ler);
 }
 
 /** Mounted once in the frame. */

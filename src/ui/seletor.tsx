@@ -5,6 +5,7 @@ import { ItemTipos } from '../model/item_tipos';
 import { useModoEscuro } from '../provider/theme_provider';
 import { Tela } from './cabecalho';
 import { caminhoImagem } from './imagens';
+import { ListaOpcoes } from './lista_opcoes';
 import { estiloTexto } from './regra_texto';
 import type { PropsTexto } from './tipos';
 
@@ -76,30 +77,19 @@ export function Seletor(props: PropsTexto & ConfigSeletor): ReactNode {
           {aberto && (
             <>
               <div style={{ position: 'fixed', inset: 0, zIndex: 10 }} onClick={() => setAberto(false)} aria-hidden="true" />
-              <ul
-                role="listbox"
-                aria-label={props.prompt}
+              <ListaOpcoes
+                rotulo={props.prompt}
+                opcoes={estado.itensDropdown.map((o) => ({ ...o, selecionada: o.valor === selecionado.nome }))}
+                aoEscolher={mudar}
+                teclado
                 className="lv-seletor-menu"
                 style={{
                   position: 'absolute', left: 0, right: 0, top: 0, zIndex: 11, margin: 0, padding: '8px 0', listStyle: 'none',
                   background: 'var(--lv-scaffold)', boxShadow: '0 8px 16px rgba(0,0,0,.35)', borderRadius: 4, maxHeight: '60vh', overflowY: 'auto',
                 }}
-              >
-                {estado.itensDropdown.map((o) => (
-                  <li
-                    key={o.valor}
-                    role="option"
-                    aria-selected={o.valor === selecionado.nome}
-                    tabIndex={0}
-                    className="lv-seletor-select lv-texto"
-                    style={{ padding: '10px 16px', minHeight: 44, boxSizing: 'border-box', cursor: 'pointer' }}
-                    onClick={() => mudar(o.valor)}
-                    onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && mudar(o.valor)}
-                  >
-                    {o.rotulo}
-                  </li>
-                ))}
-              </ul>
+                classeOpcao="lv-seletor-select lv-texto"
+                estiloOpcao={{ padding: '10px 16px', minHeight: 44, boxSizing: 'border-box', cursor: 'pointer' }}
+              />
             </>
           )}
         </div>
@@ -130,4 +120,18 @@ export function Seletor(props: PropsTexto & ConfigSeletor): ReactNode {
       </div>
     </Tela>
   );
+}
+
+/**
+ * One selector screen, its texts, entries and layout fixed: what a screen module exports.
+ * The texts are the screen's title, its prompt and the entry selected on opening.
+ */
+export function telaSeletor(
+  textos: Pick<ConfigSeletor, 'titulo' | 'prompt' | 'primeiro'>,
+  itens: readonly ItemTipos[],
+  forma: Pick<ConfigSeletor, 'imagem' | 'espacoLegenda' | 'prefixoLegenda'>,
+): (props: PropsTexto) => ReactNode {
+  return function TelaSeletor({ tamanhoTexto, corTexto }: PropsTexto) {
+    return <Seletor {...textos} itens={itens} {...forma} tamanhoTexto={tamanhoTexto} corTexto={corTexto} />;
+  };
 }

@@ -2,6 +2,7 @@ import './campo_universidade.css';
 import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { sugestoesUniversidade } from '../config/universidades';
 import { LIMITES_REGISTRO } from '../model/limites_registro';
+import { ListaOpcoes } from '../ui/lista_opcoes';
 
 export interface PropsCampoUniversidade {
   /** The owner's text (its controller). */
@@ -78,29 +79,18 @@ export function CampoUniversidade(props: PropsCampoUniversidade): ReactNode {
         }}
       />
       {aberto && (
-        <ul
+        <ListaOpcoes
           id={`${id}-lista`}
-          role="listbox"
-          aria-label={props.rotulo ?? props.dica}
+          rotulo={props.rotulo ?? props.dica}
+          opcoes={sugestoes.map((linha) => ({ valor: linha, rotulo: linha, titulo: linha }))}
+          aoEscolher={escolher}
           className="lv-universidade-cartao"
           style={props.fundoCartao ? { background: props.fundoCartao } : undefined}
           // Keep the focus in the field while a row is pressed, or the blur would remove the rows first.
-          onMouseDown={(e) => e.preventDefault()}
-        >
-          {sugestoes.map((linha, i) => (
-            <li
-              key={`${i}-${linha}`}
-              role="option"
-              aria-selected={false}
-              className="lv-universidade-linha"
-              style={{ color: props.corLinhas }}
-              title={linha}
-              onClick={() => escolher(linha)}
-            >
-              {linha}
-            </li>
-          ))}
-        </ul>
+          manterFoco
+          classeOpcao="lv-universidade-linha"
+          estiloOpcao={{ color: props.corLinhas }}
+        />
       )}
     </div>
   );

@@ -1,4 +1,4 @@
-import type { ServicosNuvem } from '../auth';
+import type { ServicosNuvem } from '../nuvem';
 import type { Armazenamento } from '../storage';
 import { obterAppFirebase } from './app';
 import { criarArmazenamentoFirebase } from './armazenamento';

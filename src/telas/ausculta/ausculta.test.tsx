@@ -46,9 +46,7 @@ vi.mock('../../platform/audio', () => ({
 }));
 
 const { Ausculta } = await import('./ausculta');
-const { AuscultaCardiovascular } = await import('./cardiovascular/ausculta_cardiovascular');
-const { AuscultaGastrointestinal } = await import('./gastrointestinal/ausculta_gastrointestinal');
-const { AuscultaPulmonar } = await import('./pulmonar/ausculta_pulmonar');
+const { AuscultaCardiovascular, AuscultaGastrointestinal, AuscultaPulmonar } = await import('./hub_ausculta');
 
 beforeEach(() => {
   h.sdk = null;

@@ -9,10 +9,8 @@ import { BotaoRedondo } from '../../ui/botao_redondo';
 import { haDialogoAberto } from '../../ui/dialogo';
 import { useNavegacao } from '../../ui/navegacao';
 import type { PropsTexto } from '../../ui/tipos';
-import { AuscultaCardiovascular } from './cardiovascular/ausculta_cardiovascular';
-import { AuscultaGastrointestinal } from './gastrointestinal/ausculta_gastrointestinal';
-import { AuscultaPulmonar } from './pulmonar/ausculta_pulmonar';
-import { IMAGENS_AUSCULTA, ROTA_HOME, TEXTOS_AUSCULTA } from './textos_ausculta';
+import { AuscultaCardiovascular, AuscultaGastrointestinal, AuscultaPulmonar } from './hub_ausculta';
+import { IMAGENS_AUSCULTA, ROTA_HOME, TEXTOS_AUSCULTA } from '../../config/textos_ausculta';
 
 /**
  * The auscultation tab. Its text values come from Home's reads of the preferences.

@@ -53,7 +53,8 @@ vi.mock('../../platform/device', () => ({ nivelSdkAndroid: async () => h.sdk }))
 vi.mock('../../platform/permissions', () => ({
   permissaoArmazenamento: { verificar: async () => h.permissao, solicitar: async () => h.permissao },
 }));
-vi.mock('../../platform/storage', () => ({
+vi.mock('../../platform/inicio_backend', async (original) => ({
+  ...(await original<typeof import('../../platform/inicio_backend')>()),
   armazenamento: async () => ({ urlDownload: async (c: string) => `https://nuvem/${c}` }),
 }));
 vi.mock('../../platform/download', async (original) => {

@@ -1,8 +1,6 @@
 // Texts are copied mechanically from the approved content: never edit them by hand.
-import type { ReactNode } from 'react';
 import { ItemTipos } from '../../../model/item_tipos';
-import { Seletor } from '../../../ui/seletor';
-import type { PropsTexto } from '../../../ui/tipos';
+import { telaSeletor } from '../../../ui/seletor';
 
 export const ITENS_TIPOS_FACIES: readonly ItemTipos[] = [
   new ItemTipos(
@@ -108,18 +106,8 @@ export const ITENS_TIPOS_FACIES: readonly ItemTipos[] = [
 ];
 
 /** The types of facies, one at a time. */
-export function TiposFacies(props: PropsTexto): ReactNode {
-  return (
-    <Seletor
-      titulo={"Tipos de Fácies"}
-      prompt={"Selecione uma Fáscies:"}
-      itens={ITENS_TIPOS_FACIES}
-      primeiro={"Acromegálica"}
-      imagem="contido300"
-      espacoLegenda={16}
-      prefixoLegenda={"Fácies "}
-      tamanhoTexto={props.tamanhoTexto}
-      corTexto={props.corTexto}
-    />
-  );
-}
+export const TiposFacies = telaSeletor(
+  { titulo: 'Tipos de Fácies', prompt: 'Selecione uma Fáscies:', primeiro: 'Acromegálica' },
+  ITENS_TIPOS_FACIES,
+  { imagem: 'contido300', espacoLegenda: 16, prefixoLegenda: 'Fácies ' },
+);

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Hub, type ItemHub } from '../../../../ui/hub';
 import type { PropsTexto } from '../../../../ui/tipos';
-import { AuscultaGastrointestinal } from '../../../ausculta/gastrointestinal/ausculta_gastrointestinal';
+import { AuscultaGastrointestinal } from '../../../ausculta/hub_ausculta';
 import { Inspecao } from './inspecao';
 import { Palpacao } from './palpacao';
 import { Percussao } from './percussao';

@@ -1,9 +1,7 @@
 // Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
 
-import type { ReactNode } from 'react';
 import { ItemTipos } from '../../../../model/item_tipos';
-import { Seletor } from '../../../../ui/seletor';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { telaSeletor } from '../../../../ui/seletor';
 
 const itens: readonly ItemTipos[] = [
   new ItemTipos('Avental', 'sinaisabdominaistipoabdominalavental.jpg', 'Porção inferior do abdome se posiciona sobre as coxas, por conta de um grande panículo gorduroso.'),
@@ -13,17 +11,8 @@ const itens: readonly ItemTipos[] = [
   new ItemTipos('Plano', 'sinaisabdominaistipoabdominalplano.jpg', 'Também chamado por atípico, é o abdome de dimensões normais.'),
 ];
 
-export function TiposAbdominais(p: PropsTexto): ReactNode {
-  return (
-    <Seletor
-      titulo={'Tipos Abdominais'}
-      prompt={'Selecione um Tipo Abdominal:'}
-      itens={itens}
-      primeiro={'Avental'}
-      imagem="contido300"
-      espacoLegenda={8}
-      tamanhoTexto={p.tamanhoTexto}
-      corTexto={p.corTexto}
-    />
-  );
-}
+export const TiposAbdominais = telaSeletor(
+  { titulo: 'Tipos Abdominais', prompt: 'Selecione um Tipo Abdominal:', primeiro: 'Avental' },
+  itens,
+  { imagem: 'contido300', espacoLegenda: 8 },
+);

@@ -1,9 +1,7 @@
 // Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
 
-import type { ReactNode } from 'react';
 import { ItemTipos } from '../../../../model/item_tipos';
-import { Seletor } from '../../../../ui/seletor';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { telaSeletor } from '../../../../ui/seletor';
 
 const itens: readonly ItemTipos[] = [
   new ItemTipos('Acrocefalia', 'tiposdecranioacrocefalia.jpg', 'Crânio alto, semelhante a uma torre, com fronte vertical. Também chamado de turricefalia. Resulta do fechamento precoce da sutura coronal.'),
@@ -15,17 +13,8 @@ const itens: readonly ItemTipos[] = [
   new ItemTipos('Trigonocefalia', 'tiposdecraniotrigonocefalia.jpg', 'Crânio triangular com crista vertical proeminente na parte média da fronte. Resulta do fechamento precoce da sutura metópica.'),
 ];
 
-export function TiposCranio(p: PropsTexto): ReactNode {
-  return (
-    <Seletor
-      titulo={'Tipos de Crânios'}
-      prompt={'Selecione um Tipo de Crânio:'}
-      itens={itens}
-      primeiro={'Acrocefalia'}
-      imagem="contido300"
-      espacoLegenda={16}
-      tamanhoTexto={p.tamanhoTexto}
-      corTexto={p.corTexto}
-    />
-  );
-}
+export const TiposCranio = telaSeletor(
+  { titulo: 'Tipos de Crânios', prompt: 'Selecione um Tipo de Crânio:', primeiro: 'Acrocefalia' },
+  itens,
+  { imagem: 'contido300', espacoLegenda: 16 },
+);

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Hub, type ItemHub } from '../../../../ui/hub';
 import type { PropsTexto } from '../../../../ui/tipos';
-import { AuscultaCardiovascular } from '../../../ausculta/cardiovascular/ausculta_cardiovascular';
+import { AuscultaCardiovascular } from '../../../ausculta/hub_ausculta';
 import { Inspecao } from './inspecao';
 import { Palpacao } from './palpacao';
 

@@ -1,9 +1,8 @@
 // Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
 
-import type { ReactNode } from 'react';
 import { ItemTipos } from '../../../../model/item_tipos';
-import { Seletor } from '../../../../ui/seletor';
-import type { Destino, PropsTexto } from '../../../../ui/tipos';
+import { telaSeletor } from '../../../../ui/seletor';
+import type { Destino } from '../../../../ui/tipos';
 
 const itens: readonly ItemTipos[] = [
   new ItemTipos('Anserina', 'tiposmarchaanserina.jpg', 'O paciente caminha com rotação exagerada da pelve, arremessando ou rolando os quadris de um lado para o outro a cada passo, para deslocar o peso do corpo, assemelhando ao pato quando anda.É frequente nas miopatias com fraqueza da musculatura da cintura pélvica, principalmente dos músculos glúteos médios.'),
@@ -19,20 +18,11 @@ const itens: readonly ItemTipos[] = [
   new ItemTipos('Vestibular', 'tiposmarchavestibular.jpg', 'Lateropulsão do paciente ao andar, de forma que, se o paciente é orientado a fechar os olhos para andar, percorrerá um caminho que forma uma figura similar a uma estrela. Sugere lesão no labirinto.'),
 ];
 
-export function TiposMarchas(p: PropsTexto): ReactNode {
-  return (
-    <Seletor
-      titulo={'Tipos de Marchas'}
-      prompt={'Selecione um Tipo de Marcha:'}
-      itens={itens}
-      primeiro={'Anserina'}
-      imagem="contido300"
-      espacoLegenda={8}
-      tamanhoTexto={p.tamanhoTexto}
-      corTexto={p.corTexto}
-    />
-  );
-}
+export const TiposMarchas = telaSeletor(
+  { titulo: 'Tipos de Marchas', prompt: 'Selecione um Tipo de Marcha:', primeiro: 'Anserina' },
+  itens,
+  { imagem: 'contido300', espacoLegenda: 8 },
+);
 
 /** The one way both gait buttons (joints page, balance-and-gait page) open this selector. */
 export const abrirTiposMarchas: Destino = (p) => <TiposMarchas {...p} />;

@@ -1,8 +1,6 @@
 // Texts are copied mechanically from the approved content: never edit them by hand.
-import type { ReactNode } from 'react';
 import { ItemTipos } from '../../../../model/item_tipos';
-import { Seletor } from '../../../../ui/seletor';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { telaSeletor } from '../../../../ui/seletor';
 
 export const TITULO_TIPOS_MOVIMENTOS_INVOLUNTARIOS = "Movimentos Involuntários";
 // Our own prompt: the content leaves its wording open.
@@ -37,17 +35,8 @@ export const ITENS_TIPOS_MOVIMENTOS_INVOLUNTARIOS: readonly ItemTipos[] = [
 ];
 
 /** The kinds of involuntary movement, one at a time. */
-export function TiposMovimentosInvoluntarios(props: PropsTexto): ReactNode {
-  return (
-    <Seletor
-      titulo={TITULO_TIPOS_MOVIMENTOS_INVOLUNTARIOS}
-      prompt={PROMPT_TIPOS_MOVIMENTOS_INVOLUNTARIOS}
-      itens={ITENS_TIPOS_MOVIMENTOS_INVOLUNTARIOS}
-      primeiro={"Balismo"}
-      imagem="contido300"
-      espacoLegenda={8}
-      tamanhoTexto={props.tamanhoTexto}
-      corTexto={props.corTexto}
-    />
-  );
-}
+export const TiposMovimentosInvoluntarios = telaSeletor(
+  { titulo: TITULO_TIPOS_MOVIMENTOS_INVOLUNTARIOS, prompt: PROMPT_TIPOS_MOVIMENTOS_INVOLUNTARIOS, primeiro: 'Balismo' },
+  ITENS_TIPOS_MOVIMENTOS_INVOLUNTARIOS,
+  { imagem: 'contido300', espacoLegenda: 8 },
+);

@@ -1,8 +1,6 @@
 // Texts are copied mechanically from the approved content: never edit them by hand.
-import type { ReactNode } from 'react';
 import { ItemTipos } from '../../../../model/item_tipos';
-import { Seletor } from '../../../../ui/seletor';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { telaSeletor } from '../../../../ui/seletor';
 
 export const TITULO_TIPOS_SENSIBILIDADE = "Tipos de Sensibilidade";
 export const PROMPT_TIPOS_SENSIBILIDADE = "Selecione uma Pesquisa de Sensibilidade";
@@ -51,17 +49,8 @@ export const ITENS_TIPOS_SENSIBILIDADE: readonly ItemTipos[] = [
 ];
 
 /** How each kind of sensitivity is tested, one at a time. */
-export function TiposSensibilidade(props: PropsTexto): ReactNode {
-  return (
-    <Seletor
-      titulo={TITULO_TIPOS_SENSIBILIDADE}
-      prompt={PROMPT_TIPOS_SENSIBILIDADE}
-      itens={ITENS_TIPOS_SENSIBILIDADE}
-      primeiro={"Discriminação de dois pontos"}
-      imagem="contido300"
-      espacoLegenda={8}
-      tamanhoTexto={props.tamanhoTexto}
-      corTexto={props.corTexto}
-    />
-  );
-}
+export const TiposSensibilidade = telaSeletor(
+  { titulo: TITULO_TIPOS_SENSIBILIDADE, prompt: PROMPT_TIPOS_SENSIBILIDADE, primeiro: 'Discriminação de dois pontos' },
+  ITENS_TIPOS_SENSIBILIDADE,
+  { imagem: 'contido300', espacoLegenda: 8 },
+);

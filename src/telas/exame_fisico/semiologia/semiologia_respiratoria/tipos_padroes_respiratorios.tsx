@@ -1,9 +1,7 @@
 // Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
 
-import type { ReactNode } from 'react';
 import { ItemTipos } from '../../../../model/item_tipos';
-import { Seletor } from '../../../../ui/seletor';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { telaSeletor } from '../../../../ui/seletor';
 
 const itens: readonly ItemTipos[] = [
   new ItemTipos('Apneia', 'padroesrespiratoriosapneia.jpg', 'Apneia é o termo utilizado para designar a interrupção dos movimentos respiratórios por um período de tempo prolongado. Nesse contexto, não devemos confundir o conceito de apneia com o de hipopneia. Isso porque, enquanto a hipopneia designa uma redução menos acentuada do fluxo de ar, de mais de 30%, a apneia significa a completa obstrução do fluxo de ar para os pulmões.'),
@@ -18,17 +16,8 @@ const itens: readonly ItemTipos[] = [
   new ItemTipos('Taquipneia', 'padroesrespiratoriostaquipneia.jpg', 'A taquipneia consiste no aumento do número de incurso\u0303es respiratórias em relação à unidade de tempo. Em condições fisiológicas de repouso em adultos, a frequência respiratória habitualmente, encontra-se em torno de 12 a 20 incursões respiratórias por minuto (irpm). Dessa maneira, uma frequência superior a isso se enquadra na denominação de taquipneia. Além disso, vale mencionar que com frequência a detecção de taquipneia vem associada a certa redução da amplitude das incurso\u0303es respiratórias (ou seja, de volume corrente).'),
 ];
 
-export function TiposPadroesRespiratorios(p: PropsTexto): ReactNode {
-  return (
-    <Seletor
-      titulo={'Padrões Respiratórios'}
-      prompt={'Selecione um Padrão Respiratório:'}
-      itens={itens}
-      primeiro={'Apneia'}
-      imagem="natural"
-      espacoLegenda={8}
-      tamanhoTexto={p.tamanhoTexto}
-      corTexto={p.corTexto}
-    />
-  );
-}
+export const TiposPadroesRespiratorios = telaSeletor(
+  { titulo: 'Padrões Respiratórios', prompt: 'Selecione um Padrão Respiratório:', primeiro: 'Apneia' },
+  itens,
+  { imagem: 'natural', espacoLegenda: 8 },
+);

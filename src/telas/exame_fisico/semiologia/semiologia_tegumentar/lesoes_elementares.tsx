@@ -1,9 +1,7 @@
 // Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
 
-import type { ReactNode } from 'react';
 import { ItemTipos } from '../../../../model/item_tipos';
-import { Seletor } from '../../../../ui/seletor';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { telaSeletor } from '../../../../ui/seletor';
 
 // As frases de grupo abrem a descrição de cada lesão do grupo, seguidas de uma linha vazia.
 const grupos = [
@@ -64,17 +62,8 @@ const itens: readonly ItemTipos[] = [
   agrupada('Fístula', 'lesaofistula.png', 8, 'Furo na pele, geralmente com borda fibrótica, por onde se dá a drenagem de material proveniente de foco supurativo ou necrótico profundo.'),
 ];
 
-export function LesoesElementares(p: PropsTexto): ReactNode {
-  return (
-    <Seletor
-      titulo={'Lesões Elementares'}
-      prompt={'Selecione um Tipo de lesão:'}
-      itens={itens}
-      primeiro={'Mancha Hipocrômica'}
-      imagem="contido300"
-      espacoLegenda={8}
-      tamanhoTexto={p.tamanhoTexto}
-      corTexto={p.corTexto}
-    />
-  );
-}
+export const LesoesElementares = telaSeletor(
+  { titulo: 'Lesões Elementares', prompt: 'Selecione um Tipo de lesão:', primeiro: 'Mancha Hipocrômica' },
+  itens,
+  { imagem: 'contido300', espacoLegenda: 8 },
+);

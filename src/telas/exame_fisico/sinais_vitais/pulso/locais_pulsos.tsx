@@ -1,8 +1,6 @@
 // Texts are copied mechanically from the approved content: never edit them by hand.
-import type { ReactNode } from 'react';
 import { ItemTipos } from '../../../../model/item_tipos';
-import { Seletor } from '../../../../ui/seletor';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { telaSeletor } from '../../../../ui/seletor';
 
 export const ITENS_LOCAIS_PULSOS: readonly ItemTipos[] = [
   new ItemTipos(
@@ -58,17 +56,8 @@ export const ITENS_LOCAIS_PULSOS: readonly ItemTipos[] = [
 ];
 
 /** Where each pulse is felt, one site at a time. */
-export function LocaisPulsos(props: PropsTexto): ReactNode {
-  return (
-    <Seletor
-      titulo={"Locais de Pulsos"}
-      prompt={"Selecione um Pulso:"}
-      itens={ITENS_LOCAIS_PULSOS}
-      primeiro={"Pulso Apical"}
-      imagem="natural"
-      espacoLegenda={16}
-      tamanhoTexto={props.tamanhoTexto}
-      corTexto={props.corTexto}
-    />
-  );
-}
+export const LocaisPulsos = telaSeletor(
+  { titulo: 'Locais de Pulsos', prompt: 'Selecione um Pulso:', primeiro: 'Pulso Apical' },
+  ITENS_LOCAIS_PULSOS,
+  { imagem: 'natural', espacoLegenda: 16 },
+);

@@ -1,8 +1,6 @@
 // Texts are copied mechanically from the approved content: never edit them by hand.
-import type { ReactNode } from 'react';
 import { ItemTipos } from '../../../../model/item_tipos';
-import { Seletor } from '../../../../ui/seletor';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { telaSeletor } from '../../../../ui/seletor';
 
 export const ITENS_TIPOS_FEBRE: readonly ItemTipos[] = [
   new ItemTipos(
@@ -38,17 +36,8 @@ export const ITENS_TIPOS_FEBRE: readonly ItemTipos[] = [
 ];
 
 /** The fever curves, one type at a time. */
-export function TiposFebre(props: PropsTexto): ReactNode {
-  return (
-    <Seletor
-      titulo={"Tipos de Febre"}
-      prompt={"Selecione um Tipo de Febre:"}
-      itens={ITENS_TIPOS_FEBRE}
-      primeiro={"Temperatura Normal"}
-      imagem="natural"
-      espacoLegenda={16}
-      tamanhoTexto={props.tamanhoTexto}
-      corTexto={props.corTexto}
-    />
-  );
-}
+export const TiposFebre = telaSeletor(
+  { titulo: 'Tipos de Febre', prompt: 'Selecione um Tipo de Febre:', primeiro: 'Temperatura Normal' },
+  ITENS_TIPOS_FEBRE,
+  { imagem: 'natural', espacoLegenda: 16 },
+);

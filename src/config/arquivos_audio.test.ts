@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SomAusculta } from '../../model/som_ausculta';
+import { SomAusculta } from '../model/som_ausculta';
 import { caminhoLocalAudio, caminhoNuvemAudio, ehNomeAudio, NomeAudioInvalido, NOMES_AUDIO } from './arquivos_audio';
 import { tabelaSonsCardiovascular, tabelaSonsGastrointestinal, tabelaSonsPulmonar } from './tabelas_sons';
 
@@ -35,32 +35,24 @@ describe('audio file names', () => {
 describe('sound entries made from the tables', () => {
   const listas = [tabelaSonsCardiovascular, tabelaSonsGastrointestinal, tabelaSonsPulmonar].map((t) => t.map((l) => SomAusculta.daLinha(l)));
 
-  it('count 20, 3 and 21 entries, 39 sounds, all not downloaded and idle', () => {
+  it('count 20, 3 and 21 entries, 39 sounds, each with a listed file and no colour', () => {
     expect(listas.map((l) => l.length)).toEqual([20, 3, 21]);
     const sons = listas.flat().filter((s) => !s.ehCabecalho);
     expect(sons).toHaveLength(39);
-    expect(sons.every((s) => s.baixado === false && s.estado === 0 && s.corCabecalho === undefined && ehNomeAudio(s.arquivoAudio))).toBe(true);
+    expect(sons.every((s) => s.corCabecalho === undefined && ehNomeAudio(s.arquivoAudio))).toBe(true);
   });
 
   it('keep the pulmonary order, headers carrying nothing but title and colour', () => {
     const pulmonar = listas[2];
-    expect(pulmonar.filter((s) => s.ehCabecalho).map((s) => [s.titulo, s.corCabecalho, s.baixado, s.estado, s.descricao])).toEqual([
-      ['Sons Normais', 0xff66cdaa, undefined, undefined, undefined],
-      ['Sons Anormais', 0xff66cdaa, undefined, undefined, undefined],
-      ['Contínuos', 0xffa5ebcd, undefined, undefined, undefined],
-      ['Descontínuos', 0xffa5ebcd, undefined, undefined, undefined],
-      ['Sons Vocais', 0xff66cdaa, undefined, undefined, undefined],
+    expect(pulmonar.filter((s) => s.ehCabecalho).map((s) => [s.titulo, s.corCabecalho, s.arquivoAudio, s.descricao])).toEqual([
+      ['Sons Normais', 0xff66cdaa, undefined, undefined],
+      ['Sons Anormais', 0xff66cdaa, undefined, undefined],
+      ['Contínuos', 0xffa5ebcd, undefined, undefined],
+      ['Descontínuos', 0xffa5ebcd, undefined, undefined],
+      ['Sons Vocais', 0xff66cdaa, undefined, undefined],
     ]);
     expect(pulmonar.map((s) => (s.ehCabecalho ? s.titulo : '·')).join(' ')).toBe(
       'Sons Normais · · · · Sons Anormais Contínuos · · · · Descontínuos · · · Sons Vocais · · · · ·',
     );
-  });
-
-  it('are fresh objects on every opening', () => {
-    const a = SomAusculta.daLinha(tabelaSonsPulmonar[1]);
-    a.baixado = true;
-    a.estado = 1;
-    const b = SomAusculta.daLinha(tabelaSonsPulmonar[1]);
-    expect([b.baixado, b.estado]).toEqual([false, 0]);
   });
 });

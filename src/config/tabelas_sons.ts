@@ -1,10 +1,4 @@
-/** A row of a sound table: a sound (title, description, audio file) or a header (title, colour). */
-export interface LinhaSom {
-  titulo: string;
-  descricao?: string;
-  arquivoAudio?: string;
-  corCabecalho?: number;
-}
+import type { LinhaSom } from '../model/som_ausculta';
 
 /** Both egophony rows open the same text: the test and its two outcomes. */
 const descricaoEgofonia =

@@ -1,10 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import {
-  tabelaSonsCardiovascular,
-  tabelaSonsGastrointestinal,
-  tabelaSonsPulmonar,
-  type LinhaSom,
-} from './tabelas_sons';
+import type { LinhaSom } from '../model/som_ausculta';
+import { tabelaSonsCardiovascular, tabelaSonsGastrointestinal, tabelaSonsPulmonar } from './tabelas_sons';
 
 /** [title, audio file, length of the description in characters] of a sound; [title, null, colour] of a header. */
 type Linha = readonly [string, string | null, number];
