@@ -203,7 +203,7 @@ function estereognosia(): string {
     titulo('Estereognosia'),
     rotuloHalo('olhos\nfechados', [150, 318], [40, 520], { px: 28, ancora: 'start' }),
     textoHalo(300, 140, '“Que objeto é este?”', { px: 30, cor: COR.azul }),
-    rotuloHalo('objeto\nna mão', [560, 400], [690, 270], { px: 28, ancora: 'start', cor: COR.vermelho }),
+    rotuloHalo('objeto\nna mão', [560, 400], [664, 270], { px: 28, ancora: 'start', cor: COR.vermelho }),
   );
 }
 

@@ -11,6 +11,8 @@ const L = 800;
 const A = 600;
 const PX = 28;
 const PALIDO = '#ecebe6';
+// Shown 300 px high in a box narrower than 400 px on a phone, the picture loses its sides: labels stay this far in.
+const SEGURO = 24;
 
 interface Rotulo {
   s: string;
@@ -39,7 +41,7 @@ function conferir(s: string, em: Ponto, ponto: Ponto, px = PX): void {
   const w = Math.max(...s.split('\n').map((l) => medida.measureText(l).width));
   const ancora = em[0] < ponto[0] ? 'end' : em[0] > ponto[0] ? 'start' : 'middle';
   const [x0, x1] = ancora === 'end' ? [em[0] - w, em[0]] : ancora === 'start' ? [em[0], em[0] + w] : [em[0] - w / 2, em[0] + w / 2];
-  if (x0 < 6 || x1 > L - 6) console.warn(`rótulo fora da figura: ${JSON.stringify(s)} (${Math.round(x0)}–${Math.round(x1)})`);
+  if (x0 < SEGURO || x1 > L - SEGURO) console.warn(`rótulo fora da figura: ${JSON.stringify(s)} (${Math.round(x0)}–${Math.round(x1)})`);
 }
 
 /** Small raised nodules (lepromas, acne) at points of the face frame. */
@@ -151,7 +153,7 @@ const DESENHOS: Record<string, () => string> = {
         { s: 'maxilar inferior\ndesenvolvido', em: [-p.lx * 0.55, p.ly * 0.92], y: 500, lado: 'e' },
       ],
       0.98,
-      400,
+      416,
       290,
       '',
       // the kit's ears sit inside so wide a jaw: large ears drawn behind the outline so they show
@@ -171,7 +173,7 @@ const DESENHOS: Record<string, () => string> = {
     facies(
       { bochechas: 'fundas', olhos: { retracao: true, brilho: true, abertura: 1.15 }, sobrancelhas: { elevacao: 6 }, bocio: true, boca: { curva: 0 } },
       (p) => [
-        { s: 'exoftalmia:\nolhos salientes\ne brilhantes', em: [p.olhoE[0] + 28, p.yOlho], y: 170, lado: 'd' },
+        { s: 'exoftalmia:\nolhos\nsalientes e\nbrilhantes', em: [p.olhoE[0] + 28, p.yOlho], y: 170, lado: 'd' },
         { s: 'rosto magro', em: [-p.lx * 0.55, p.ly * 0.3], y: 330, lado: 'e' },
         { s: 'bócio', em: [-70, p.ly + 62], y: 540, lado: 'e' },
       ],
@@ -236,7 +238,7 @@ const DESENHOS: Record<string, () => string> = {
       },
       (p) => [
         { s: 'olhar voltado\npara o chão', em: [p.olhoE[0], p.yOlho + 6], y: 160, lado: 'd' },
-        { s: 'sulco nasolabial\nacentuado', em: [-52, p.ly * 0.46], y: 360, lado: 'e' },
+        { s: 'sulco\nnasolabial\nacentuado', em: [-52, p.ly * 0.46], y: 360, lado: 'e' },
         { s: 'canto da boca\nrebaixado', em: [p.boca[0] + 44, p.boca[1] + 6], y: 440, lado: 'd' },
       ],
     ),
@@ -263,6 +265,8 @@ const DESENHOS: Record<string, () => string> = {
         { s: 'nariz afilado', em: [10, p.ly * 0.3], y: 300, lado: 'd' },
         { s: 'repuxamento\ndos lábios', em: [-30, p.boca[1] - 10], y: 450, lado: 'e' },
       ],
+      1.1,
+      424,
     ),
   'etilica.png': () =>
     facies({ rubor: '#e57373', ruborFace: true, olhos: { escleraVermelha: true, abertura: 0.85 }, boca: { curva: 7, desvio: 4, queda: [2, -3] } }, (p) => [
@@ -351,7 +355,7 @@ const DESENHOS: Record<string, () => string> = {
     ),
   'miastenica.png': () =>
     facies({ olhos: { abertura: 0.42, olhar: [0, 0.2] }, sobrancelhas: { elevacao: 12 }, rugasTesta: 4 }, (p) => [
-      { s: 'ptose palpebral\nbilateral', em: [p.olhoE[0] + 20, p.yOlho - 4], y: 200, lado: 'd' },
+      { s: 'ptose\npalpebral\nbilateral', em: [p.olhoE[0] + 20, p.yOlho - 4], y: 200, lado: 'd' },
       { s: 'testa franzida', em: [-40, -p.ly * 0.47], y: 120, lado: 'e' },
     ]),
   'mixedematosa.png': () =>
@@ -379,7 +383,7 @@ const DESENHOS: Record<string, () => string> = {
       { largura: 1.12, altura: 0.96, bochechas: 'cheias', distanciaOlhos: 1.14, olhos: { inclinacao: 19, epicanto: true, abertura: 0.8 }, boca: { aberta: 0.45, largura: 0.8 } },
       (p) => [
         { s: 'epicanto', em: [p.olhoE[0] - 30, p.yOlho - 2], y: 70, lado: 'd' },
-        { s: 'olhos oblíquos,\ndistantes', em: [p.olhoD[0] - 30, p.yOlho - 8], y: 150, lado: 'e' },
+        { s: 'olhos\noblíquos,\ndistantes', em: [p.olhoD[0] - 30, p.yOlho - 8], y: 150, lado: 'e' },
         { s: 'boca\nentreaberta', em: [p.boca[0] + 34, p.boca[1] + 6], y: 420, lado: 'd' },
       ],
     ),
@@ -430,12 +434,12 @@ const DESENHOS: Record<string, () => string> = {
     facies({ pele: PALIDO, olhos: { edema: true, abertura: 0.6 }, boca: { corLabios: '#d8b4ad' } }, (p) => [
       { s: 'edema ao redor\ndos olhos', em: [p.olhoE[0] + 30, p.yOlho + 8], y: 200, lado: 'd' },
       { s: 'palidez\ncutânea', em: [-p.lx * 0.6, p.ly * 0.35], y: 380, lado: 'e' },
-    ]),
+    ], 1.1, 384),
   'tetanica.jpg': () =>
     facies({ boca: { largura: 1.35, dentesCerrados: true, labios: 0.6, queda: [-6, -6] }, sulcos: ['acentuado', 'acentuado'], olhos: { abertura: 0.9 } }, (p) => [
       { s: 'lábios\nrepuxados\nhorizontalmente\n(riso de\nzombaria)', em: [-60, p.boca[1] - 4], y: 330, lado: 'e' },
       { s: 'contratura\nimpede a\nabertura\nda boca', em: [40, p.boca[1] + 4], y: 420, lado: 'd' },
-    ]),
+    ], 1.1, 428),
 };
 
 await salvarTodas(DESENHOS, process.argv.slice(2));

@@ -41,7 +41,7 @@ interface Cena {
 
 function cena(titulo: string, c: Cena): string {
   const b = blocoPele({ foliculo: 70, ...c.bloco });
-  const vista = c.vista === undefined ? '' : campoPele(VX, VY, VR, c.vista, { cor: COR.peleSombra, legenda: c.legendaVista });
+  const vista = c.vista === undefined ? '' : campoPele(VX, VY, VR, c.vista, { cor: COR.peleSombra, legenda: c.legendaVista, larguraPagina: 800 });
   return documento(800, 600, faixaTitulo(800, titulo), b.svg, b.faixa(b.x0, b.x1, () => b.plano, (x) => Math.max(b.plano, b.sup(x)), c.parede ?? '#e39a90'), c.dentro ? b.dentro(c.dentro(b)) : '', b.contorno, rotulosCamadas(b), c.fora?.(b) ?? '', vista);
 }
 
@@ -275,7 +275,7 @@ const desenhos: Record<string, () => string> = {
     return cena('Angioedema', {
       bloco: { elevacao: f, dermeExtra: (x) => -f(x) },
       dentro: (b) => b.faixa(80, 480, (x) => b.hip(x) + 4, (x) => b.hip(x) + 4 + (f(x) / 40) * 105, '#d6e9fb') + pontos(C, 470, 150, 45, 18, 2.5, '#90b4d8', 71),
-      fora: () => rotulo('edema no\nsubcutâneo', [C, 480], [170, 150], { px: L }),
+      fora: () => rotulo('edema no\nsubcutâneo', [C, 480], [200, 150], { px: L }),
       vista:
         caminho(`M${VX - 48} ${VY + 18}Q${VX} ${VY + 52} ${VX + 48} ${VY + 18}Z`, { preenchimento: '#d98a86', contorno: '#8a3b3b', espessura: 3 }) +
         caminho(`M${VX - 56} ${VY + 18}Q${VX - 50} ${VY - 34} ${VX - 14} ${VY - 36}Q${VX} ${VY - 26} ${VX + 14} ${VY - 36}Q${VX + 50} ${VY - 34} ${VX + 56} ${VY + 18}Z`, { preenchimento: '#d98a86', contorno: '#8a3b3b', espessura: 3 }) +
@@ -493,7 +493,7 @@ const desenhos: Record<string, () => string> = {
       fora: (b) =>
         margens(b, C - 80, C + 80) +
         caminho(`M${C - 120} ${b.sup(C - 120) + 10}Q${C - 60} ${b.sup(C - 60) + 2} ${C} ${b.sup(C) + 10}`, { contorno: '#ffffff', espessura: 5 }) +
-        rotulo('ultrapassa os limites\nda ferida original', [C + 150, 216], [C, 125], { px: 26 }) +
+        rotulo('ultrapassa os limites\nda ferida original', [C + 150, 216], [C + 50, 125], { px: 26 }) +
         rotulo('limites da ferida', [C - 80, 460], [C, 535], { px: 26 }),
     });
   },
@@ -533,7 +533,7 @@ const desenhos: Record<string, () => string> = {
       dentro: (b) => b.faixa(C - 150, C + 150, b.sup, (x) => b.sup(x) + (f(x) > 34 ? 8 : 0), '#e7c66d'),
       fora: (b) =>
         topo(b, C - 150, C + 150, '#d9837a') +
-        rotulo('perda de epiderme\ne derme', [C - 110, 330], [C - 140, 150], { px: L, ancora: 'middle' }) +
+        rotulo('perda de epiderme\ne derme', [C - 110, 330], [C - 96, 150], { px: L, ancora: 'middle' }) +
         rotulo('pode atingir a hipoderme', [C, b.sup(C) + 4], [C, 535], { px: L }),
     });
   },
@@ -591,7 +591,7 @@ const desenhos: Record<string, () => string> = {
       },
       fora: () =>
         caminho(suave([[202, 246], [200, 230], [210, 218], [220, 230], [218, 246]], true), { preenchimento: COR_PELE.pus, contorno: COR_PELE.contornoPus, espessura: 2.5 }) +
-        rotulo('orifício', [210, 240], [110, 165], { px: L }) +
+        rotulo('orifício', [210, 240], [140, 165], { px: L }) +
         rotulo('trajeto com\nborda fibrótica', [240, 370], [420, 318], { px: 26, ancora: 'middle' }) +
         rotulo('foco supurativo\nprofundo', [360, 495], [C - 130, 495], { px: 26, ancora: 'middle' }),
     });

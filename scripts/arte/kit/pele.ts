@@ -19,6 +19,7 @@
  * label and haloed text drawn so the halo renders under the letters.
  */
 import { caminho, circulo, COR, elipse, grupo, linha, type OpcoesTexto, type Ponto, poligono, retangulo, suave, texto } from './svg';
+import { larguraTexto } from './etiqueta';
 
 /**
  * Text with a white halo drawn as two texts (halo under, fill over): the renderer ignores
@@ -273,7 +274,7 @@ export function rotulosCamadas(b: Bloco, x = 590, px = 28): string {
  * A round patch of skin seen from above, centred at (cx, cy) with radius r; `conteudo` (drawn in
  * the page's frame) is clipped to the patch. A short caption goes above it unless `legenda` is ''.
  */
-export function campoPele(cx: number, cy: number, r: number, conteudo = '', o: { legenda?: string; cor?: string; sulcos?: boolean } = {}): string {
+export function campoPele(cx: number, cy: number, r: number, conteudo = '', o: { legenda?: string; cor?: string; sulcos?: boolean; larguraPagina?: number } = {}): string {
   const id = `campo${++contador}`;
   const sulcos: string[] = [];
   if (o.sulcos !== false)
@@ -282,12 +283,15 @@ export function campoPele(cx: number, cy: number, r: number, conteudo = '', o: {
       sulcos.push(linha([cx + k * r * 0.3 - r * 0.3, cy + r], [cx + k * r * 0.3 + r * 0.3, cy - r], { contorno: '#eadbcd', espessura: 2 }));
     }
   const legenda = o.legenda ?? 'vista de cima';
+  // A caption wider than the patch stays clear of the page's sides, which a phone may crop.
+  const meia = larguraTexto(legenda, 26) / 2;
+  const xLegenda = o.larguraPagina === undefined ? cx : Math.min(Math.max(cx, 32 + meia), o.larguraPagina - 32 - meia);
   return (
     `<clipPath id="${id}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` +
     circulo(cx, cy, r, { preenchimento: o.cor ?? COR.pele, contorno: 'none', espessura: 0 }) +
     grupo({ 'clip-path': `url(#${id})` }, ...sulcos, conteudo) +
     circulo(cx, cy, r, { contorno: COR.escuro, espessura: 4 }) +
-    (legenda ? texto(cx, cy - r - 12, legenda, { px: 26, ancora: 'middle', cor: COR.suave }) : '')
+    (legenda ? texto(xLegenda, cy - r - 12, legenda, { px: 26, ancora: 'middle', cor: COR.suave }) : '')
   );
 }
 
