@@ -99,6 +99,7 @@ export async function medirPrimeiraVisita(browser, urlApp) {
  * the same presses in a bare <input> added to the same page. Presses alternate between the two.
  */
 export async function medirTeclasReais(page, palavras, rodadas = 5) {
+  // rounds: after one warm-up round
   const campo = page.getByRole('textbox', { name: 'Pesquisa' }).filter({ visible: true });
   if (!(await campo.count())) throw new Indisponivel('campo de pesquisa ausente');
   await page.evaluate(() => {
@@ -127,25 +128,29 @@ export async function medirTeclasReais(page, palavras, rodadas = 5) {
       );
     }
   });
-  const nu = page.locator('#lv-bench-nu');
-  const apertar = async (alvo, tecla) => {
-    await page.evaluate(() => (window.__medidaTecla = null));
-    await alvo.press(tecla, { noWaitAfter: true });
-    await page.waitForFunction(() => window.__medidaTecla !== null);
-    const ms = await page.evaluate(() => window.__medidaTecla);
-    await page.waitForTimeout(30);
+  // Focus moves by script between presses (cheap, and done before the key's frame); the key itself
+  // goes through CDP like a keyboard's.
+  await campo.evaluate((el) => el.setAttribute('data-bench-campo', ''));
+  const apertar = async (seletor, tecla) => {
+    await page.evaluate((s) => {
+      window.__medidaTecla = null;
+      document.querySelector(s).focus();
+    }, seletor);
+    await page.keyboard.press(tecla);
+    const ms = await (await page.waitForFunction(() => window.__medidaTecla)).jsonValue();
     return ms;
   };
+  const campoApp = '[data-bench-campo]';
+  const nu = '#lv-bench-nu';
   const app = [];
   const nua = [];
   const esvaziar = [];
   await campo.fill('');
-  await nu.fill('');
   for (let r = 0; r < rodadas + 1; r++) {
     for (const p of palavras) {
       const teclas = [...p].concat(Array(p.length).fill('Backspace'));
       for (let i = 0; i < teclas.length; i++) {
-        const a = await apertar(campo, teclas[i]);
+        const a = await apertar(campoApp, teclas[i]);
         const b = await apertar(nu, teclas[i]);
         if (r === 0) continue; // warm-up
         app.push(a);
@@ -154,7 +159,10 @@ export async function medirTeclasReais(page, palavras, rodadas = 5) {
       }
     }
   }
-  await page.evaluate(() => document.getElementById('lv-bench-nu')?.remove());
+  await page.evaluate(() => {
+    document.getElementById('lv-bench-nu')?.remove();
+    document.querySelector('[data-bench-campo]')?.removeAttribute('data-bench-campo');
+  });
   const mApp = mediana(app);
   const mNua = mediana(nua);
   return { app: resumo(app), campoNu: resumo(nua), razao: mApp / mNua, esvaziar: resumo(esvaziar) };
