@@ -67,14 +67,13 @@ export async function medirPrimeiraVisita(browser, urlApp) {
     const tInterativo = performance.now();
     const interativo = proxy.bytesAte(tInterativo);
     const indice = await page.evaluate(async () => Object.keys(await (await fetch('/imagens.json')).json()).length);
-    await page.waitForFunction(
-      async (n) => {
-        const c = await caches.open('lumeva-imagens');
-        return (await c.keys()).length >= n + 1;
-      },
-      indice,
-      { timeout: 180_000, polling: 1000 },
-    );
+    // (polled from here: waitForFunction would take the predicate's promise itself for a true value)
+    const fim = performance.now() + 180_000;
+    const guardadas = () => page.evaluate(async () => (await (await caches.open('lumeva-imagens')).keys()).length);
+    while ((await guardadas()) < indice + 1) {
+      if (performance.now() > fim) throw new Error('as imagens não chegaram ao cache em 180 s');
+      await page.waitForTimeout(1000);
+    }
     await page.waitForTimeout(1000);
     const precache = proxy.eventos.filter((e) => !e.url.startsWith('/imagens/')).reduce((s, e) => s + e.bytes, 0);
     const imagens = proxy.eventos.filter((e) => e.url.startsWith('/imagens/')).reduce((s, e) => s + e.bytes, 0);
