@@ -47,7 +47,10 @@ let falhas = 0;
 /** Runs one measurement: its value, "n/d" when a screen it needs is not there yet, or the failure. */
 async function tentar(nome, f) {
   try {
-    return { valor: await f() };
+    const valor = await f();
+    // Each figure as it comes: a run stopped half-way still leaves what it measured.
+    log(`${nome}: ${JSON.stringify(valor)?.slice(0, 600)}`);
+    return { valor };
   } catch (e) {
     if (e instanceof Indisponivel) {
       log(`${nome}: n/d (${e.message})`);
@@ -183,10 +186,10 @@ async function principal() {
         r.heapLacos = await tentar('heap em laços', () => medirHeapEmLacos(page, cdp, percorrerAbas, voltarARaizDasAbas));
         log('tecla no dicionário');
         r.teclaDicionario = await tentar('tecla no dicionário', () => medirTeclaDicionario(page));
-        r.teclasDicionario = await tentar('teclas reais no dicionário', () => medirTeclasReais(page, ['hemat', 'sinal']));
+        r.teclasDicionario = await tentar('teclas reais no dicionário', () => medirTeclasReais(page, ['hemat', 'sinal'], 3));
         log('tecla nos achados abdominais');
         r.teclaAchados = await tentar('tecla nos achados', () => medirTeclaAchados(page));
-        r.teclasAchados = await tentar('teclas reais nos achados', () => medirTeclasReais(page, ['sinal de', 'ma']));
+        r.teclasAchados = await tentar('teclas reais nos achados', () => medirTeclasReais(page, ['sinal de', 'ma'], 3));
         log('download de som');
         r.download = await tentar('download', () => medirDownload(page, cdp));
         r.downloadMovel = await tentar('download na rede móvel', () => medirDownload(page, cdp, 3, REDE_MOVEL));

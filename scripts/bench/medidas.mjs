@@ -269,7 +269,8 @@ async function medirTeclas(page, totalEsperado, palavras) {
       );
       if (!campo) throw new Error('campo "Pesquisa" sumiu');
       const lista = campo.closest('.lv-busca')?.querySelector('ul') ?? null;
-      const linhas = () => (lista ? lista.querySelectorAll('li').length : -1);
+      // The list is windowed: each row carries the size of the whole result.
+      const linhas = () => (lista ? Number(lista.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0) : -1);
       const definir = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
       const quadro = () => new Promise((ok) => requestAnimationFrame(() => ok()));
       const depoisDoQuadro = () =>

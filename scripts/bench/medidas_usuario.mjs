@@ -67,14 +67,13 @@ export async function medirPrimeiraVisita(browser, urlApp) {
     const tInterativo = performance.now();
     const interativo = proxy.bytesAte(tInterativo);
     const indice = await page.evaluate(async () => Object.keys(await (await fetch('/imagens.json')).json()).length);
-    await page.waitForFunction(
-      async (n) => {
-        const c = await caches.open('lumeva-imagens');
-        return (await c.keys()).length >= n + 1;
-      },
-      indice,
-      { timeout: 180_000, polling: 1000 },
-    );
+    // (polled from here: waitForFunction would take the predicate's promise itself for a true value)
+    const fim = performance.now() + 180_000;
+    const guardadas = () => page.evaluate(async () => (await (await caches.open('lumeva-imagens')).keys()).length);
+    while ((await guardadas()) < indice + 1) {
+      if (performance.now() > fim) throw new Error('as imagens não chegaram ao cache em 180 s');
+      await page.waitForTimeout(1000);
+    }
     await page.waitForTimeout(1000);
     const precache = proxy.eventos.filter((e) => !e.url.startsWith('/imagens/')).reduce((s, e) => s + e.bytes, 0);
     const imagens = proxy.eventos.filter((e) => e.url.startsWith('/imagens/')).reduce((s, e) => s + e.bytes, 0);
@@ -99,6 +98,7 @@ export async function medirPrimeiraVisita(browser, urlApp) {
  * the same presses in a bare <input> added to the same page. Presses alternate between the two.
  */
 export async function medirTeclasReais(page, palavras, rodadas = 5) {
+  // rounds: after one warm-up round
   const campo = page.getByRole('textbox', { name: 'Pesquisa' }).filter({ visible: true });
   if (!(await campo.count())) throw new Indisponivel('campo de pesquisa ausente');
   await page.evaluate(() => {
@@ -127,25 +127,29 @@ export async function medirTeclasReais(page, palavras, rodadas = 5) {
       );
     }
   });
-  const nu = page.locator('#lv-bench-nu');
-  const apertar = async (alvo, tecla) => {
-    await page.evaluate(() => (window.__medidaTecla = null));
-    await alvo.press(tecla, { noWaitAfter: true });
-    await page.waitForFunction(() => window.__medidaTecla !== null);
-    const ms = await page.evaluate(() => window.__medidaTecla);
-    await page.waitForTimeout(30);
+  // Focus moves by script between presses (cheap, and done before the key's frame); the key itself
+  // goes through CDP like a keyboard's.
+  await campo.evaluate((el) => el.setAttribute('data-bench-campo', ''));
+  const apertar = async (seletor, tecla) => {
+    await page.evaluate((s) => {
+      window.__medidaTecla = null;
+      document.querySelector(s).focus();
+    }, seletor);
+    await page.keyboard.press(tecla);
+    const ms = await (await page.waitForFunction(() => window.__medidaTecla)).jsonValue();
     return ms;
   };
+  const campoApp = '[data-bench-campo]';
+  const nu = '#lv-bench-nu';
   const app = [];
   const nua = [];
   const esvaziar = [];
   await campo.fill('');
-  await nu.fill('');
   for (let r = 0; r < rodadas + 1; r++) {
     for (const p of palavras) {
       const teclas = [...p].concat(Array(p.length).fill('Backspace'));
       for (let i = 0; i < teclas.length; i++) {
-        const a = await apertar(campo, teclas[i]);
+        const a = await apertar(campoApp, teclas[i]);
         const b = await apertar(nu, teclas[i]);
         if (r === 0) continue; // warm-up
         app.push(a);
@@ -154,7 +158,10 @@ export async function medirTeclasReais(page, palavras, rodadas = 5) {
       }
     }
   }
-  await page.evaluate(() => document.getElementById('lv-bench-nu')?.remove());
+  await page.evaluate(() => {
+    document.getElementById('lv-bench-nu')?.remove();
+    document.querySelector('[data-bench-campo]')?.removeAttribute('data-bench-campo');
+  });
   const mApp = mediana(app);
   const mNua = mediana(nua);
   return { app: resumo(app), campoNu: resumo(nua), razao: mApp / mNua, esvaziar: resumo(esvaziar) };

@@ -15,8 +15,8 @@ export const METAS = {
   primeiraVisitaMB: 1,
   sobrecargaDownloadMs: 30,
   razaoDownloadMovel: 0.95,
-  // usedSize after GC moves by a few tens of kB between identical states: below this counts as 0.
-  crescimentoHeapKB: 100,
+  // usedSize after GC moves by a few kB between identical states: below this counts as 0.
+  crescimentoHeapKB: 10,
   cls: 0,
   lighthouse: 98,
 };
