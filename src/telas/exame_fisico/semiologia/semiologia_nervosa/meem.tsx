@@ -1,7 +1,7 @@
 import { Fragment, useId, useState, type ReactNode } from 'react';
 import { useModoEscuro } from '../../../../provider/theme_provider';
 import { Tela } from '../../../../ui/cabecalho';
-import { caminhoImagem } from '../../../../ui/imagens';
+import { caminhoImagem } from '../../../../model/imagens';
 import { estiloTexto } from '../../../../ui/regra_texto';
 import type { PropsTexto } from '../../../../ui/tipos';
 import './escalas.css';
