@@ -1,5 +1,5 @@
 import { afterEach, describe, it } from 'vitest';
-import { fecharTodosDialogos } from '../../../../ui/dialogo';
+import { fecharTodosDialogos } from '@/ui/dialogo';
 import {
   conferirBotao,
   conferirHub,

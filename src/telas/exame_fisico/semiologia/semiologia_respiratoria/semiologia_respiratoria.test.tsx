@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { montar, paginaVisivel } from '../../../../test/montar';
-import { fecharTodosDialogos } from '../../../../ui/dialogo';
+import { montar, paginaVisivel } from '@/test/montar';
+import { fecharTodosDialogos } from '@/ui/dialogo';
 import {
   conferirBotao,
   conferirHub,
