@@ -35,10 +35,17 @@ module.exports = {
       from: { path: camada('adaptadores') },
       to: { path: camada('telas') },
     },
+    {
+      name: 'teste-fora-do-app',
+      comment: 'Test support lives in src/test/ and only tests import it.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/test/' },
+      to: { path: '^src/test/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['node_modules', '\\.test\\.tsx?$', '^src/test/'] },
+    exclude: { path: ['node_modules', '\\.test\\.tsx?$'] },
     tsConfig: { fileName: path.join(__dirname, 'tsconfig.json') },
     // The project's TypeScript has no compiler API for the cruiser to parse with: Babel strips the types.
     babelConfig: { fileName: path.join(__dirname, 'scripts/camadas/babel.config.json') },

@@ -9,7 +9,7 @@ import {
   type CasoHub,
   type CasoPagina,
   type CasoSeletor,
-} from '../conferir_telas';
+} from '@/test/conferir_telas';
 import { CavidadeOral } from './cavidade_oral';
 import { Cranio } from './cranio';
 import { Nariz } from './nariz';

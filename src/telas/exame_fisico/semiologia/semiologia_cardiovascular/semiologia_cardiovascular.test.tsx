@@ -7,7 +7,7 @@ import {
   type CasoBotao,
   type CasoHub,
   type CasoPagina,
-} from '../conferir_telas';
+} from '@/test/conferir_telas';
 import { Inspecao } from './inspecao';
 import { Palpacao } from './palpacao';
 import { SemiologiaCardiovascular } from './semiologia_cardiovascular';

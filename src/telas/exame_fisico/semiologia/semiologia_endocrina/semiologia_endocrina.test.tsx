@@ -5,7 +5,7 @@ import {
   conferirPagina,
   type CasoHub,
   type CasoPagina,
-} from '../conferir_telas';
+} from '@/test/conferir_telas';
 import { ExameTireoide } from './exame_tireoide';
 import { SemiologiaEndocrina } from './semiologia_endocrina';
 

@@ -7,7 +7,7 @@ import {
   type CasoBotao,
   type CasoHub,
   type CasoPagina,
-} from '../conferir_telas';
+} from '@/test/conferir_telas';
 import { ExameGenitalia } from './exame_genitalia';
 import { ExameMamas } from './exame_mamas';
 import { GenitalFeminino } from './genital_feminino';

@@ -9,7 +9,7 @@ import {
   type CasoHub,
   type CasoPagina,
   type CasoSeletor,
-} from '../conferir_telas';
+} from '@/test/conferir_telas';
 import { ExameArticulacoes } from './exame_articulacoes';
 import { ExameOsso } from './exame_osso';
 import { MovimentosAmplitudes } from './movimentos_amplitudes';

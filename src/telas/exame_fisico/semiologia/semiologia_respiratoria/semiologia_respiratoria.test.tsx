@@ -12,7 +12,7 @@ import {
   type CasoHub,
   type CasoPagina,
   type CasoSeletor,
-} from '../conferir_telas';
+} from '@/test/conferir_telas';
 import { Inspecao } from './inspecao';
 import { Palpacao } from './palpacao';
 import { Percussao } from './percussao';

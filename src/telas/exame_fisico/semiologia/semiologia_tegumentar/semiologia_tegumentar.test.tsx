@@ -10,7 +10,7 @@ import {
   type CasoHub,
   type CasoPagina,
   type CasoSeletor,
-} from '../conferir_telas';
+} from '@/test/conferir_telas';
 import { LesoesElementares } from './lesoes_elementares';
 import { SemiologiaTegumentar } from './semiologia_tegumentar';
 import { SemiologiaTegumentarPropedeutica } from './semiologia_tegumentar_propedeutica';
