@@ -96,5 +96,7 @@ export default defineConfig(({ mode }) => ({
     },
     chunkSizeWarningLimit: 2000,
   },
+  // `@/x` is src/x, for imports that would climb more than two folders.
+  resolve: { alias: { '@': `${RAIZ}src` } },
   server: { host: '127.0.0.1' },
 }));

@@ -1,6 +1,7 @@
 // Sums the unit/component (Vitest) and browser (Playwright) counts of one `npm test` log.
 import { readFileSync } from 'node:fs';
 
+// oxlint-disable-next-line no-control-regex -- strips the ANSI colour codes of the log
 const log = readFileSync(process.argv[2], 'utf8').replace(/\x1b\[[0-9;]*m/g, '');
 let passou = 0;
 let falhou = 0;

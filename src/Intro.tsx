@@ -6,7 +6,7 @@ import { haUsuarioConectado, sessaoLembrada } from './config/sessao';
 import { travarRetrato } from './platform/orientation';
 import { definirBarras } from './platform/system_bars';
 import { ContextoTema, useThemeProvider } from './provider/theme_provider';
-import { caminhoImagem } from './ui/imagens';
+import { caminhoImagem } from './model/imagens';
 
 export const PAGINAS_INTRO = [
   { titulo: 'Lumeva: Facilitando a Semiologia!', corpo: 'Simples, fácil de usar e grátis!', imagem: 'livro.png' },

@@ -10,7 +10,7 @@ import { observarVoltar, sairDoApp } from './platform/lifecycle';
 import { definirBarras } from './platform/system_bars';
 import { useThemeProvider } from './provider/theme_provider';
 import { argb } from './ui/cores';
-import { caminhoImagem } from './ui/imagens';
+import { caminhoImagem } from './model/imagens';
 import { ContextoNavegacao, ContextoTopo, type Navegador } from './ui/navegacao';
 import { mostrarToast } from './ui/toast';
 import { transicaoPilha } from './ui/transicao';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { haUsuarioConectado } from './config/sessao';
 import { definirBarras } from './platform/system_bars';
 import { useThemeProvider } from './provider/theme_provider';
-import { caminhoImagem } from './ui/imagens';
+import { caminhoImagem } from './model/imagens';
 
 /** The short animated screen between an entry and Home: logo and texts from 1 s, Home at 3 s. */
 export function Splash(): ReactNode {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Referencia } from '../model/referencia';
 import { useModoEscuro } from '../provider/theme_provider';
-import { caminhoImagem } from '../ui/imagens';
+import { caminhoImagem } from '../model/imagens';
 
 /** A reference card: book picture, citation, link picture. */
 export function AdapterReferencia(props: { referencia: Referencia; aoTocar: () => void }): ReactNode {

@@ -1,15 +1,15 @@
 import { AchadoSemiologico } from '../model/achado_semiologico';
 import type { LinhaAchado } from './semiologia/tipos';
-import { listaAchadosAbdominal } from './semiologia/listaAchadosAbdominal';
-import { listaAchadosCardiovascular } from './semiologia/listaAchadosCardiovascular';
-import { listaAchadosCP } from './semiologia/listaAchadosCP';
-import { listaAchadosEndocrino } from './semiologia/listaAchadosEndocrino';
-import { listaAchadosGenitourinario } from './semiologia/listaAchadosGenitourinario';
-import { listaAchadosLocomotor } from './semiologia/listaAchadosLocomotor';
-import { listaAchadosNervoso } from './semiologia/listaAchadosNervoso';
-import { listaAchadosPulmonar } from './semiologia/listaAchadosPulmonar';
-import { listaAchadosReflexos } from './semiologia/listaAchadosReflexos';
-import { listaAchadosTegumentar } from './semiologia/listaAchadosTegumentar';
+import { listaAchadosAbdominal } from './semiologia/lista_achados_abdominal';
+import { listaAchadosCardiovascular } from './semiologia/lista_achados_cardiovascular';
+import { listaAchadosCP } from './semiologia/lista_achados_cp';
+import { listaAchadosEndocrino } from './semiologia/lista_achados_endocrino';
+import { listaAchadosGenitourinario } from './semiologia/lista_achados_genitourinario';
+import { listaAchadosLocomotor } from './semiologia/lista_achados_locomotor';
+import { listaAchadosNervoso } from './semiologia/lista_achados_nervoso';
+import { listaAchadosPulmonar } from './semiologia/lista_achados_pulmonar';
+import { listaAchadosReflexos } from './semiologia/lista_achados_reflexos';
+import { listaAchadosTegumentar } from './semiologia/lista_achados_tegumentar';
 
 // Every call builds new records and new picture arrays: callers own and may mutate what they get.
 function construir(linhas: readonly LinhaAchado[]): AchadoSemiologico[] {

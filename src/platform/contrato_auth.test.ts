@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { ErroAutenticacao, type Autenticacao } from './auth';
 import { criarServicosDemo } from './demo/nuvem';
 import { criarAutenticacaoFirebase } from './firebase/autenticacao';
-import { iniciarEmuladorAuth, suiteComEmulador } from './firebase/emulador_teste';
+import { iniciarEmuladorAuth, suiteComEmulador } from '../test/emulador_firebase';
 
 interface Instancia {
   auth: Autenticacao;

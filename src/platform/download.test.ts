@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ArquivosMemoria, wavMinimo } from '../telas/ausculta/teste_apoio';
+import { ArquivosMemoria, wavMinimo } from '../test/arquivos_memoria';
 import { baixarAudio, ehCabecalhoWav, FalhaDownload, prazoTotalMs, PRAZO_MINIMO_MS, transporteFetch, wavCompleto, type Transporte } from './download';
 
 const DESTINO = 'files/audios/estridor.wav';

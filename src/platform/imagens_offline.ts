@@ -4,7 +4,7 @@
  * hold in its current revision, one at a time, at low priority, pausing while a sound downloads or a
  * search is typed. The service worker serves them from that cache first.
  */
-import { caminhoImagem } from '../ui/imagens';
+import { caminhoImagem } from '../model/imagens';
 import { esperaAteLivre } from './atividade';
 import { CACHE_IMAGENS, INDICE_IMAGENS, REVISOES_GRAVADAS } from './imagens_offline_nomes';
 

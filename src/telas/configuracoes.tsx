@@ -38,7 +38,7 @@ import { abrirPaginaLoja } from '../platform/store';
 import { ContextoTema, useThemeProvider } from '../provider/theme_provider';
 import { Referencias } from '../referencias';
 import { mostrarDialogo } from '../ui/dialogo';
-import { caminhoImagem } from '../ui/imagens';
+import { caminhoImagem } from '../model/imagens';
 import { useNavegacao } from '../ui/navegacao';
 import { mostrarToast } from '../ui/toast';
 import { AlwaysDisabledFocusNode } from '../widget/always_disabled_focus_node';

@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { criarLoja } from '../model/loja';
 import { useModoEscuro } from '../provider/theme_provider';
 import { corCss } from './cores';
-import { caminhoImagem, rotuloImagem } from './imagens';
+import { caminhoImagem, rotuloImagem } from '../model/imagens';
 
 export interface PropsConteudoDialogo {
   fechar: () => void;

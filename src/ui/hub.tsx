@@ -5,7 +5,7 @@ import { useModoEscuro } from '../provider/theme_provider';
 import { Tela } from './cabecalho';
 import { mostrarDialogoTexto } from './dialogo';
 import { ehTardio } from './destino_tardio';
-import { caminhoImagem } from './imagens';
+import { caminhoImagem } from '../model/imagens';
 import { useNavegacao } from './navegacao';
 import type { Destino, PropsTexto } from './tipos';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Bloco } from './blocos';
 import { Tela, type TipoVoltar } from './cabecalho';
 import { mostrarDialogoImagem } from './dialogo';
-import { caminhoImagem, rotuloImagem } from './imagens';
+import { caminhoImagem, rotuloImagem } from '../model/imagens';
 import { useNavegacao } from './navegacao';
 import { useRegraTexto } from './regra_texto';
 import type { PropsTexto } from './tipos';

@@ -4,7 +4,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ItemTipos } from '../model/item_tipos';
 import { useModoEscuro } from '../provider/theme_provider';
 import { Tela } from './cabecalho';
-import { caminhoImagem } from './imagens';
+import { caminhoImagem } from '../model/imagens';
 import { ListaOpcoes } from './lista_opcoes';
 import { estiloTexto } from './regra_texto';
 import type { PropsTexto } from './tipos';

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { tirarFoco } from '../config/contas_comum';
-import { caminhoImagem } from '../ui/imagens';
+import { caminhoImagem } from '../model/imagens';
 import { LIMITES_REGISTRO } from '../model/limites_registro';
 
 /** The password field with its eye button: open eye while shown, crossed-out eye while hidden (at first). */

@@ -38,7 +38,7 @@ vi.mock('../../platform/lifecycle', () => ({
   },
 }));
 vi.mock('../../platform/files', async () => {
-  const { ArquivosMemoria } = await import('./teste_apoio');
+  const { ArquivosMemoria } = await import('../../test/arquivos_memoria');
   return { arquivosDispositivo: new ArquivosMemoria() };
 });
 vi.mock('../../platform/audio', () => ({

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { montar } from '../../test/montar';
 import { fecharTodosDialogos, voltarNoDialogo } from '../../ui/dialogo';
 import { limparToasts, toastsPendentes } from '../../ui/toast';
-import type { ArquivosMemoria } from './teste_apoio';
+import type { ArquivosMemoria } from '../../test/arquivos_memoria';
 
 const h = vi.hoisted(() => {
   const fins = new Set<() => void>();
@@ -69,7 +69,7 @@ vi.mock('../../platform/download', async (original) => {
           ...o,
           async concluir(ok) {
             if (ok) {
-              const { wavMinimo } = await import('./teste_apoio');
+              const { wavMinimo } = await import('../../test/arquivos_memoria');
               h.fs.arquivos.set(o.destino, wavMinimo());
               resolver();
             } else rejeitar(new Error('http 500'));
@@ -79,7 +79,7 @@ vi.mock('../../platform/download', async (original) => {
   };
 });
 
-const { ArquivosMemoria: Memoria } = await import('./teste_apoio');
+const { ArquivosMemoria: Memoria } = await import('../../test/arquivos_memoria');
 const { SonsPulmonar } = await import('./pulmonar/sons_pulmonar');
 const { SonsGastrointestinal } = await import('./gastrointestinal/sons_gastrointestinal');
 const { SonsCardiovascular } = await import('./cardiovascular/sons_cardiovascular');

@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { useModoEscuro } from '../../provider/theme_provider';
 import { Tela } from '../../ui/cabecalho';
 import { corCss } from '../../ui/cores';
-import { caminhoImagem } from '../../ui/imagens';
+import { caminhoImagem } from '../../model/imagens';
 import { useNoTopo } from '../../ui/navegacao';
 import type { PropsTexto } from '../../ui/tipos';
 

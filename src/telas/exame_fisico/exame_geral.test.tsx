@@ -98,10 +98,10 @@ describe('reading pages of the general examination', () => {
 
   it('pictures are the named assets at their natural size', () => {
     const casos: [ReactElement, string[]][] = [
-      [<Antropometria {...VALORES} />, ['imcformula.png', 'classificacaoimc.png', 'circunferencia.png', 'rcq.jpg']],
-      [<Pressao {...VALORES} />, ['valorespressao1.png', 'valorespressao2.png']],
-      [<Pulso {...VALORES} />, ['variacoesfrequenciacardiaca.png']],
-      [<Respiracao {...VALORES} />, ['ventilacao.png']],
+      [<Antropometria key="Antropometria" {...VALORES} />, ['imcformula.png', 'classificacaoimc.png', 'circunferencia.png', 'rcq.jpg']],
+      [<Pressao key="Pressao" {...VALORES} />, ['valorespressao1.png', 'valorespressao2.png']],
+      [<Pulso key="Pulso" {...VALORES} />, ['variacoesfrequenciacardiaca.png']],
+      [<Respiracao key="Respiracao" {...VALORES} />, ['ventilacao.png']],
     ];
     for (const [tela, nomes] of casos) {
       const { container, unmount } = montar(() => tela);

@@ -1,5 +1,5 @@
-import { espaco, imagem, texto, tituloJustificado } from '../../../ui/blocos';
-import type { Bloco } from '../../../ui/blocos';
+import { espaco, imagem, texto, tituloJustificado } from '@/ui/blocos';
+import type { Bloco } from '@/ui/blocos';
 
 export const blocosFocosCardiovascular: readonly Bloco[] = [
   tituloJustificado('Aprendendo a Usar o Estetoscópio:'),

@@ -1,5 +1,5 @@
-import { espaco, imagem, texto, titulo } from '../../../ui/blocos';
-import type { Bloco } from '../../../ui/blocos';
+import { espaco, imagem, texto, titulo } from '@/ui/blocos';
+import type { Bloco } from '@/ui/blocos';
 
 export const blocosFocosGastrointestinal: readonly Bloco[] = [
   texto('A ausculta do abdome deve ser realizada sempre antes da palpação e da percussão, pois essas manobras podem alterar os ruídos peristálticos, o que tem maior importância na avaliação do abdome agudo. Seus objetivos são avaliar a motilidade intestinal, que pode estar normal, aumentada ou ausente, e pesquisar a presença de sopros arteriais.'),

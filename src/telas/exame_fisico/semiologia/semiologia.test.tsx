@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { getterDaChave } from '../../../config/dados_semiologia';
-import { ContextoTema, ThemeProvider } from '../../../provider/theme_provider';
-import { montar, paginaVisivel } from '../../../test/montar';
-import { Tela } from '../../../ui/cabecalho';
-import { ContextoNavegacao, type Navegador } from '../../../ui/navegacao';
-import type { PropsTexto } from '../../../ui/tipos';
+import { getterDaChave } from '@/config/dados_semiologia';
+import { ContextoTema, ThemeProvider } from '@/provider/theme_provider';
+import { montar, paginaVisivel } from '@/test/montar';
+import { Tela } from '@/ui/cabecalho';
+import { ContextoNavegacao, type Navegador } from '@/ui/navegacao';
+import type { PropsTexto } from '@/ui/tipos';
 import { Semiologia } from './semiologia';
 
 /** A stand-in hub that shows the values it was built with and counts its own builds. */

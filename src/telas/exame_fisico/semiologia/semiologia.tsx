@@ -1,9 +1,9 @@
 // Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
 import type { ReactNode } from 'react';
-import { BotaoRedondo } from '../../../ui/botao_redondo';
-import { Tela } from '../../../ui/cabecalho';
-import { useNavegacao } from '../../../ui/navegacao';
-import type { Destino, PropsTexto } from '../../../ui/tipos';
+import { BotaoRedondo } from '@/ui/botao_redondo';
+import { Tela } from '@/ui/cabecalho';
+import { useNavegacao } from '@/ui/navegacao';
+import type { Destino, PropsTexto } from '@/ui/tipos';
 import { AchadosSemiologicos } from './achados_semiologicos/achados_semiologicos';
 import './semiologia.css';
 

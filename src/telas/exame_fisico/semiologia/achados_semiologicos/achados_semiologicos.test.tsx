@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { montar, paginaVisivel } from '../../../../test/montar';
+import { montar, paginaVisivel } from '@/test/montar';
 import { AchadosSemiologicos } from './achados_semiologicos';
 
 const linhas = (raiz: HTMLElement) =>

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { getterDaChave } from '../../../../config/dados_semiologia';
-import type { AchadoSemiologico } from '../../../../model/achado_semiologico';
-import { Tela } from '../../../../ui/cabecalho';
-import { useNavegacao } from '../../../../ui/navegacao';
-import type { PropsTexto } from '../../../../ui/tipos';
-import { PesquisaNomes } from '../../../dicionario/pesquisa_nomes';
+import { getterDaChave } from '@/config/dados_semiologia';
+import type { AchadoSemiologico } from '@/model/achado_semiologico';
+import { Tela } from '@/ui/cabecalho';
+import { useNavegacao } from '@/ui/navegacao';
+import type { PropsTexto } from '@/ui/tipos';
+import { PesquisaNomes } from '@/telas/dicionario/pesquisa_nomes';
 import { AchadosSemiologicosConceito } from './achados_semiologicos_conceito';
 
 const nenhum = (): AchadoSemiologico[] => [];

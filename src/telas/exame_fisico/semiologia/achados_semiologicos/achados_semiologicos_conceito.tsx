@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { AchadoSemiologico } from '../../../../model/achado_semiologico';
-import { ConceitoEntrada } from '../../../dicionario/conceito_entrada';
-import type { PropsTexto } from '../../../../ui/tipos';
+import type { AchadoSemiologico } from '@/model/achado_semiologico';
+import { ConceitoEntrada } from '@/telas/dicionario/conceito_entrada';
+import type { PropsTexto } from '@/ui/tipos';
 
 /** A finding's detail, opened from a row of the findings catalogue. */
 export function AchadosSemiologicosConceito(props: PropsTexto & { achado: AchadoSemiologico }): ReactNode {

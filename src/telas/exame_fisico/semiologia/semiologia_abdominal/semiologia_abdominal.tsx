@@ -1,9 +1,9 @@
 // Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
 
 import type { ReactNode } from 'react';
-import { Hub, type ItemHub } from '../../../../ui/hub';
-import type { PropsTexto } from '../../../../ui/tipos';
-import { AuscultaGastrointestinal } from '../../../ausculta/hub_ausculta';
+import { Hub, type ItemHub } from '@/ui/hub';
+import type { PropsTexto } from '@/ui/tipos';
+import { AuscultaGastrointestinal } from '@/telas/ausculta/hub_ausculta';
 import { Inspecao } from './inspecao';
 import { Palpacao } from './palpacao';
 import { Percussao } from './percussao';

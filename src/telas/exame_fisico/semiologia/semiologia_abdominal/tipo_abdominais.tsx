@@ -1,7 +1,7 @@
 // Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
 
-import { ItemTipos } from '../../../../model/item_tipos';
-import { telaSeletor } from '../../../../ui/seletor';
+import { ItemTipos } from '@/model/item_tipos';
+import { telaSeletor } from '@/ui/seletor';
 
 const itens: readonly ItemTipos[] = [
   new ItemTipos('Avental', 'sinaisabdominaistipoabdominalavental.jpg', 'Porção inferior do abdome se posiciona sobre as coxas, por conta de um grande panículo gorduroso.'),

@@ -1,5 +1,5 @@
 import { afterEach, describe, it } from 'vitest';
-import { fecharTodosDialogos } from '../../../../ui/dialogo';
+import { fecharTodosDialogos } from '@/ui/dialogo';
 import {
   conferirBotao,
   conferirHub,
@@ -9,7 +9,7 @@ import {
   type CasoHub,
   type CasoPagina,
   type CasoSeletor,
-} from '../conferir_telas';
+} from '@/test/conferir_telas';
 import { CavidadeOral } from './cavidade_oral';
 import { Cranio } from './cranio';
 import { Nariz } from './nariz';

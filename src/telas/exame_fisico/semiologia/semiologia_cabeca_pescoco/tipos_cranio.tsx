@@ -1,7 +1,7 @@
 // Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
 
-import { ItemTipos } from '../../../../model/item_tipos';
-import { telaSeletor } from '../../../../ui/seletor';
+import { ItemTipos } from '@/model/item_tipos';
+import { telaSeletor } from '@/ui/seletor';
 
 const itens: readonly ItemTipos[] = [
   new ItemTipos('Acrocefalia', 'tiposdecranioacrocefalia.jpg', 'Crânio alto, semelhante a uma torre, com fronte vertical. Também chamado de turricefalia. Resulta do fechamento precoce da sutura coronal.'),

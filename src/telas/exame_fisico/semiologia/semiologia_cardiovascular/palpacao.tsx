@@ -1,9 +1,9 @@
 // Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
 
 import type { ReactNode } from 'react';
-import { botao, espaco, texto, titulo } from '../../../../ui/blocos';
-import { PaginaLeitura } from '../../../../ui/pagina_leitura';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { botao, espaco, texto, titulo } from '@/ui/blocos';
+import { PaginaLeitura } from '@/ui/pagina_leitura';
+import type { PropsTexto } from '@/ui/tipos';
 import { AchadosSemiologicos } from '../achados_semiologicos/achados_semiologicos';
 import { LocaisPulsos } from '../../sinais_vitais/pulso/locais_pulsos';
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, it } from 'vitest';
-import { fecharTodosDialogos } from '../../../../ui/dialogo';
+import { fecharTodosDialogos } from '@/ui/dialogo';
 import {
   conferirHub,
   conferirPagina,
   type CasoHub,
   type CasoPagina,
-} from '../conferir_telas';
+} from '@/test/conferir_telas';
 import { ExameTireoide } from './exame_tireoide';
 import { SemiologiaEndocrina } from './semiologia_endocrina';
 

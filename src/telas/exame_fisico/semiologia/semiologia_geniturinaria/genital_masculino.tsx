@@ -1,9 +1,9 @@
 // Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
 
 import type { ReactNode } from 'react';
-import { espaco, texto, titulo } from '../../../../ui/blocos';
-import { PaginaLeitura } from '../../../../ui/pagina_leitura';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { espaco, texto, titulo } from '@/ui/blocos';
+import { PaginaLeitura } from '@/ui/pagina_leitura';
+import type { PropsTexto } from '@/ui/tipos';
 
 const blocos = [
   titulo('1. Propedêutica:'),

@@ -1,5 +1,5 @@
 import { afterEach, describe, it } from 'vitest';
-import { fecharTodosDialogos } from '../../../../ui/dialogo';
+import { fecharTodosDialogos } from '@/ui/dialogo';
 import {
   conferirBotao,
   conferirHub,
@@ -7,7 +7,7 @@ import {
   type CasoBotao,
   type CasoHub,
   type CasoPagina,
-} from '../conferir_telas';
+} from '@/test/conferir_telas';
 import { ExameGenitalia } from './exame_genitalia';
 import { ExameMamas } from './exame_mamas';
 import { GenitalFeminino } from './genital_feminino';

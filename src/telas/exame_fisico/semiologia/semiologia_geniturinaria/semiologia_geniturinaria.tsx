@@ -1,8 +1,8 @@
 // Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
 
 import type { ReactNode } from 'react';
-import { Hub, type ItemHub } from '../../../../ui/hub';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { Hub, type ItemHub } from '@/ui/hub';
+import type { PropsTexto } from '@/ui/tipos';
 import { GenitalFeminino } from './genital_feminino';
 import { GenitalMasculino } from './genital_masculino';
 import { SistemaUrinario } from './sistema_urinario';

@@ -1,5 +1,5 @@
 import { afterEach, describe, it } from 'vitest';
-import { fecharTodosDialogos } from '../../../../ui/dialogo';
+import { fecharTodosDialogos } from '@/ui/dialogo';
 import {
   conferirBotao,
   conferirHub,
@@ -9,7 +9,7 @@ import {
   type CasoHub,
   type CasoPagina,
   type CasoSeletor,
-} from '../conferir_telas';
+} from '@/test/conferir_telas';
 import { ExameArticulacoes } from './exame_articulacoes';
 import { ExameOsso } from './exame_osso';
 import { MovimentosAmplitudes } from './movimentos_amplitudes';

@@ -1,8 +1,8 @@
 // Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
 
-import { ItemTipos } from '../../../../model/item_tipos';
-import { telaSeletor } from '../../../../ui/seletor';
-import type { Destino } from '../../../../ui/tipos';
+import { ItemTipos } from '@/model/item_tipos';
+import { telaSeletor } from '@/ui/seletor';
+import type { Destino } from '@/ui/tipos';
 
 const itens: readonly ItemTipos[] = [
   new ItemTipos('Anserina', 'tiposmarchaanserina.jpg', 'O paciente caminha com rotação exagerada da pelve, arremessando ou rolando os quadris de um lado para o outro a cada passo, para deslocar o peso do corpo, assemelhando ao pato quando anda.É frequente nas miopatias com fraqueza da musculatura da cintura pélvica, principalmente dos músculos glúteos médios.'),

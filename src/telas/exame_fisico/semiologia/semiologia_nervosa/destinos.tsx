@@ -1,6 +1,6 @@
 import { AchadosSemiologicos } from '../achados_semiologicos/achados_semiologicos';
 import { TiposMarchas } from '../semiologia_locomotora/tipos_marchas';
-import type { Destino } from '../../../../ui/tipos';
+import type { Destino } from '@/ui/tipos';
 
 /** The neurological findings list: the manoeuvre buttons of several neurological pages open it. */
 export const LISTA_ACHADOS_NERVOSO = "listaAchadosNervoso";

@@ -1,8 +1,8 @@
 // Texts are copied mechanically from the approved content: never edit them by hand.
 import type { ReactNode } from 'react';
-import { botao, espaco, texto, textoEsquerda, type Bloco } from '../../../../ui/blocos';
-import { PaginaLeitura } from '../../../../ui/pagina_leitura';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { botao, espaco, texto, textoEsquerda, type Bloco } from '@/ui/blocos';
+import { PaginaLeitura } from '@/ui/pagina_leitura';
+import type { PropsTexto } from '@/ui/tipos';
 import { destinoAchadosNervoso, destinoMarchas } from './destinos';
 
 export const TITULO_EQUILIBRIO_MARCHA = "Equilíbrio e Marcha";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { montar, paginaVisivel } from '../../../../test/montar';
+import { montar, paginaVisivel } from '@/test/montar';
 import { Consciencia } from './consciencia';
 import { ESTADO_INICIAL_GLASGOW, escolherGlasgow, Glasgow, pontuacaoGlasgow, textoScoreGlasgow, type EstadoGlasgow } from './glasgow';
 import { GRUPOS_GLASGOW, TEXTO_INTERPRETACAO_GLASGOW, TITULO_INTERPRETACAO_GLASGOW } from './glasgow_dados';

@@ -1,8 +1,8 @@
 import { Fragment, useId, useState, type ReactNode } from 'react';
-import { useModoEscuro } from '../../../../provider/theme_provider';
-import { Tela } from '../../../../ui/cabecalho';
-import { estiloTexto } from '../../../../ui/regra_texto';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { useModoEscuro } from '@/provider/theme_provider';
+import { Tela } from '@/ui/cabecalho';
+import { estiloTexto } from '@/ui/regra_texto';
+import type { PropsTexto } from '@/ui/tipos';
 import './escalas.css';
 import {
   GRUPOS_GLASGOW,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { montar, paginaVisivel } from '../../../../test/montar';
+import { montar, paginaVisivel } from '@/test/montar';
 import { Consciencia } from './consciencia';
 import { alternarMEEM, MEEM, pontuacaoMEEM } from './meem';
 import { RESULTADOS_MEEM, SECOES_MEEM, type TickMeem } from './meem_dados';

@@ -1,9 +1,9 @@
 import { Fragment, useId, useState, type ReactNode } from 'react';
-import { useModoEscuro } from '../../../../provider/theme_provider';
-import { Tela } from '../../../../ui/cabecalho';
-import { caminhoImagem } from '../../../../ui/imagens';
-import { estiloTexto } from '../../../../ui/regra_texto';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { useModoEscuro } from '@/provider/theme_provider';
+import { Tela } from '@/ui/cabecalho';
+import { caminhoImagem } from '@/model/imagens';
+import { estiloTexto } from '@/ui/regra_texto';
+import type { PropsTexto } from '@/ui/tipos';
 import './escalas.css';
 import { IMAGEM_MEEM, PREFIXO_SCORE_MEEM, RESULTADOS_MEEM, SECOES_MEEM, TITULO_MEEM, type TickMeem } from './meem_dados';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ContextoTema, ThemeProvider } from '../../../../provider/theme_provider';
-import { montar, paginaVisivel } from '../../../../test/montar';
-import { CamadaDialogos, fecharTodosDialogos } from '../../../../ui/dialogo';
-import { ContextoNavegacao, type Navegador } from '../../../../ui/navegacao';
+import { ContextoTema, ThemeProvider } from '@/provider/theme_provider';
+import { montar, paginaVisivel } from '@/test/montar';
+import { CamadaDialogos, fecharTodosDialogos } from '@/ui/dialogo';
+import { ContextoNavegacao, type Navegador } from '@/ui/navegacao';
 import { AchadosSemiologicos } from '../achados_semiologicos/achados_semiologicos';
 import { BLOCOS_CONSCIENCIA, Consciencia } from './consciencia';
 import { Coordenacao } from './coordenacao';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { montar, paginaVisivel } from '../../../../test/montar';
-import type { Bloco } from '../../../../ui/blocos';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { montar, paginaVisivel } from '@/test/montar';
+import type { Bloco } from '@/ui/blocos';
+import type { PropsTexto } from '@/ui/tipos';
 import { AchadosSemiologicos } from '../achados_semiologicos/achados_semiologicos';
 import { TiposMarchas } from '../semiologia_locomotora/tipos_marchas';
 import { BLOCOS_COORDENACAO, Coordenacao, TITULO_COORDENACAO } from './coordenacao';

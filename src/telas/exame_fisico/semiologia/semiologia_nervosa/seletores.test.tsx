@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { ItemTipos } from '../../../../model/item_tipos';
-import { montar, paginaVisivel } from '../../../../test/montar';
-import type { PropsTexto } from '../../../../ui/tipos';
+import type { ItemTipos } from '@/model/item_tipos';
+import { montar, paginaVisivel } from '@/test/montar';
+import type { PropsTexto } from '@/ui/tipos';
 import { Motricidade } from './motricidade';
 import { ITENS_TIPOS_MOVIMENTOS_INVOLUNTARIOS, PROMPT_TIPOS_MOVIMENTOS_INVOLUNTARIOS, TiposMovimentosInvoluntarios } from './tipos_movimentos_involuntarios';
 import { ITENS_TIPOS_SENSIBILIDADE, TiposSensibilidade } from './tipos_sensibilidade';

@@ -1,7 +1,7 @@
 // Texts are copied mechanically from the approved content: never edit them by hand.
 import type { ReactNode } from 'react';
-import { Hub, type ItemHub } from '../../../../ui/hub';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { Hub, type ItemHub } from '@/ui/hub';
+import type { PropsTexto } from '@/ui/tipos';
 import { Consciencia } from './consciencia';
 import { Coordenacao } from './coordenacao';
 import { EquilibrioMarcha } from './equilibrio_marcha';

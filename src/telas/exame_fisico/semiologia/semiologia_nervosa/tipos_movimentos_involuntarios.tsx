@@ -1,6 +1,6 @@
 // Texts are copied mechanically from the approved content: never edit them by hand.
-import { ItemTipos } from '../../../../model/item_tipos';
-import { telaSeletor } from '../../../../ui/seletor';
+import { ItemTipos } from '@/model/item_tipos';
+import { telaSeletor } from '@/ui/seletor';
 
 export const TITULO_TIPOS_MOVIMENTOS_INVOLUNTARIOS = "Movimentos Involuntários";
 // Our own prompt: the content leaves its wording open.

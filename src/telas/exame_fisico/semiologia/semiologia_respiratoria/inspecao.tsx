@@ -1,9 +1,9 @@
 // Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
 
 import type { ReactNode } from 'react';
-import { botao, espaco, textoEsquerda } from '../../../../ui/blocos';
-import { PaginaLeitura } from '../../../../ui/pagina_leitura';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { botao, espaco, textoEsquerda } from '@/ui/blocos';
+import { PaginaLeitura } from '@/ui/pagina_leitura';
+import type { PropsTexto } from '@/ui/tipos';
 import { TiposPadroesRespiratorios } from './tipos_padroes_respiratorios';
 import { TiposToracicos } from './tipos_toracicos';
 

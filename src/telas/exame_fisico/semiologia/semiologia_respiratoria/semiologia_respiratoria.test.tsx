@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { montar, paginaVisivel } from '../../../../test/montar';
-import { fecharTodosDialogos } from '../../../../ui/dialogo';
+import { montar, paginaVisivel } from '@/test/montar';
+import { fecharTodosDialogos } from '@/ui/dialogo';
 import {
   conferirBotao,
   conferirHub,
@@ -12,7 +12,7 @@ import {
   type CasoHub,
   type CasoPagina,
   type CasoSeletor,
-} from '../conferir_telas';
+} from '@/test/conferir_telas';
 import { Inspecao } from './inspecao';
 import { Palpacao } from './palpacao';
 import { Percussao } from './percussao';

@@ -1,7 +1,7 @@
 // Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
 
-import { ItemTipos } from '../../../../model/item_tipos';
-import { telaSeletor } from '../../../../ui/seletor';
+import { ItemTipos } from '@/model/item_tipos';
+import { telaSeletor } from '@/ui/seletor';
 
 const itens: readonly ItemTipos[] = [
   new ItemTipos('Apneia', 'padroesrespiratoriosapneia.jpg', 'Apneia é o termo utilizado para designar a interrupção dos movimentos respiratórios por um período de tempo prolongado. Nesse contexto, não devemos confundir o conceito de apneia com o de hipopneia. Isso porque, enquanto a hipopneia designa uma redução menos acentuada do fluxo de ar, de mais de 30%, a apneia significa a completa obstrução do fluxo de ar para os pulmões.'),

@@ -1,7 +1,7 @@
 // Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
 
-import { ItemTipos } from '../../../../model/item_tipos';
-import { telaSeletor } from '../../../../ui/seletor';
+import { ItemTipos } from '@/model/item_tipos';
+import { telaSeletor } from '@/ui/seletor';
 
 // As frases de grupo abrem a descrição de cada lesão do grupo, seguidas de uma linha vazia.
 const grupos = [

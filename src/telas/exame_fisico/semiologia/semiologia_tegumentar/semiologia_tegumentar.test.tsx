@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { montar, paginaVisivel } from '../../../../test/montar';
-import { fecharTodosDialogos } from '../../../../ui/dialogo';
+import { montar, paginaVisivel } from '@/test/montar';
+import { fecharTodosDialogos } from '@/ui/dialogo';
 import {
   conferirHub,
   conferirPagina,
@@ -10,7 +10,7 @@ import {
   type CasoHub,
   type CasoPagina,
   type CasoSeletor,
-} from '../conferir_telas';
+} from '@/test/conferir_telas';
 import { LesoesElementares } from './lesoes_elementares';
 import { SemiologiaTegumentar } from './semiologia_tegumentar';
 import { SemiologiaTegumentarPropedeutica } from './semiologia_tegumentar_propedeutica';

@@ -1,8 +1,8 @@
 // Textos copiados literalmente do conteúdo do guia: não reescrever à mão.
 
 import type { ReactNode } from 'react';
-import { Hub, type ItemHub } from '../../../../ui/hub';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { Hub, type ItemHub } from '@/ui/hub';
+import type { PropsTexto } from '@/ui/tipos';
 import { LesoesElementares } from './lesoes_elementares';
 import { SemiologiaTegumentarPropedeutica } from './semiologia_tegumentar_propedeutica';
 

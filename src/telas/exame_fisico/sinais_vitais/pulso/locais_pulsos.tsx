@@ -1,6 +1,6 @@
 // Texts are copied mechanically from the approved content: never edit them by hand.
-import { ItemTipos } from '../../../../model/item_tipos';
-import { telaSeletor } from '../../../../ui/seletor';
+import { ItemTipos } from '@/model/item_tipos';
+import { telaSeletor } from '@/ui/seletor';
 
 export const ITENS_LOCAIS_PULSOS: readonly ItemTipos[] = [
   new ItemTipos(

@@ -1,8 +1,8 @@
 // Texts are copied mechanically from the approved content: never edit them by hand.
 import type { ReactNode } from 'react';
-import { botao, botaoImagem, espaco, imagem, texto, textoEsquerda, titulo } from '../../../../ui/blocos';
-import { PaginaLeitura } from '../../../../ui/pagina_leitura';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { botao, botaoImagem, espaco, imagem, texto, textoEsquerda, titulo } from '@/ui/blocos';
+import { PaginaLeitura } from '@/ui/pagina_leitura';
+import type { PropsTexto } from '@/ui/tipos';
 import { LocaisPulsos } from './locais_pulsos';
 
 export const BLOCOS_PULSO = [

@@ -1,8 +1,8 @@
 // Texts are copied mechanically from the approved content: never edit them by hand.
 import type { ReactNode } from 'react';
-import { botaoImagem, espaco, imagem, texto, titulo } from '../../../../ui/blocos';
-import { PaginaLeitura } from '../../../../ui/pagina_leitura';
-import type { PropsTexto } from '../../../../ui/tipos';
+import { botaoImagem, espaco, imagem, texto, titulo } from '@/ui/blocos';
+import { PaginaLeitura } from '@/ui/pagina_leitura';
+import type { PropsTexto } from '@/ui/tipos';
 
 export const BLOCOS_RESPIRACAO = [
   titulo("Ventilação:"),

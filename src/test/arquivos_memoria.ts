@@ -1,4 +1,4 @@
-import type { SistemaArquivos } from '../../platform/files';
+import type { SistemaArquivos } from '../platform/files';
 
 /** An in-memory data folder for the tests of the sound library. */
 export class ArquivosMemoria implements SistemaArquivos {

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { listaAchadosPulmonar } from './listaAchadosPulmonar';
+import { listaAchadosPulmonar } from './lista_achados_pulmonar';
 
 /** Lower case, accents dropped, anything but letters and digits removed. */
 function dobrar(nome: string): string {

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { listaAchadosGenitourinario } from './listaAchadosGenitourinario';
-import { listaAchadosAbdominal, descricaoSinalDeGiordano } from './listaAchadosAbdominal';
+import { listaAchadosGenitourinario } from './lista_achados_genitourinario';
+import { listaAchadosAbdominal, descricaoSinalDeGiordano } from './lista_achados_abdominal';
 import type { LinhaAchado } from './tipos';
 
 /** Lower case, accents dropped, anything but letters and digits removed. */

@@ -2,9 +2,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { expect } from 'vitest';
-import { getterDaChave } from '../../../config/dados_semiologia';
-import { montar, paginaVisivel } from '../../../test/montar';
-import type { PropsTexto } from '../../../ui/tipos';
+import { getterDaChave } from '@/config/dados_semiologia';
+import { montar, paginaVisivel } from '@/test/montar';
+import type { PropsTexto } from '@/ui/tipos';
 
 export type Fabrica = (p: PropsTexto) => ReactElement;
 

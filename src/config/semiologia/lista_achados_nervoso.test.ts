@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { listaAchadosNervoso } from './listaAchadosNervoso';
+import { listaAchadosNervoso } from './lista_achados_nervoso';
 
 const NOMES = [
   'Manobra de Hoffmann',

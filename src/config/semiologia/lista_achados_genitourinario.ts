@@ -1,4 +1,4 @@
-import { descricaoSinalDeGiordano } from './listaAchadosAbdominal';
+import { descricaoSinalDeGiordano } from './lista_achados_abdominal';
 import type { LinhaAchado } from './tipos';
 
 export const listaAchadosGenitourinario: readonly LinhaAchado[] = [

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { listaAchadosCardiovascular as lista } from './listaAchadosCardiovascular';
-import { listaAchadosTegumentar } from './listaAchadosTegumentar';
+import { listaAchadosCardiovascular as lista } from './lista_achados_cardiovascular';
+import { listaAchadosTegumentar } from './lista_achados_tegumentar';
 
 const PREFIXO = 'sinaiscardiovasculares';
 const SEM_FIGURAS: readonly string[] = [

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { listaAchadosLocomotor as lista } from './listaAchadosLocomotor';
+import { listaAchadosLocomotor as lista } from './lista_achados_locomotor';
 
 const PREFIXO = 'sinaisosteoarticulares';
 const SEM_FIGURAS: readonly string[] = [];

@@ -4,7 +4,7 @@ import {
   descricaoAfta,
   descricaoSinalDeForchheimer,
   descricaoSinalDeKoplik,
-} from './listaAchadosCP';
+} from './lista_achados_cp';
 
 /** Lower case, accents dropped, anything but letters and digits removed. */
 function dobrar(nome: string): string {

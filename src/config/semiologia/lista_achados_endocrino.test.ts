@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { listaAchadosEndocrino } from './listaAchadosEndocrino';
+import { listaAchadosEndocrino } from './lista_achados_endocrino';
 
 /** Lower case, accents dropped, anything but letters and digits removed. */
 function dobrar(nome: string): string {

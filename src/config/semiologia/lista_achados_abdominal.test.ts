@@ -3,8 +3,8 @@ import {
   listaAchadosAbdominal,
   descricaoSinalDeGiordano,
   descricaoSinalDeGreyTurner,
-} from './listaAchadosAbdominal';
-import { listaAchadosTegumentar } from './listaAchadosTegumentar';
+} from './lista_achados_abdominal';
+import { listaAchadosTegumentar } from './lista_achados_tegumentar';
 import type { LinhaAchado } from './tipos';
 
 /** Lower case, accents dropped, anything but letters and digits removed. */

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { listaAchadosReflexos } from './listaAchadosReflexos';
+import { listaAchadosReflexos } from './lista_achados_reflexos';
 
 const NOMES = [
   'Reflexo de Acomodação',

@@ -1,8 +1,8 @@
 import { describe, it, expect } from 'vitest';
 import type { LinhaAchado } from './tipos';
-import { listaAchadosTegumentar } from './listaAchadosTegumentar';
-import { listaAchadosCP } from './listaAchadosCP';
-import { descricaoSinalDeGreyTurner } from './listaAchadosAbdominal';
+import { listaAchadosTegumentar } from './lista_achados_tegumentar';
+import { listaAchadosCP } from './lista_achados_cp';
+import { descricaoSinalDeGreyTurner } from './lista_achados_abdominal';
 
 /** Lower case, accents dropped, anything but letters and digits removed. */
 function dobrar(nome: string): string {
@@ -24,7 +24,7 @@ const LINHA_DE_OUTRA_FORMA = /^(- |\d+\. |[a-z]\. )/m;
 
 // Looked up lazily so that a list still being written fails only the case that needs it.
 const outrasListas = import.meta.glob<Record<string, readonly LinhaAchado[]>>(
-  './listaAchados{Abdominal,Cardiovascular}.ts',
+  './lista_achados_{abdominal,cardiovascular}.ts',
 );
 
 const nomes = listaAchadosTegumentar.map(([nome]) => nome);
@@ -103,8 +103,8 @@ describe('findings shared with other lists', () => {
   });
 
   it.each([
-    ['Sinal de Cullen', './listaAchadosAbdominal.ts', 'listaAchadosAbdominal'],
-    ['Sinal da Bandeira', './listaAchadosCardiovascular.ts', 'listaAchadosCardiovascular'],
+    ['Sinal de Cullen', './lista_achados_abdominal.ts', 'listaAchadosAbdominal'],
+    ['Sinal da Bandeira', './lista_achados_cardiovascular.ts', 'listaAchadosCardiovascular'],
   ])('%s has a text and picture of its own, unlike the entry in %s', async (nome, arquivo, chave) => {
     const carregar = outrasListas[arquivo];
     expect(carregar, `${arquivo} is missing`).toBeDefined();

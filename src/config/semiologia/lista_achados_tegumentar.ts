@@ -1,6 +1,6 @@
 import type { LinhaAchado } from './tipos';
-import { descricaoAfta, descricaoSinalDeForchheimer, descricaoSinalDeKoplik } from './listaAchadosCP';
-import { descricaoSinalDeGreyTurner } from './listaAchadosAbdominal';
+import { descricaoAfta, descricaoSinalDeForchheimer, descricaoSinalDeKoplik } from './lista_achados_cp';
+import { descricaoSinalDeGreyTurner } from './lista_achados_abdominal';
 
 export const listaAchadosTegumentar: readonly LinhaAchado[] = [
   ['Afta', descricaoAfta, ['sinaisdermatologicosafta.jpg']],
