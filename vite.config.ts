@@ -20,7 +20,9 @@ function csp(env: Record<string, string | undefined>): Plugin {
       handler: (html) => {
         const meta = metaCsp({ firebase, emuladores: env.VITE_FIREBASE_EMULATORS === '1' });
         // Right after the charset (which must stay first), before anything the page loads.
-        return /<meta charset[^>]*>/i.test(html) ? html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${meta}`) : html.replace(/<head>/i, `<head>\n    ${meta}`);
+        return /<meta charset[^>]*>/i.test(html)
+          ? html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${meta}`)
+          : html.replace(/<head>/i, `<head>\n    ${meta}`);
       },
     },
   };

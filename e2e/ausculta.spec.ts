@@ -7,7 +7,10 @@ import { gravarModoNoturno, verificarAcessibilidade, verificarAlvos } from './ax
 const botao = (page: Page, nome: string) => page.getByRole('button', { name: nome, exact: true }).filter({ visible: true });
 const titulo = (page: Page) => page.getByRole('heading', { level: 1 }).filter({ visible: true });
 const cartao = (page: Page, som: string) =>
-  page.getByRole('listitem').filter({ visible: true }).filter({ has: page.getByRole('button', { name: new RegExp(`^(Baixar|Tocar|Parar) ${som}$`) }) });
+  page
+    .getByRole('listitem')
+    .filter({ visible: true })
+    .filter({ has: page.getByRole('button', { name: new RegExp(`^(Baixar|Tocar|Parar) ${som}$`) }) });
 
 /** Both accessibility checks on the screen as it stands. */
 async function verificarTela(page: Page, nome: string) {

@@ -72,7 +72,11 @@ test.describe('aba Configurações', () => {
     await page.getByRole('combobox', { name: 'Universidade' }).fill('Universidade Federal de Teste');
     await page.getByRole('button', { name: 'SALVAR' }).click();
     await expect(page.getByText('Dados atualizados com sucesso!')).toBeVisible();
-    expect(await registroDemo(page, chaveDe(d.email))).toMatchObject({ nome: 'Bia', nomeMinusculo: 'bia', universidade: 'Universidade Federal de Teste' });
+    expect(await registroDemo(page, chaveDe(d.email))).toMatchObject({
+      nome: 'Bia',
+      nomeMinusculo: 'bia',
+      universidade: 'Universidade Federal de Teste',
+    });
     await expect(outra.getByRole('combobox', { name: 'Universidade' })).toHaveValue('Universidade Federal de Teste');
   });
 

@@ -36,7 +36,10 @@ test('a política de segurança do build vale em todo o uso e bloqueia script em
   await botao(page, 'Sons Cardíacos').click();
   await expect(botao(page, 'Sons Cardíacos')).toHaveCount(1);
   await botao(page, 'Sons Cardíacos').click();
-  const primeiro = page.getByRole('button', { name: /^Baixar / }).filter({ visible: true }).first();
+  const primeiro = page
+    .getByRole('button', { name: /^Baixar / })
+    .filter({ visible: true })
+    .first();
   const nome = ((await primeiro.getAttribute('aria-label')) ?? '').replace(/^Baixar /, '');
   await primeiro.click();
   await botao(page, `Tocar ${nome}`).click();

@@ -42,9 +42,11 @@ test.describe('aba Dicionário', () => {
     expect(todas).toHaveLength(275);
     expect([todas[0], todas[274]]).toEqual(['Acalasia', 'Xerostomia']);
     // Windowed: only the rows near the view are in the page, each 44 px at least and placed in the whole.
-    const doc = await listaVisivel(page).locator('li[aria-posinset]').evaluateAll((lis) =>
-      lis.map((li) => ({ h: li.getBoundingClientRect().height, pos: li.getAttribute('aria-posinset'), de: li.getAttribute('aria-setsize') })),
-    );
+    const doc = await listaVisivel(page)
+      .locator('li[aria-posinset]')
+      .evaluateAll((lis) =>
+        lis.map((li) => ({ h: li.getBoundingClientRect().height, pos: li.getAttribute('aria-posinset'), de: li.getAttribute('aria-setsize') })),
+      );
     expect(doc.length).toBeLessThan(60);
     expect(doc[0]).toEqual({ h: expect.any(Number), pos: '1', de: '275' });
     expect(Math.min(...doc.map((d) => d.h))).toBeGreaterThanOrEqual(44);

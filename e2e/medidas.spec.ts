@@ -8,10 +8,16 @@ const botao = (page: Page, nome: string) => page.getByRole('button', { name: nom
 const pagina = (page: Page) => page.locator('[data-pagina], .ion-page').filter({ visible: true }).last();
 
 async function noTopo(page: Page, nome: string | null) {
-  if (nome !== null) await expect(page.getByRole('heading', { level: 1, name: nome, exact: true }).filter({ visible: true })).toBeInViewport({ ratio: 1 });
+  if (nome !== null)
+    await expect(page.getByRole('heading', { level: 1, name: nome, exact: true }).filter({ visible: true })).toBeInViewport({ ratio: 1 });
   await expect(botao(page, 'Voltar')).toHaveCount(nome === null ? 0 : 1);
   // measure the page at rest, not halfway through its slide-in
-  await page.waitForFunction(() => !document.getAnimations().some((a) => (a.effect as KeyframeEffect | null)?.target instanceof Element && (a.effect as KeyframeEffect).target!.matches('.ion-page')));
+  await page.waitForFunction(
+    () =>
+      !document
+        .getAnimations()
+        .some((a) => (a.effect as KeyframeEffect | null)?.target instanceof Element && (a.effect as KeyframeEffect).target!.matches('.ion-page')),
+  );
 }
 async function abrir(page: Page, controle: string, titulo: string) {
   await botao(page, controle).click();
@@ -60,17 +66,19 @@ test.describe('medidas das telas', () => {
     await barra(page).getByRole('button', { name: 'Exame Físico' }).click();
     await abrir(page, 'Sinais Vitais', 'Sinais Vitais');
     const medir = () =>
-      pagina(page).locator('.lv-tile-barra').evaluateAll((barras) =>
-        barras.map((b) => {
-          const titulo = b.querySelector('.lv-tile-titulo')!;
-          const r = document.createRange();
-          r.selectNodeContents(titulo);
-          const t = r.getBoundingClientRect();
-          const seta = b.querySelector('.lv-tile-seta')!.getBoundingClientRect();
-          const barra = b.getBoundingClientRect();
-          return { titulo: titulo.textContent, desvio: Math.round((t.left + t.right) / 2 - (barra.left + seta.left) / 2) };
-        }),
-      );
+      pagina(page)
+        .locator('.lv-tile-barra')
+        .evaluateAll((barras) =>
+          barras.map((b) => {
+            const titulo = b.querySelector('.lv-tile-titulo')!;
+            const r = document.createRange();
+            r.selectNodeContents(titulo);
+            const t = r.getBoundingClientRect();
+            const seta = b.querySelector('.lv-tile-seta')!.getBoundingClientRect();
+            const barra = b.getBoundingClientRect();
+            return { titulo: titulo.textContent, desvio: Math.round((t.left + t.right) / 2 - (barra.left + seta.left) / 2) };
+          }),
+        );
     for (const m of await medir()) expect(Math.abs(m.desvio), m.titulo!).toBeLessThanOrEqual(1);
     await botao(page, 'Voltar').click();
     await abrir(page, 'Semiologia Cardiovascular', 'Semiologia Cardiovascular');
@@ -92,7 +100,13 @@ test.describe('medidas das telas', () => {
         const r = i.getBoundingClientRect();
         const ajuste = getComputedStyle(i).objectFit;
         const escala = (ajuste === 'cover' ? Math.max : Math.min)(r.width / i.naturalWidth, r.height / i.naturalHeight);
-        return { altura: Math.round(i.naturalHeight * escala), largura: Math.round(i.naturalWidth * escala), coluna: Math.round(r.width), caixa: Math.round(r.height), proporcao: i.naturalWidth / i.naturalHeight };
+        return {
+          altura: Math.round(i.naturalHeight * escala),
+          largura: Math.round(i.naturalWidth * escala),
+          coluna: Math.round(r.width),
+          caixa: Math.round(r.height),
+          proporcao: i.naturalWidth / i.naturalHeight,
+        };
       });
     await expect.poll(async () => (await desenho()).altura).toBe(300);
     const d = await desenho();
@@ -103,7 +117,9 @@ test.describe('medidas das telas', () => {
 
   test('Glasgow e MEEM: controles desmarcados pretos no modo claro e brancos no escuro', async ({ page }) => {
     const cores = async () => {
-      const radios = await pagina(page).locator('input[type="radio"]:not(:checked)').evaluateAll((l) => [...new Set(l.map((i) => getComputedStyle(i).borderTopColor))]);
+      const radios = await pagina(page)
+        .locator('input[type="radio"]:not(:checked)')
+        .evaluateAll((l) => [...new Set(l.map((i) => getComputedStyle(i).borderTopColor))]);
       return radios;
     };
     const irGlasgow = async () => {
@@ -117,7 +133,10 @@ test.describe('medidas das telas', () => {
     expect(await cores()).toEqual(['rgb(0, 0, 0)']);
     await botao(page, 'Voltar').click();
     await abrir(page, 'Calcular Score MEEM', 'MEEM');
-    const caixas = () => pagina(page).locator('input[type="checkbox"]:not(:checked)').evaluateAll((l) => [...new Set(l.map((i) => getComputedStyle(i).borderTopColor))]);
+    const caixas = () =>
+      pagina(page)
+        .locator('input[type="checkbox"]:not(:checked)')
+        .evaluateAll((l) => [...new Set(l.map((i) => getComputedStyle(i).borderTopColor))]);
     expect(await caixas()).toEqual(['rgb(0, 0, 0)']);
     await modoNoturno(page);
     await barra(page).getByRole('button', { name: 'Exame Físico' }).click();
@@ -169,7 +188,11 @@ test.describe('medidas das telas', () => {
     await universidade.fill(longa);
     await universidade.blur();
     await page.getByText('Modo Noturno').click();
-    const campo = await universidade.evaluate((i: HTMLInputElement) => ({ estilo: getComputedStyle(i).textOverflow, cabe: i.scrollWidth <= i.clientWidth, largura: i.getBoundingClientRect().width }));
+    const campo = await universidade.evaluate((i: HTMLInputElement) => ({
+      estilo: getComputedStyle(i).textOverflow,
+      cabe: i.scrollWidth <= i.clientWidth,
+      largura: i.getBoundingClientRect().width,
+    }));
     expect(campo.estilo).toBe('ellipsis');
     expect(campo.cabe).toBe(false);
     const linhaNome = await caixa(page.getByRole('textbox', { name: 'Nome' }).locator('xpath=..'));
@@ -188,7 +211,12 @@ test.describe('medidas das telas', () => {
     expect(Number(await fundo.evaluate((f) => getComputedStyle(f).opacity))).toBeGreaterThan(0.1);
     // the backdrop lies over the photo and the fields, under the dial
     const foto = await caixa(page.getByRole('img', { name: 'Foto do perfil' }));
-    expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('ion-backdrop') !== null, [foto.x + foto.width / 2, foto.y + foto.height / 2])).toBe(true);
+    expect(
+      await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('ion-backdrop') !== null,
+        [foto.x + foto.width / 2, foto.y + foto.height / 2],
+      ),
+    ).toBe(true);
     await expect(page.getByRole('button', { name: 'Referências' })).toBeVisible();
     await verificarAcessibilidade(page, 'Configurações com o menu aberto');
     await page.mouse.click(300, 600);

@@ -46,10 +46,13 @@ const IMAGENS = () => readdirSync(join(DIST, 'imagens')).map((f) => `/imagens/${
 async function esperarImagens(page: Page): Promise<void> {
   const todas = IMAGENS();
   await expect
-    .poll(async () => {
-      const emCache = await caminhosEmCache(page, 'imagens');
-      return todas.filter((p) => !emCache.has(p)).length;
-    }, { timeout: 90_000, intervals: [1000] })
+    .poll(
+      async () => {
+        const emCache = await caminhosEmCache(page, 'imagens');
+        return todas.filter((p) => !emCache.has(p)).length;
+      },
+      { timeout: 90_000, intervals: [1000] },
+    )
     .toBe(0);
 }
 

@@ -64,7 +64,10 @@ test.describe('introdução', () => {
       () =>
         new Promise<number>((r) => {
           let soma = 0;
-          new PerformanceObserver((l) => l.getEntries().forEach((e) => (soma += (e as unknown as { value: number }).value))).observe({ type: 'layout-shift', buffered: true });
+          new PerformanceObserver((l) => l.getEntries().forEach((e) => (soma += (e as unknown as { value: number }).value))).observe({
+            type: 'layout-shift',
+            buffered: true,
+          });
           setTimeout(() => r(soma), 300);
         }),
     );

@@ -17,7 +17,11 @@ async function gravarAnimacoes(page: Page): Promise<void> {
           .getAnimations()
           .map((a) => (a.effect as KeyframeEffect | null)?.target)
           .filter((t): t is Element => !!t && paginas.includes(t))
-          .map((t) => ({ pagina: paginas.indexOf(t), x: new DOMMatrix(getComputedStyle(t).transform).m41, opacidade: Number(getComputedStyle(t).opacity) })),
+          .map((t) => ({
+            pagina: paginas.indexOf(t),
+            x: new DOMMatrix(getComputedStyle(t).transform).m41,
+            opacidade: Number(getComputedStyle(t).opacity),
+          })),
       );
       if (performance.now() < fim) requestAnimationFrame(passo);
     };
@@ -48,7 +52,10 @@ test.describe('transições das pilhas das abas', () => {
     expect(Math.min(...antigas.map((a) => a.x))).toBeLessThan(-50);
     expect(Math.min(...antigas.map((a) => a.opacidade))).toBeLessThan(0.95);
     // and ends in place, no style left behind
-    const fim = await aba(page).locator('ion-nav > .ion-page').last().evaluate((p) => new DOMMatrix(getComputedStyle(p).transform).m41);
+    const fim = await aba(page)
+      .locator('ion-nav > .ion-page')
+      .last()
+      .evaluate((p) => new DOMMatrix(getComputedStyle(p).transform).m41);
     expect(fim).toBe(0);
   });
 

@@ -58,7 +58,11 @@ async function tentar(nome, f) {
     }
     falhas++;
     log(`${nome} falhou: ${e.stack ?? e}`);
-    return { erro: `failed: ${String(e.message ?? e).split('\n')[0].slice(0, 80)}` };
+    return {
+      erro: `failed: ${String(e.message ?? e)
+        .split('\n')[0]
+        .slice(0, 80)}`,
+    };
   }
 }
 
@@ -90,7 +94,7 @@ async function configuracaoReferencia() {
     treeshakeIgualAoApp: efeitos(app) !== '' && efeitos(app) === efeitos(ref),
     descricao:
       efeitos(app) !== '' && efeitos(app) === efeitos(ref)
-        ? "same build.target and build.rolldownOptions (treeshake.moduleSideEffects: Ionic/Stencil/ionicons JS side-effect free, CSS kept) as vite.config.ts"
+        ? 'same build.target and build.rolldownOptions (treeshake.moduleSideEffects: Ionic/Stencil/ionicons JS side-effect free, CSS kept) as vite.config.ts'
         : 'build.rolldownOptions of vite.config.ts could not be shared',
   };
 }
@@ -100,7 +104,15 @@ async function principal() {
   await executar('npm', ['run', 'ativos']);
   await executar(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', COPIA_APP, '--emptyOutDir']);
   log('referência Ionic');
-  await executar(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', CONFIG_REFERENCIA, '--outDir', SAIDA_REFERENCIA, '--emptyOutDir']);
+  await executar(process.execPath, [
+    'node_modules/vite/bin/vite.js',
+    'build',
+    '--config',
+    CONFIG_REFERENCIA,
+    '--outDir',
+    SAIDA_REFERENCIA,
+    '--emptyOutDir',
+  ]);
   const referencia = await configuracaoReferencia();
 
   const r = {};
@@ -126,7 +138,7 @@ async function principal() {
         'download: HTTP cache disabled (CDP) for both paths; ratio = median fetch time / median app time; overhead = median app time - median fetch time; the mobile row adds CDP network emulation (150 ms latency, 1.6 Mbit/s)',
         'real key to paint: CDP key events (Playwright press) into the shown search field and into a bare <input> added to the same page, alternating; from the keydown timeStamp to the first task after the next frame (paint included); 5 rounds after a warm-up; "empties" = the Backspace that leaves the query empty (worst case: its maximum)',
         "tabs: from the tap on a bar item to the tab's root page shown with its controls and painted; first opening in a fresh Home vs the median of 3 warm switches (away to the first tab and back)",
-        'first visit: a fresh profile with the service worker allowed, behind a byte-counting proxy (bytes as sent by vite preview, gzip where it compresses); interactive = the app\'s own introduction shown (static first paint removed) and a task run after the next frame; total = after the service worker install and the background pass have stored every picture',
+        "first visit: a fresh profile with the service worker allowed, behind a byte-counting proxy (bytes as sent by vite preview, gzip where it compresses); interactive = the app's own introduction shown (static first paint removed) and a task run after the next frame; total = after the service worker install and the background pass have stored every picture",
         'mobile load: CPU 4x, CDP network emulation 150 ms latency, 1.6 Mbit/s down, cache disabled; FCP/LCP/CLS/TBT from PerformanceObserver (TBT = long tasks over 50 ms after FCP, until 2 s without one); median of 5, app and reference alternating',
         'Lighthouse: the npm package (mobile preset, simulated throttling), Debian Chromium through chrome-launcher; median performance score of 5 runs, app and reference alternating',
         'heap loops: a screen opened in every tab, then every tab popped to its root; usedSize after 2 GCs at the end of each loop; growth = least-squares slope over loops 1-5 (loop 0 builds the tabs)',
@@ -168,7 +180,16 @@ async function principal() {
     try {
       const conta = await tentar('cadastro', () => cadastrar(page, urlApp));
       if (conta.erro) {
-        r.abas = r.heap = r.heapLacos = r.teclaDicionario = r.teclaAchados = r.teclasDicionario = r.teclasAchados = r.download = r.downloadMovel = conta;
+        r.abas =
+          r.heap =
+          r.heapLacos =
+          r.teclaDicionario =
+          r.teclaAchados =
+          r.teclasDicionario =
+          r.teclasAchados =
+          r.download =
+          r.downloadMovel =
+            conta;
       } else {
         r.ambiente.entrada = conta.valor;
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });

@@ -8,7 +8,7 @@ if (existsSync(caminho)) process.exit(0);
 
 const root = typeof process.getuid === 'function' && process.getuid() === 0;
 if (!process.env.CHROMIUM_PATH && root && existsSync('/usr/bin/apt-get')) {
-  console.log('chromium: not found, installing Debian\'s package with apt-get');
+  console.log("chromium: not found, installing Debian's package with apt-get");
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
   execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: ['ignore', 'ignore', 'inherit'], env });

@@ -72,7 +72,13 @@ function marcador(nome: string, rotulo: string): Buffer {
 
 export async function gerarImagens(): Promise<{ arte: number; icones: number; marcadores: number; bytes: number }> {
   mkdirSync(SAIDA, { recursive: true });
-  const arte = new Set(existsSync(ARTE) ? readdirSync(ARTE).filter((n) => /\.(png|jpe?g)$/i.test(n)).map((n) => n.normalize('NFC')) : []);
+  const arte = new Set(
+    existsSync(ARTE)
+      ? readdirSync(ARTE)
+          .filter((n) => /\.(png|jpe?g)$/i.test(n))
+          .map((n) => n.normalize('NFC'))
+      : [],
+  );
   const rotulos = await rotulosDasTabelas();
   const conta = { arte: 0, icones: 0, marcadores: 0, bytes: 0 };
   const tarefas: { nome: string; dados: () => Promise<Buffer> | Buffer }[] = [];
@@ -115,7 +121,5 @@ export async function gerarImagens(): Promise<{ arte: number; icones: number; ma
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const conta = await gerarImagens();
-  console.log(
-    `imagens: ${conta.arte} com arte, ${conta.icones} ícones, ${conta.marcadores} provisórias; ${(conta.bytes / 2 ** 20).toFixed(1)} MiB`,
-  );
+  console.log(`imagens: ${conta.arte} com arte, ${conta.icones} ícones, ${conta.marcadores} provisórias; ${(conta.bytes / 2 ** 20).toFixed(1)} MiB`);
 }

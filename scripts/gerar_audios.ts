@@ -163,7 +163,11 @@ class Faixa {
   }
 
   /** A vowel: a glottal pulse train (or a whisper) through formant resonators, then the chest wall's low-pass. */
-  vogal(t: number, dur: number, o: { formantes: [number, number, number][]; f0?: number; sussurro?: boolean; amp: number; corte: number; tremolo?: number }) {
+  vogal(
+    t: number,
+    dur: number,
+    o: { formantes: [number, number, number][]; f0?: number; sussurro?: boolean; amp: number; corte: number; tremolo?: number },
+  ) {
     const n = Math.round(dur * TAXA);
     const fonte = new Float64Array(n + 200);
     if (o.sussurro) for (let i = 0; i < fonte.length; i++) fonte[i] = this.rnd() * 2 - 1;
@@ -244,10 +248,15 @@ const cardiaco: Record<string, (fx: Faixa) => void> = {
       fx.baque(t + sis + 0.15, { ...EXTRA, amp: 0.45 });
     }),
   'quartabulhacardiaca.wav': (fx) =>
-    ritmo(fx, 70, (t, _rr, sis) => {
-      fx.baque(t - 0.1, { ...EXTRA, amp: 0.4 });
-      bulhas(fx, t, sis);
-    }, 0.3),
+    ritmo(
+      fx,
+      70,
+      (t, _rr, sis) => {
+        fx.baque(t - 0.1, { ...EXTRA, amp: 0.4 });
+        bulhas(fx, t, sis);
+      },
+      0.3,
+    ),
   'estenosemitral.wav': (fx) =>
     ritmo(fx, 70, (t, rr, sis) => {
       bulhas(fx, t, sis, { s1: 1.35, s2: 0.8 });
@@ -278,7 +287,13 @@ const cardiaco: Record<string, (fx: Faixa) => void> = {
     ritmo(fx, 70, (t, _rr, sis) => {
       bulhas(fx, t, sis, { s2: 0.45 });
       // Late-peaking diamond that ends before S2.
-      fx.ruido(t + 0.06, sis - 0.1, { baixa: 120, alta: 520, amp: 0.8, aspero: 0.6, env: (u) => Math.pow(Math.sin(Math.PI * Math.pow(u, 0.8)), 1.5) });
+      fx.ruido(t + 0.06, sis - 0.1, {
+        baixa: 120,
+        alta: 520,
+        amp: 0.8,
+        aspero: 0.6,
+        env: (u) => Math.pow(Math.sin(Math.PI * Math.pow(u, 0.8)), 1.5),
+      });
     }),
   'insuficienciaaortica.wav': (fx) =>
     ritmo(fx, 72, (t, _rr, sis) => {
@@ -324,7 +339,7 @@ const cardiaco: Record<string, (fx: Faixa) => void> = {
     }),
   'soprodefibrilacaoatrial.wav': (fx) => {
     // Irregularly irregular: every RR differs, S1 loudness varies, no S4.
-    for (let t = 0.15; t < fx.segundos - 0.5; ) {
+    for (let t = 0.15; t < fx.segundos - 0.5;) {
       const rr = 0.42 + fx.rnd() * 0.62;
       const sis = Math.min(0.3, 0.12 + rr * 0.22);
       bulhas(fx, t, sis, { s1: 0.55 + fx.rnd() * 0.75, s2: 0.7 });
@@ -350,13 +365,18 @@ const cardiaco: Record<string, (fx: Faixa) => void> = {
       fx.baque(t + sis + 0.13, { ...EXTRA, amp: 0.6 });
     }),
   'atritopericardico.wav': (fx) =>
-    ritmo(fx, 84, (t, _rr, sis) => {
-      bulhas(fx, t, sis, { s1: 0.55, s2: 0.5 });
-      const raspar = { baixa: 350, alta: 1300, amp: 0.55, aspero: 0.95, env: sino };
-      fx.ruido(t - 0.09, 0.07, raspar); // atrial systole
-      fx.ruido(t + 0.07, 0.13, raspar); // ventricular systole
-      fx.ruido(t + sis + 0.09, 0.08, raspar); // early diastole
-    }, 0.3),
+    ritmo(
+      fx,
+      84,
+      (t, _rr, sis) => {
+        bulhas(fx, t, sis, { s1: 0.55, s2: 0.5 });
+        const raspar = { baixa: 350, alta: 1300, amp: 0.55, aspero: 0.95, env: sino };
+        fx.ruido(t - 0.09, 0.07, raspar); // atrial systole
+        fx.ruido(t + 0.07, 0.13, raspar); // ventricular systole
+        fx.ruido(t + sis + 0.09, 0.08, raspar); // early diastole
+      },
+      0.3,
+    ),
   'desdobramentodeprimeirabulha.wav': (fx) => ritmo(fx, 70, (t, _rr, sis) => bulhas(fx, t, sis, { desdobroS1: 0.04 })),
   'desdobramentofixodesegundabulha.wav': (fx) => ritmo(fx, 72, (t, _rr, sis) => bulhas(fx, t, sis, { desdobroS2: 0.05, p2: 0.65 })),
 };
@@ -408,7 +428,12 @@ const VESICULAR: Respiracao = { insp: 1.3, pausa: 0, exp: 1.6 };
 
 /** Normal vesicular breath: soft, low; expiration faint and heard only in its first third. */
 function vesicular(fx: Faixa, ti: number, te: number, amp = 1) {
-  fx.ruido(ti, VESICULAR.insp, { baixa: 100, alta: 450, amp: 0.65 * amp, env: (u) => Math.pow(Math.sin(Math.PI * Math.min(1, u * 0.9 + 0.05)), 0.7) });
+  fx.ruido(ti, VESICULAR.insp, {
+    baixa: 100,
+    alta: 450,
+    amp: 0.65 * amp,
+    env: (u) => Math.pow(Math.sin(Math.PI * Math.min(1, u * 0.9 + 0.05)), 0.7),
+  });
   fx.ruido(te, VESICULAR.exp * 0.4, { baixa: 100, alta: 320, amp: 0.3 * amp, env: (u) => Math.min(1, u / 0.1) * Math.pow(1 - u, 2) });
 }
 
@@ -426,7 +451,10 @@ const pulmonar: Record<string, (fx: Faixa) => void> = {
     }),
   'somtraqueal.wav': (fx) =>
     respirar(fx, { insp: 1.0, pausa: 0.2, exp: 1.1 }, (ti, te) => {
-      for (const [t, d] of [[ti, 1.0], [te, 1.1]] as const) {
+      for (const [t, d] of [
+        [ti, 1.0],
+        [te, 1.1],
+      ] as const) {
         fx.ruido(t, d, { baixa: 250, alta: 2200, amp: 0.8, env: (u) => Math.pow(Math.sin(Math.PI * u), 0.5) });
         fx.ruido(t, d, { baixa: 550, alta: 700, amp: 0.5, env: sino }); // tubular resonance
         fx.ruido(t, d, { baixa: 1150, alta: 1350, amp: 0.35, env: sino });
@@ -435,7 +463,13 @@ const pulmonar: Record<string, (fx: Faixa) => void> = {
   'estridor.wav': (fx) =>
     respirar(fx, { insp: 1.2, pausa: 0.1, exp: 1.5 }, (ti, te) => {
       fx.ruido(ti, 1.2, { baixa: 200, alta: 1500, amp: 0.45, env: sino });
-      fx.tom(ti + 0.1, 1.0, { f: (u) => 640 + 60 * u, harm: [1, 0.55, 0.3, 0.15], amp: 0.55, env: (u) => Math.pow(Math.sin(Math.PI * u), 0.5), vibrato: 0.01 });
+      fx.tom(ti + 0.1, 1.0, {
+        f: (u) => 640 + 60 * u,
+        harm: [1, 0.55, 0.3, 0.15],
+        amp: 0.55,
+        env: (u) => Math.pow(Math.sin(Math.PI * u), 0.5),
+        vibrato: 0.01,
+      });
       fx.ruido(te, 1.5, { baixa: 200, alta: 1200, amp: 0.35, env: sino });
     }),
   'grasnido.wav': (fx) =>
@@ -446,7 +480,10 @@ const pulmonar: Record<string, (fx: Faixa) => void> = {
   'ronco.wav': (fx) =>
     respirar(fx, { insp: 1.2, pausa: 0.05, exp: 1.8 }, (ti, te) => {
       vesicular(fx, ti, te, 0.6);
-      const grave = { harm: [1, 0.7, 0.55, 0.4, 0.3, 0.2], env: (u: number) => Math.pow(Math.sin(Math.PI * u), 0.6) * (0.75 + 0.25 * Math.sin(2 * Math.PI * 9 * u)) };
+      const grave = {
+        harm: [1, 0.7, 0.55, 0.4, 0.3, 0.2],
+        env: (u: number) => Math.pow(Math.sin(Math.PI * u), 0.6) * (0.75 + 0.25 * Math.sin(2 * Math.PI * 9 * u)),
+      };
       fx.tom(ti + 0.2, 0.9, { ...grave, f: () => 150, amp: 0.25 });
       fx.tom(te, 1.6, { ...grave, f: (u) => 135 - 15 * u, amp: 0.5 });
     }),
@@ -454,7 +491,11 @@ const pulmonar: Record<string, (fx: Faixa) => void> = {
     respirar(fx, { insp: 1.0, pausa: 0.05, exp: 2.0 }, (ti, te) => {
       vesicular(fx, ti, te, 0.6);
       // Polyphonic expiratory wheeze: several high tones, each starting at its own moment.
-      const tons: [number, number, number][] = [[440, 0.1, 1.7], [590, 0.3, 1.4], [780, 0.5, 1.2]];
+      const tons: [number, number, number][] = [
+        [440, 0.1, 1.7],
+        [590, 0.3, 1.4],
+        [780, 0.5, 1.2],
+      ];
       for (const [f, ini, d] of tons) fx.tom(te + ini, d, { f: (u) => f * (1 - 0.04 * u), harm: [1, 0.2], amp: 0.22, env: sino });
       fx.tom(ti + 0.55, 0.4, { f: () => 520, harm: [1, 0.2], amp: 0.12, env: sino });
     }),
@@ -462,15 +503,20 @@ const pulmonar: Record<string, (fx: Faixa) => void> = {
     respirar(fx, VESICULAR, (ti, te) => {
       vesicular(fx, ti, te, 0.7);
       // Creaking "new leather" at the end of inspiration and the start of expiration.
-      for (const [ini, d] of [[ti + 0.7, 0.6], [te, 0.7]] as const) {
-        for (let t = ini; t < ini + d; t += 0.015 + fx.rnd() * 0.035) fx.estalo(t, { f: 180 + fx.rnd() * 300, dur: 0.012, amp: 0.25 + fx.rnd() * 0.45 });
+      for (const [ini, d] of [
+        [ti + 0.7, 0.6],
+        [te, 0.7],
+      ] as const) {
+        for (let t = ini; t < ini + d; t += 0.015 + fx.rnd() * 0.035)
+          fx.estalo(t, { f: 180 + fx.rnd() * 300, dur: 0.012, amp: 0.25 + fx.rnd() * 0.45 });
       }
     }),
   'estertoresfinoscrepitantes.wav': (fx) =>
     respirar(fx, VESICULAR, (ti, te) => {
       vesicular(fx, ti, te, 0.6);
       // Many brief high crackles in the second half of inspiration ("velcro").
-      for (let k = 0; k < 22; k++) fx.estalo(ti + VESICULAR.insp * (0.45 + 0.5 * fx.rnd()), { f: 650 + fx.rnd() * 450, dur: 0.004, amp: 0.6 + fx.rnd() * 0.5 });
+      for (let k = 0; k < 22; k++)
+        fx.estalo(ti + VESICULAR.insp * (0.45 + 0.5 * fx.rnd()), { f: 650 + fx.rnd() * 450, dur: 0.004, amp: 0.6 + fx.rnd() * 0.5 });
     }),
   'estertoresgrossosbolhosos.wav': (fx) =>
     respirar(fx, VESICULAR, (ti, te) => {
@@ -484,9 +530,22 @@ const pulmonar: Record<string, (fx: Faixa) => void> = {
 // ---------- voice ----------
 
 type Formantes = [number, number, number][];
-const A: Formantes = [[700, 130, 1], [1220, 150, 0.5], [2600, 200, 0.25]];
-const I: Formantes = [[280, 80, 1], [2250, 200, 0.6], [2900, 250, 0.3]];
-const E_ANASALADO: Formantes = [[250, 100, 0.6], [480, 120, 1], [1750, 180, 0.8], [2500, 220, 0.4]];
+const A: Formantes = [
+  [700, 130, 1],
+  [1220, 150, 0.5],
+  [2600, 200, 0.25],
+];
+const I: Formantes = [
+  [280, 80, 1],
+  [2250, 200, 0.6],
+  [2900, 250, 0.3],
+];
+const E_ANASALADO: Formantes = [
+  [250, 100, 0.6],
+  [480, 120, 1],
+  [1750, 180, 0.8],
+  [2500, 220, 0.4],
+];
 
 /** "trinta e três": four syllables, twice. */
 function frase(fx: Faixa, o: { amp: number; corte: number; sussurro?: boolean }) {
@@ -573,8 +632,8 @@ export function sintetizar(nome: string): Float64Array {
   return d;
 }
 
-export const NOMES_TABELAS: readonly string[] = [...tabelaSonsCardiovascular, ...tabelaSonsGastrointestinal, ...tabelaSonsPulmonar].flatMap(
-  (l) => (l.arquivoAudio === undefined ? [] : [l.arquivoAudio]),
+export const NOMES_TABELAS: readonly string[] = [...tabelaSonsCardiovascular, ...tabelaSonsGastrointestinal, ...tabelaSonsPulmonar].flatMap((l) =>
+  l.arquivoAudio === undefined ? [] : [l.arquivoAudio],
 );
 
 export function gerarAudios(saida = join(new URL('..', import.meta.url).pathname, 'public', 'audios')): number {

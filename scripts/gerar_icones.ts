@@ -28,7 +28,9 @@ function glifo(cor: string, pulso: boolean): string {
     `<path d="M42 58 V66 A14 14 0 0 0 70 66 V58" ${traco}/>`,
     `<circle cx="70" cy="49" r="9" ${traco}/>`,
     `<circle cx="70" cy="49" r="3" fill="${cor}"/>`,
-    pulso ? `<path d="M31 38 H36 L39 31 L43 45 L46 38 H53" fill="none" stroke="${cor}" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/>` : '',
+    pulso
+      ? `<path d="M31 38 H36 L39 31 L43 45 L46 38 H53" fill="none" stroke="${cor}" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/>`
+      : '',
   ].join('');
 }
 

@@ -10,7 +10,12 @@ const HTML = `<html><head>
 
 const bundle = {
   'assets/index-A.js': { type: 'chunk', fileName: 'assets/index-A.js', facadeModuleId: '/p/src/main.tsx', imports: ['assets/vendor-B.js'] },
-  'assets/nuvem-D.js': { type: 'chunk', fileName: 'assets/nuvem-D.js', facadeModuleId: '/p/src/platform/demo/nuvem.ts', imports: ['assets/base-E.js', 'assets/index-A.js'] },
+  'assets/nuvem-D.js': {
+    type: 'chunk',
+    fileName: 'assets/nuvem-D.js',
+    facadeModuleId: '/p/src/platform/demo/nuvem.ts',
+    imports: ['assets/base-E.js', 'assets/index-A.js'],
+  },
   'assets/base-E.js': { type: 'chunk', fileName: 'assets/base-E.js', facadeModuleId: null, imports: [] },
   'assets/open-sans-condensed-latin-700-normal-F.woff2': { type: 'asset', fileName: 'assets/open-sans-condensed-latin-700-normal-F.woff2' },
   'assets/open-sans-condensed-latin-ext-700-normal-G.woff2': { type: 'asset', fileName: 'assets/open-sans-condensed-latin-ext-700-normal-G.woff2' },
@@ -32,14 +37,16 @@ describe('index.html for a first paint before any script', () => {
     expect(saida.indexOf('lumeva-entrada')).toBeLessThan(saida.indexOf('/arranque.js'));
   });
 
-  it('moves the stylesheet to the end of the body and preloads only the first screen\'s font files', () => {
+  it("moves the stylesheet to the end of the body and preloads only the first screen's font files", () => {
     const saida = transformar(HTML);
     expect(saida.indexOf('index-C.css')).toBeGreaterThan(saida.indexOf('<div id="root">'));
-    expect(saida).toContain('<link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/open-sans-condensed-latin-700-normal-F.woff2">');
+    expect(saida).toContain(
+      '<link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/open-sans-condensed-latin-700-normal-F.woff2">',
+    );
     expect(saida).not.toContain('latin-ext-700-normal-G.woff2');
   });
 
-  it('leaves the dev server\'s page alone, and refuses a build without an entry module', () => {
+  it("leaves the dev server's page alone, and refuses a build without an entry module", () => {
     expect(transformar(HTML, false)).toBe(HTML);
     expect(() => transformar(HTML.replace(/<script type="module"[^>]*><\/script>/, ''))).toThrow(/entrada/);
   });

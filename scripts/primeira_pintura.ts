@@ -56,7 +56,10 @@ export function primeiraPintura({ backend }: { backend: () => string }): Plugin 
           ...fontes,
         ];
         // Before arranque.js, which reads them.
-        saida = saida.replace(/([ \t]*)<script src="\/arranque\.js"><\/script>/, (m, recuo: string) => `${metas.map((l) => recuo + l).join('\n')}\n${m}`);
+        saida = saida.replace(
+          /([ \t]*)<script src="\/arranque\.js"><\/script>/,
+          (m, recuo: string) => `${metas.map((l) => recuo + l).join('\n')}\n${m}`,
+        );
         return saida.replace('</body>', `  ${folhas.join('\n    ')}\n  </body>`);
       },
     },

@@ -26,9 +26,27 @@ const rgba = async (b: Buffer) => (await sharp(b).ensureAlpha().raw().toBuffer({
 
 describe('re-encoding the pictures', () => {
   it.each([
-    { caso: 'a flat PNG drawing becomes a smaller palette PNG', nome: 'desenho.png', fazer: () => desenho().png({ compressionLevel: 0 }).toBuffer(), formato: 'png', menor: true },
-    { caso: 'a JPEG stays a JPEG, tuned smaller', nome: 'foto.jpg', fazer: () => desenho().jpeg({ quality: 100 }).toBuffer(), formato: 'jpeg', menor: true },
-    { caso: 'a noisy PNG that no palette keeps stays as it was or recompressed losslessly', nome: 'ruido.png', fazer: () => ruido(64, 64).png().toBuffer(), formato: 'png', menor: false },
+    {
+      caso: 'a flat PNG drawing becomes a smaller palette PNG',
+      nome: 'desenho.png',
+      fazer: () => desenho().png({ compressionLevel: 0 }).toBuffer(),
+      formato: 'png',
+      menor: true,
+    },
+    {
+      caso: 'a JPEG stays a JPEG, tuned smaller',
+      nome: 'foto.jpg',
+      fazer: () => desenho().jpeg({ quality: 100 }).toBuffer(),
+      formato: 'jpeg',
+      menor: true,
+    },
+    {
+      caso: 'a noisy PNG that no palette keeps stays as it was or recompressed losslessly',
+      nome: 'ruido.png',
+      fazer: () => ruido(64, 64).png().toBuffer(),
+      formato: 'png',
+      menor: false,
+    },
   ])('$caso, keeping its format, size and look', async ({ nome, fazer, formato, menor }) => {
     const original = await fazer();
     const saida = await reencodar(nome, original);

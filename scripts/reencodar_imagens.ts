@@ -67,7 +67,10 @@ export async function reencodar(nome: string, dados: Buffer): Promise<Buffer> {
 export function comCache(pasta: string): (nome: string, dados: Buffer) => Promise<Buffer> {
   mkdirSync(pasta, { recursive: true });
   return async (nome, dados) => {
-    const chave = createHash('sha256').update(`v${VERSAO}:${/\.jpe?g$/i.test(nome) ? 'jpeg' : 'png'}:`).update(dados).digest('hex');
+    const chave = createHash('sha256')
+      .update(`v${VERSAO}:${/\.jpe?g$/i.test(nome) ? 'jpeg' : 'png'}:`)
+      .update(dados)
+      .digest('hex');
     const arquivo = join(pasta, chave);
     if (existsSync(arquivo)) return readFileSync(arquivo);
     const saida = await reencodar(nome, dados);

@@ -69,7 +69,10 @@ export async function verificarAndroid({ raiz = RAIZ, env = process.env } = {}) 
     // The CLI insists on a web build; its content is not compared.
     mkdirSync(join(tmp, 'dist'));
     writeFileSync(join(tmp, 'dist', 'index.html'), '<!doctype html><title>Lumeva</title>\n');
-    cpSync(android, join(tmp, 'android'), { recursive: true, filter: (origem) => !ignorado(relative(android, origem).split(sep).join('/')) || origem === android });
+    cpSync(android, join(tmp, 'android'), {
+      recursive: true,
+      filter: (origem) => !ignorado(relative(android, origem).split(sep).join('/')) || origem === android,
+    });
     for (const g of GERADOS) rmSync(join(tmp, 'android', g), { recursive: true, force: true });
     // The committed project carries the default build settings; a release with its own id syncs before building.
     const semAjustes = { ...env };
@@ -79,7 +82,10 @@ export async function verificarAndroid({ raiz = RAIZ, env = process.env } = {}) 
     const diferencas = compararArvores(android, join(tmp, 'android'));
     return diferencas.length === 0
       ? { ok: true, mensagem: 'android/ confere com os plugins e com capacitor.config.ts' }
-      : { ok: false, mensagem: `android/ está desatualizado; rode npm run build && npm run cap:sync e inclua o resultado:\n  ${diferencas.join('\n  ')}` };
+      : {
+          ok: false,
+          mensagem: `android/ está desatualizado; rode npm run build && npm run cap:sync e inclua o resultado:\n  ${diferencas.join('\n  ')}`,
+        };
   } finally {
     // Unlink first: the link must never lead the removal into the real node_modules.
     try {

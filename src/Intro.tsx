@@ -85,7 +85,12 @@ export function Intro(): ReactNode {
               <p className="lv-intro-cinza" style={{ fontSize: 20 }}>
                 Fique por dentro da Semiologia!
               </p>
-              <button type="button" className="lv-botao lv-intro-cadastro" onClick={() => router.push('/cadastro', 'forward')} tabIndex={ultima ? 0 : -1}>
+              <button
+                type="button"
+                className="lv-botao lv-intro-cadastro"
+                onClick={() => router.push('/cadastro', 'forward')}
+                tabIndex={ultima ? 0 : -1}
+              >
                 CADASTRE-SE
               </button>
               <button type="button" className="lv-intro-entrar" onClick={() => router.push('/login', 'forward')} tabIndex={ultima ? 0 : -1}>
@@ -112,7 +117,14 @@ export function Intro(): ReactNode {
           </div>
           <button type="button" className="lv-intro-proximo" hidden={ultima} aria-label="Próxima página" onClick={() => ir(pagina + 1)}>
             <svg viewBox="0 0 512 512" aria-hidden="true">
-              <path d="m268 112 144 144-144 144M392 256H100" fill="none" stroke="currentColor" strokeLinecap="round" strokeLinejoin="round" strokeWidth="48" />
+              <path
+                d="m268 112 144 144-144 144M392 256H100"
+                fill="none"
+                stroke="currentColor"
+                strokeLinecap="round"
+                strokeLinejoin="round"
+                strokeWidth="48"
+              />
             </svg>
           </button>
         </div>

@@ -60,7 +60,10 @@ const lista = (chave: string) => getterDaChave(chave)!();
 /** The names of a findings list (what its catalogue lists; the search below checks the screen). */
 const nomesCatalogo = (chave: string) => (): Lido => lista(chave).map((a) => a.nome);
 /** Every text of a findings list (for a text shared by several entries). */
-const textosAchados = (chave: string) => (): Lido => lista(chave).map((a) => a.descricao).join('\n\n');
+const textosAchados = (chave: string) => (): Lido =>
+  lista(chave)
+    .map((a) => a.descricao)
+    .join('\n\n');
 const achado = (chave: string, nome: string) => (): Lido => {
   const a = lista(chave).find((x) => x.nome === nome);
   if (!a) throw new Error(`${chave} sem ${nome}`);
@@ -87,45 +90,195 @@ const TILE_NORMAL = 'Descrição do Exame \nNormal';
 
 const CORRECOES: Correcao[] = [
   // first piece
-  { onde: 'FocosCardiovascular, "Bulhas:", B3', ler: pagina((p) => <FocosCardiovascular {...p} />), errado: 'no enchimento lento ventricular', certo: 'no enchimento rápido ventricular' },
-  { onde: 'SonsPulmonar, Grasnido', ler: som(tabelaSonsPulmonar, 'Grasnido'), errado: 'Pneumonite Hipertensiva', certo: 'Pneumonite de Hipersensibilidade' },
-  { onde: 'Teste de Mill, "- Função"', ler: achado('listaAchadosLocomotor', 'Teste de Mill'), errado: 'avaliar diagnóstico de síndrome do supinador', certo: 'avaliar diagnóstico de epicondilite lateral' },
-  { onde: 'Teste de Mill, "- Resultado"', ler: achado('listaAchadosLocomotor', 'Teste de Mill'), errado: 'sintomática para síndrome do supinador', certo: 'sintomática para epicondilite lateral' },
+  {
+    onde: 'FocosCardiovascular, "Bulhas:", B3',
+    ler: pagina((p) => <FocosCardiovascular {...p} />),
+    errado: 'no enchimento lento ventricular',
+    certo: 'no enchimento rápido ventricular',
+  },
+  {
+    onde: 'SonsPulmonar, Grasnido',
+    ler: som(tabelaSonsPulmonar, 'Grasnido'),
+    errado: 'Pneumonite Hipertensiva',
+    certo: 'Pneumonite de Hipersensibilidade',
+  },
+  {
+    onde: 'Teste de Mill, "- Função"',
+    ler: achado('listaAchadosLocomotor', 'Teste de Mill'),
+    errado: 'avaliar diagnóstico de síndrome do supinador',
+    certo: 'avaliar diagnóstico de epicondilite lateral',
+  },
+  {
+    onde: 'Teste de Mill, "- Resultado"',
+    ler: achado('listaAchadosLocomotor', 'Teste de Mill'),
+    errado: 'sintomática para síndrome do supinador',
+    certo: 'sintomática para epicondilite lateral',
+  },
   // second piece
   { onde: 'Antropometria', ler: pagina((p) => <Antropometria {...p} />), errado: 'Evitar usar fita inelástica', certo: 'Evitar usar fita elástica' },
-  { onde: 'Pulso, martelo d\'água', ler: pagina((p) => <Pulso {...p} />), errado: 'Comum em: Insuficiência cardíaca', certo: 'Comum em: Insuficiência aórtica' },
-  { onde: 'Palpacao abdominal, fígado', ler: pagina((p) => <PalpacaoAbdominal {...p} />), errado: 'Mathieu; \nb. Priorizar momento da expiração', certo: 'Mathieu; \nb. Priorizar momento da inspiração' },
-  { onde: 'Palpacao abdominal, baço', ler: pagina((p) => <PalpacaoAbdominal {...p} />), errado: 'expiração; \nc. Avaliar extensão; \nd. Avaliar bordas', certo: 'inspiração; \nc. Avaliar extensão; \nd. Avaliar bordas' },
-  { onde: 'Percussao abdominal, hepatimetria', ler: pagina((p) => <PercussaoAbdominal {...p} />), errado: '5º espaço intercostal esquerdo', certo: '5º espaço intercostal direito' },
-  { onde: 'SemiologiaNervosa, exame normal, VII', ler: tile((p) => <SemiologiaNervosa {...p} />, TILE_NORMAL), errado: 'mímica facial normal. Gustação posterior', certo: 'mímica facial normal. Gustação anterior' },
-  { onde: 'SemiologiaNervosa, exame normal, IX', ler: tile((p) => <SemiologiaNervosa {...p} />, TILE_NORMAL), errado: 'centrados. Gustação anterior', certo: 'centrados. Gustação posterior' },
-  { onde: 'SemiologiaNervosa, exame normal, V', ler: tile((p) => <SemiologiaNervosa {...p} />, TILE_NORMAL), errado: 'movimentação. Reflexo do vômito preservado', certo: 'movimentação. Reflexo córneo-palpebral preservado' },
-  { onde: 'TiposMovimentosInvoluntarios, Tremor', ler: entrada((p) => <TiposMovimentosInvoluntarios {...p} />, 'Tremor'), errado: 'é caracteristicamente um tremor postural', certo: 'é caracteristicamente um tremor de repouso' },
-  { onde: 'TiposMovimentosInvoluntarios, Balismo', ler: entrada((p) => <TiposMovimentosInvoluntarios {...p} />, 'Balismo'), errado: 'rápidos e ritmados', certo: 'rápidos e arrítmicos' },
-  { onde: 'LesoesElementares, Eritema', ler: entrada((p) => <LesoesElementares {...p} />, 'Eritema'), errado: 'vasoconstrição ativa ou arterial', certo: 'vasodilatação ativa ou arterial' },
-  { onde: 'SemiologiaCardiovascular, exame normal', ler: tile((p) => <SemiologiaCardiovascular {...p} />, TILE_NORMAL), errado: 'Ritmo Cardíaco Normal', certo: 'Ritmo Cardíaco Regular' },
+  {
+    onde: "Pulso, martelo d'água",
+    ler: pagina((p) => <Pulso {...p} />),
+    errado: 'Comum em: Insuficiência cardíaca',
+    certo: 'Comum em: Insuficiência aórtica',
+  },
+  {
+    onde: 'Palpacao abdominal, fígado',
+    ler: pagina((p) => <PalpacaoAbdominal {...p} />),
+    errado: 'Mathieu; \nb. Priorizar momento da expiração',
+    certo: 'Mathieu; \nb. Priorizar momento da inspiração',
+  },
+  {
+    onde: 'Palpacao abdominal, baço',
+    ler: pagina((p) => <PalpacaoAbdominal {...p} />),
+    errado: 'expiração; \nc. Avaliar extensão; \nd. Avaliar bordas',
+    certo: 'inspiração; \nc. Avaliar extensão; \nd. Avaliar bordas',
+  },
+  {
+    onde: 'Percussao abdominal, hepatimetria',
+    ler: pagina((p) => <PercussaoAbdominal {...p} />),
+    errado: '5º espaço intercostal esquerdo',
+    certo: '5º espaço intercostal direito',
+  },
+  {
+    onde: 'SemiologiaNervosa, exame normal, VII',
+    ler: tile((p) => <SemiologiaNervosa {...p} />, TILE_NORMAL),
+    errado: 'mímica facial normal. Gustação posterior',
+    certo: 'mímica facial normal. Gustação anterior',
+  },
+  {
+    onde: 'SemiologiaNervosa, exame normal, IX',
+    ler: tile((p) => <SemiologiaNervosa {...p} />, TILE_NORMAL),
+    errado: 'centrados. Gustação anterior',
+    certo: 'centrados. Gustação posterior',
+  },
+  {
+    onde: 'SemiologiaNervosa, exame normal, V',
+    ler: tile((p) => <SemiologiaNervosa {...p} />, TILE_NORMAL),
+    errado: 'movimentação. Reflexo do vômito preservado',
+    certo: 'movimentação. Reflexo córneo-palpebral preservado',
+  },
+  {
+    onde: 'TiposMovimentosInvoluntarios, Tremor',
+    ler: entrada((p) => <TiposMovimentosInvoluntarios {...p} />, 'Tremor'),
+    errado: 'é caracteristicamente um tremor postural',
+    certo: 'é caracteristicamente um tremor de repouso',
+  },
+  {
+    onde: 'TiposMovimentosInvoluntarios, Balismo',
+    ler: entrada((p) => <TiposMovimentosInvoluntarios {...p} />, 'Balismo'),
+    errado: 'rápidos e ritmados',
+    certo: 'rápidos e arrítmicos',
+  },
+  {
+    onde: 'LesoesElementares, Eritema',
+    ler: entrada((p) => <LesoesElementares {...p} />, 'Eritema'),
+    errado: 'vasoconstrição ativa ou arterial',
+    certo: 'vasodilatação ativa ou arterial',
+  },
+  {
+    onde: 'SemiologiaCardiovascular, exame normal',
+    ler: tile((p) => <SemiologiaCardiovascular {...p} />, TILE_NORMAL),
+    errado: 'Ritmo Cardíaco Normal',
+    certo: 'Ritmo Cardíaco Regular',
+  },
   { onde: 'MovimentosAmplitudes, quadril 9b', ler: pagina(MOV), errado: 'Flexão (110º - 220º)', certo: 'Flexão (110º - 120º)' },
-  { onde: 'TiposPadroesRespiratorios, Bradpneia', ler: entrada((p) => <TiposPadroesRespiratorios {...p} />, 'Bradpneia'), errado: 'abaixo de oito incursões', certo: 'abaixo de doze incursões' },
-  { onde: 'Olhos, acomodação', ler: pagina((p) => <Olhos {...p} />), errado: 'se aproxima um foco de luz do nariz', certo: 'se aproxima um objeto do nariz' },
-  { onde: 'Ectoscopia, dislalia', ler: pagina((p) => <Ectoscopia {...p} />), errado: 'Dislalia: distúrbio no ritmo da fala', certo: 'Dislalia: troca de letras na fala' },
-  { onde: 'Palpacao abdominal, refluxo hepatojugular', ler: pagina((p) => <PalpacaoAbdominal {...p} />), errado: 'sintoma da IVD', certo: 'sinal da IVD' },
-  { onde: 'Palpacao cardiovascular, edema', ler: pagina((p) => <PalpacaoCardiovascular {...p} />), errado: 'terça proximal das pernas', certo: 'terça distal das pernas' },
-  { onde: 'Palpacao cardiovascular, dermatite ocre', ler: pagina((p) => <PalpacaoCardiovascular {...p} />), errado: 'terço proximal do membro afetado', certo: 'terço distal do membro afetado' },
-  { onde: 'MovimentosAmplitudes, quadril 9c', ler: pagina(MOV), errado: 'Rotação interna em extensão (90º)', certo: 'Rotação interna em extensão (40º)' },
-  { onde: 'MovimentosAmplitudes, quadril 9d', ler: pagina(MOV), errado: 'Rotação externa em extensão (90º)', certo: 'Rotação externa em extensão (45º)' },
-  { onde: 'MovimentosAmplitudes, quadril 9f', ler: pagina(MOV), errado: 'f. Rotação interna em flexão (45º)', certo: 'f. Rotação externa em flexão (45º)' },
+  {
+    onde: 'TiposPadroesRespiratorios, Bradpneia',
+    ler: entrada((p) => <TiposPadroesRespiratorios {...p} />, 'Bradpneia'),
+    errado: 'abaixo de oito incursões',
+    certo: 'abaixo de doze incursões',
+  },
+  {
+    onde: 'Olhos, acomodação',
+    ler: pagina((p) => <Olhos {...p} />),
+    errado: 'se aproxima um foco de luz do nariz',
+    certo: 'se aproxima um objeto do nariz',
+  },
+  {
+    onde: 'Ectoscopia, dislalia',
+    ler: pagina((p) => <Ectoscopia {...p} />),
+    errado: 'Dislalia: distúrbio no ritmo da fala',
+    certo: 'Dislalia: troca de letras na fala',
+  },
+  {
+    onde: 'Palpacao abdominal, refluxo hepatojugular',
+    ler: pagina((p) => <PalpacaoAbdominal {...p} />),
+    errado: 'sintoma da IVD',
+    certo: 'sinal da IVD',
+  },
+  {
+    onde: 'Palpacao cardiovascular, edema',
+    ler: pagina((p) => <PalpacaoCardiovascular {...p} />),
+    errado: 'terça proximal das pernas',
+    certo: 'terça distal das pernas',
+  },
+  {
+    onde: 'Palpacao cardiovascular, dermatite ocre',
+    ler: pagina((p) => <PalpacaoCardiovascular {...p} />),
+    errado: 'terço proximal do membro afetado',
+    certo: 'terço distal do membro afetado',
+  },
+  {
+    onde: 'MovimentosAmplitudes, quadril 9c',
+    ler: pagina(MOV),
+    errado: 'Rotação interna em extensão (90º)',
+    certo: 'Rotação interna em extensão (40º)',
+  },
+  {
+    onde: 'MovimentosAmplitudes, quadril 9d',
+    ler: pagina(MOV),
+    errado: 'Rotação externa em extensão (90º)',
+    certo: 'Rotação externa em extensão (45º)',
+  },
+  {
+    onde: 'MovimentosAmplitudes, quadril 9f',
+    ler: pagina(MOV),
+    errado: 'f. Rotação interna em flexão (45º)',
+    certo: 'f. Rotação externa em flexão (45º)',
+  },
   { onde: 'MovimentosAmplitudes, cotovelo 6b', ler: pagina(MOV), errado: 'b. Flexão (45º)', certo: 'b. Flexão (145º)' },
   { onde: 'MovimentosAmplitudes, joelho 10a', ler: pagina(MOV), errado: 'a. Flexão (30º)', certo: 'a. Flexão (135º)' },
-  { onde: 'MovimentosAmplitudes, punho 7c–7d', ler: pagina(MOV), errado: 'c. Adução (20º) \nd. Abdução (30º)', certo: 'c. Adução (30º) \nd. Abdução (20º)' },
-  { onde: 'MovimentosAmplitudes, lombar 4c', ler: pagina(MOV), errado: 'c. Rotação esquerda e direita (90º)', certo: 'c. Rotação esquerda e direita (30º)' },
+  {
+    onde: 'MovimentosAmplitudes, punho 7c–7d',
+    ler: pagina(MOV),
+    errado: 'c. Adução (20º) \nd. Abdução (30º)',
+    certo: 'c. Adução (30º) \nd. Abdução (20º)',
+  },
+  {
+    onde: 'MovimentosAmplitudes, lombar 4c',
+    ler: pagina(MOV),
+    errado: 'c. Rotação esquerda e direita (90º)',
+    certo: 'c. Rotação esquerda e direita (30º)',
+  },
   { onde: 'MovimentosAmplitudes, ombro 5e', ler: pagina(MOV), errado: 'Rotação interna posterior (180º)', certo: 'Rotação interna posterior (90º)' },
-  { onde: 'Pressao, estetoscópio', ler: pagina((p) => <Pressao {...p} />), errado: 'com a curvatura voltada para fora', certo: 'com a curvatura voltada para frente' },
-  { onde: 'TiposCranio, Oxicefalia', ler: entrada((p) => <TiposCranio {...p} />, 'Oxicefalia'), errado: 'Crânio pontudo, com pouca altitude', certo: 'Crânio pontudo, com grande altitude' },
-  { onde: 'TiposToracicos, tórax chato', ler: pagina((p) => <TiposToracicos {...p} />), errado: 'Chato: tórax de dimensões normais, também chamado de atípico', certo: 'Chato: tórax com diâmetro anteroposterior reduzido' },
+  {
+    onde: 'Pressao, estetoscópio',
+    ler: pagina((p) => <Pressao {...p} />),
+    errado: 'com a curvatura voltada para fora',
+    certo: 'com a curvatura voltada para frente',
+  },
+  {
+    onde: 'TiposCranio, Oxicefalia',
+    ler: entrada((p) => <TiposCranio {...p} />, 'Oxicefalia'),
+    errado: 'Crânio pontudo, com pouca altitude',
+    certo: 'Crânio pontudo, com grande altitude',
+  },
+  {
+    onde: 'TiposToracicos, tórax chato',
+    ler: pagina((p) => <TiposToracicos {...p} />),
+    errado: 'Chato: tórax de dimensões normais, também chamado de atípico',
+    certo: 'Chato: tórax com diâmetro anteroposterior reduzido',
+  },
   // second review: names
   { onde: 'listaAchadosLocomotor', ler: nomesCatalogo('listaAchadosLocomotor'), errado: 'Teste de McMuray', certo: 'Teste de McMurray' },
   { onde: 'listaAchadosCardiovascular', ler: nomesCatalogo('listaAchadosCardiovascular'), errado: 'Sinal de Duroriez', certo: 'Sinal de Duroziez' },
-  { onde: 'listaAchadosCardiovascular', ler: nomesCatalogo('listaAchadosCardiovascular'), errado: 'Manobra de Rivero-Carvalho', certo: 'Manobra de Rivero-Carvallo' },
+  {
+    onde: 'listaAchadosCardiovascular',
+    ler: nomesCatalogo('listaAchadosCardiovascular'),
+    errado: 'Manobra de Rivero-Carvalho',
+    certo: 'Manobra de Rivero-Carvallo',
+  },
   { onde: 'listaAchadosCardiovascular', ler: nomesCatalogo('listaAchadosCardiovascular'), errado: 'Sinal de Muller', certo: 'Sinal de Müller' },
   { onde: 'listaAchadosCP', ler: nomesCatalogo('listaAchadosCP'), errado: 'Anéis de Kayser-Fleisher', certo: 'Anéis de Kayser-Fleischer' },
   { onde: 'listaAchadosNervoso', ler: nomesCatalogo('listaAchadosNervoso'), errado: 'Sinal de Oppemhein', certo: 'Sinal de Oppenheim' },
@@ -144,10 +297,26 @@ const CORRECOES: Correcao[] = [
   { onde: 'sons pulmonares', ler: titulosSons(tabelaSonsPulmonar), errado: 'Estertores Finos (creptantes)', certo: 'Estertores Finos (crepitantes)' },
   // second review: pictures
   { onde: 'glossário, Flebite', ler: imagensVerbete('Flebite'), errado: 'dicioflatulencia.jpg', certo: 'dicioflebite.jpg' },
-  { onde: 'listaAchadosReflexos, Reflexo Estilorradial', ler: imagensAchado('listaAchadosReflexos', 'Reflexo Estilorradial'), errado: 'reflexocutaneoplantar.jpg', certo: 'reflexoestilorradial.jpg' },
+  {
+    onde: 'listaAchadosReflexos, Reflexo Estilorradial',
+    ler: imagensAchado('listaAchadosReflexos', 'Reflexo Estilorradial'),
+    errado: 'reflexocutaneoplantar.jpg',
+    certo: 'reflexoestilorradial.jpg',
+  },
   // second review: texts
-  { onde: 'listaAchadosReflexos, parágrafo dos reflexos profundos', ler: textosAchados('listaAchadosReflexos'), errado: 'de acordo com a intensidade (¼).', certo: 'de acordo com a intensidade (de 0 a 4+).', vezes: 8 },
-  { onde: 'sons abdominais, Sopro Artéria Renal', ler: som(tabelaSonsGastrointestinal, 'Sopro Artéria Renal'), errado: 'pode indicar oclusão ou estenose da artéria.', certo: 'pode indicar estenose da artéria.' },
+  {
+    onde: 'listaAchadosReflexos, parágrafo dos reflexos profundos',
+    ler: textosAchados('listaAchadosReflexos'),
+    errado: 'de acordo com a intensidade (¼).',
+    certo: 'de acordo com a intensidade (de 0 a 4+).',
+    vezes: 8,
+  },
+  {
+    onde: 'sons abdominais, Sopro Artéria Renal',
+    ler: som(tabelaSonsGastrointestinal, 'Sopro Artéria Renal'),
+    errado: 'pode indicar oclusão ou estenose da artéria.',
+    certo: 'pode indicar estenose da artéria.',
+  },
 ];
 
 const contar = (texto: string, parte: string) => texto.split(parte).length - 1;
@@ -194,7 +363,11 @@ describe('clinical corrections of the given texts', () => {
       const pagina = paginaVisivel(container);
       fireEvent.change(within(pagina).getByRole('textbox', { name: 'Pesquisa' }), { target: { value: certo } });
       const resultados = within(pagina).getByRole('list', { name: 'Resultados' });
-      expect(within(resultados).getAllByRole('button').map((b) => b.textContent)).toContain(certo);
+      expect(
+        within(resultados)
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toContain(certo);
     },
   );
 

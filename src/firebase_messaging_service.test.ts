@@ -3,9 +3,17 @@ import { notificacaoDaMensagem } from './firebase_messaging_service';
 
 describe('foreground message → local notification', () => {
   it.each([
-    ['title, body and route', { notificacao: { titulo: 'A', corpo: 'B', android: {} }, dados: { route: 'x' } }, { title: 'A', body: 'B', route: 'x' }],
+    [
+      'title, body and route',
+      { notificacao: { titulo: 'A', corpo: 'B', android: {} }, dados: { route: 'x' } },
+      { title: 'A', body: 'B', route: 'x' },
+    ],
     ['no route', { notificacao: { titulo: 'A', corpo: 'B', android: {} }, dados: {} }, { title: 'A', body: 'B', route: '' }],
-    ['a route that is not text', { notificacao: { titulo: 'A', corpo: 'B', android: {} }, dados: { route: 3 } }, { title: 'A', body: 'B', route: '' }],
+    [
+      'a route that is not text',
+      { notificacao: { titulo: 'A', corpo: 'B', android: {} }, dados: { route: 3 } },
+      { title: 'A', body: 'B', route: '' },
+    ],
     ['data only', { dados: { route: 'x' } }, null],
     ['no Android details', { notificacao: { titulo: 'A', corpo: 'B' }, dados: {} }, null],
     ['a title but no body', { notificacao: { titulo: 'A', android: {} }, dados: {} }, null],

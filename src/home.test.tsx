@@ -114,7 +114,9 @@ describe('Home', () => {
     await screen.findByTestId('raiz-Anamnese');
     fireEvent.click(barra('Ausculta'));
     const icones = () => [...screen.getByRole('navigation', { name: 'Abas' }).querySelectorAll('img')].map((i) => i.getAttribute('src'));
-    expect(icones()).toEqual(['ic_anamnese_grey', 'ic_exame_grey', 'ic_ausculta', 'ic_dicionario_grey', 'ic_config_grey'].map((n) => `/imagens/${n}.png`));
+    expect(icones()).toEqual(
+      ['ic_anamnese_grey', 'ic_exame_grey', 'ic_ausculta', 'ic_dicionario_grey', 'ic_config_grey'].map((n) => `/imagens/${n}.png`),
+    );
     act(() => tema.toggleTheme(true));
     expect(icones()[2]).toBe('/imagens/ic_ausculta_branco.png');
   });

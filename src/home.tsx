@@ -59,7 +59,6 @@ function useLojaTexto(loja: LojaTexto): PropsTexto {
   return useSyncExternalStore(loja.assinar, () => loja.atual);
 }
 
-
 interface Aba {
   rotulo: string;
   icone: string;
@@ -76,11 +75,21 @@ export const ABAS: readonly Aba[] = [
 
 /** Every picture the bar can show (named here so the asset step draws them all). */
 export const ICONES_BARRA = [
-  'ic_anamnese.png', 'ic_anamnese_branco.png', 'ic_anamnese_grey.png',
-  'ic_exame.png', 'ic_exame_branco.png', 'ic_exame_grey.png',
-  'ic_ausculta.png', 'ic_ausculta_branco.png', 'ic_ausculta_grey.png',
-  'ic_dicionario.png', 'ic_dicionario_branco.png', 'ic_dicionario_grey.png',
-  'ic_config.png', 'ic_config_branco.png', 'ic_config_grey.png',
+  'ic_anamnese.png',
+  'ic_anamnese_branco.png',
+  'ic_anamnese_grey.png',
+  'ic_exame.png',
+  'ic_exame_branco.png',
+  'ic_exame_grey.png',
+  'ic_ausculta.png',
+  'ic_ausculta_branco.png',
+  'ic_ausculta_grey.png',
+  'ic_dicionario.png',
+  'ic_dicionario_branco.png',
+  'ic_dicionario_grey.png',
+  'ic_config.png',
+  'ic_config_branco.png',
+  'ic_config_grey.png',
 ] as const;
 
 /** Picture of a bar item: the plain or white icon when selected, the grey one otherwise. */
@@ -138,10 +147,12 @@ function PilhaAba(props: { Raiz: RaizAba; loja: LojaTexto | null; ativa: boolean
     };
     const mover = (feito: Promise<unknown> | undefined) => {
       pilha.pendentes++;
-      void (feito ?? Promise.resolve()).catch(() => undefined).finally(() => {
-        pilha.pendentes--;
-        sincronizar();
-      });
+      void (feito ?? Promise.resolve())
+        .catch(() => undefined)
+        .finally(() => {
+          pilha.pendentes--;
+          sincronizar();
+        });
     };
     return {
       push(tela: () => ReactElement) {
@@ -179,27 +190,21 @@ function PilhaAba(props: { Raiz: RaizAba; loja: LojaTexto | null; ativa: boolean
   // IonNav calls what it is given as a plain function, so hand it a factory of an element.
   const raiz = useMemo(() => {
     function RaizDaAba() {
-        const valores = useLojaTexto(loja ?? PADRAO);
-        return (
-          <PaginaAba indice={0} pilha={pilha}>
-            <Suspense fallback={null}>
-              <Raiz {...valores} />
-            </Suspense>
-          </PaginaAba>
-        );
+      const valores = useLojaTexto(loja ?? PADRAO);
+      return (
+        <PaginaAba indice={0} pilha={pilha}>
+          <Suspense fallback={null}>
+            <Raiz {...valores} />
+          </Suspense>
+        </PaginaAba>
+      );
     }
     return () => <RaizDaAba />;
   }, [Raiz, loja, pilha]);
 
   return (
     <ContextoNavegacao.Provider value={nav}>
-      <IonNav
-        ref={ref}
-        root={raiz}
-        swipeGesture
-        animation={transicaoPilha}
-        onIonNavDidChange={() => nav.sincronizar()}
-      />
+      <IonNav ref={ref} root={raiz} swipeGesture animation={transicaoPilha} onIonNavDidChange={() => nav.sincronizar()} />
     </ContextoNavegacao.Provider>
   );
 }

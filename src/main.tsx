@@ -59,7 +59,14 @@ function Moldura(): ReactNode {
           {RouteGenerator.nomes.map((nome) => (
             <Route key={nome} path={nome} caseSensitive element={<PaginaRota nome={nome} />} />
           ))}
-          <Route path="*" element={<IonPage><TelaNaoEncontrada /></IonPage>} />
+          <Route
+            path="*"
+            element={
+              <IonPage>
+                <TelaNaoEncontrada />
+              </IonPage>
+            }
+          />
         </IonRouterOutlet>
       </IonReactRouter>
       <CamadaDialogos />

@@ -39,7 +39,8 @@ export function soltarPrimeiraPintura(prazoMs = 5000): void {
     if (fontes && visivel()) soltar();
   });
   obs.observe(raiz, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-  for (const folha of document.querySelectorAll('link[rel="stylesheet"]')) folha.addEventListener('load', () => fontes && visivel() && soltar(), { once: true });
+  for (const folha of document.querySelectorAll('link[rel="stylesheet"]'))
+    folha.addEventListener('load', () => fontes && visivel() && soltar(), { once: true });
   // Whatever happens to the app, the static page never outlives this.
   const prazo = setTimeout(soltar, prazoMs);
 }

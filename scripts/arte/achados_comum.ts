@@ -19,5 +19,7 @@ export function rot(s: string, ponto: Ponto, esquerda: Ponto, o: OpcoesTexto & {
   const w = larguraTexto(s, px);
   if (esquerda[0] < 4 || esquerda[0] + w > largura - 4) console.warn(`rótulo fora da figura: ${JSON.stringify(s)}`);
   const aEsquerda = esquerda[0] + w / 2 < ponto[0];
-  return aEsquerda ? rotulo(s, ponto, [esquerda[0] + w, esquerda[1]], { ...o, px, ancora: 'end' }) : rotulo(s, ponto, esquerda, { ...o, px, ancora: 'start' });
+  return aEsquerda
+    ? rotulo(s, ponto, [esquerda[0] + w, esquerda[1]], { ...o, px, ancora: 'end' })
+    : rotulo(s, ponto, esquerda, { ...o, px, ancora: 'start' });
 }

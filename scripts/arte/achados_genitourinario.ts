@@ -6,7 +6,23 @@
 import { dor, lados, maoPelaPonta, nota, ponto, supino, titulo } from './achados_abdominal';
 import { cabeca, membro } from './kit/figura';
 import { mao } from './kit/mao';
-import { caminho, circulo, COR, documento, elipse, grupo, linha, type Ponto, retangulo, rotulo, salvarTodas, seta, setaCurva, suave, texto } from './kit/svg';
+import {
+  caminho,
+  circulo,
+  COR,
+  documento,
+  elipse,
+  grupo,
+  linha,
+  type Ponto,
+  retangulo,
+  rotulo,
+  salvarTodas,
+  seta,
+  setaCurva,
+  suave,
+  texto,
+} from './kit/svg';
 import { margemFrente, perfil, Quadro, RIM, CONTORNO_RIM, troncoFrente, troncoPerfil } from './kit/tronco';
 
 const L = 800;
@@ -16,13 +32,21 @@ const ESCROTO = '#f1e2d6';
 // ---- breast technique (shared by Bloodgood and Velpeau) -----------------------------------------
 
 const tecnica = () => {
-  const mamaC = (cx: number, cy: number) => circulo(cx, cy, 150, { preenchimento: COR.pele }) + circulo(cx, cy, 34, { preenchimento: '#d9b8a4', contorno: '#a98672', espessura: 2 }) + circulo(cx, cy, 9, { preenchimento: '#a98672', espessura: 0 });
+  const mamaC = (cx: number, cy: number) =>
+    circulo(cx, cy, 150, { preenchimento: COR.pele }) +
+    circulo(cx, cy, 34, { preenchimento: '#d9b8a4', contorno: '#a98672', espessura: 2 }) +
+    circulo(cx, cy, 9, { preenchimento: '#a98672', espessura: 0 });
   // Bloodgood: concentric circles, fingertips "playing the piano"
   const circulos = [120, 85, 52].map((r) => circulo(200, 380, r, { contorno: COR.azul, espessura: 3, tracejado: '10 8' })).join('');
   const dedos = maoPelaPonta([200 + 85, 380], 90, 0.55, { lado: 'direita', face: 'dorso', flexao: [0.35, 0.35, 0.35, 0.35] });
   // Velpeau: quadrant by quadrant, clockwise, flat hand
-  const quad = linha([600, 230], [600, 530], { contorno: COR.teal, espessura: 3, tracejado: '10 7' }) + linha([450, 380], [750, 380], { contorno: COR.teal, espessura: 3, tracejado: '10 7' });
-  const horario = setaCurva([600 - 110, 380 - 40], [600 - 60, 380 - 140], [600 + 40, 380 - 118], { espessura: 5 }) + setaCurva([600 + 118, 380 - 40], [600 + 140, 380 + 60], [600 + 60, 380 + 118], { espessura: 5 }) + setaCurva([600 + 40, 380 + 118], [600 - 60, 380 + 140], [600 - 118, 380 + 40], { espessura: 5 });
+  const quad =
+    linha([600, 230], [600, 530], { contorno: COR.teal, espessura: 3, tracejado: '10 7' }) +
+    linha([450, 380], [750, 380], { contorno: COR.teal, espessura: 3, tracejado: '10 7' });
+  const horario =
+    setaCurva([600 - 110, 380 - 40], [600 - 60, 380 - 140], [600 + 40, 380 - 118], { espessura: 5 }) +
+    setaCurva([600 + 118, 380 - 40], [600 + 140, 380 + 60], [600 + 60, 380 + 118], { espessura: 5 }) +
+    setaCurva([600 + 40, 380 + 118], [600 - 60, 380 + 140], [600 - 118, 380 + 40], { espessura: 5 });
   const palma = mao([600 + 60, 380 + 180], -20, 0.6, { lado: 'direita', face: 'dorso' });
   return documento(
     L,
@@ -47,19 +71,53 @@ const tecnica = () => {
 // ---- cervix --------------------------------------------------------------------------------------
 
 function colo(extra: string): string {
-  const especulo = caminho('M170 140L630 140L560 300L240 300Z', { preenchimento: COR.metal, contorno: COR.instrumento, espessura: 4, opacidade: 0.5 }) + caminho('M170 620L630 620L560 460L240 460Z', { preenchimento: COR.metal, contorno: COR.instrumento, espessura: 4, opacidade: 0.5 });
-  return especulo + circulo(400, 380, 190, { preenchimento: '#f3c9c4', contorno: '#b0605a', espessura: 4 }) + elipse(400, 380, 34, 16, { preenchimento: '#7a2e2e', contorno: '#5d1f1f', espessura: 3 }) + extra;
+  const especulo =
+    caminho('M170 140L630 140L560 300L240 300Z', { preenchimento: COR.metal, contorno: COR.instrumento, espessura: 4, opacidade: 0.5 }) +
+    caminho('M170 620L630 620L560 460L240 460Z', { preenchimento: COR.metal, contorno: COR.instrumento, espessura: 4, opacidade: 0.5 });
+  return (
+    especulo +
+    circulo(400, 380, 190, { preenchimento: '#f3c9c4', contorno: '#b0605a', espessura: 4 }) +
+    elipse(400, 380, 34, 16, { preenchimento: '#7a2e2e', contorno: '#5d1f1f', espessura: 3 }) +
+    extra
+  );
 }
 
 const naboth = () => {
-  const cistos = ([[320, 310, 18], [470, 300, 14], [490, 430, 20], [330, 450, 13], [420, 480, 11]] as const).map(([x, y, r]) => circulo(x, y, r, { preenchimento: '#fff3c4', contorno: '#c9a227', espessura: 3 })).join('');
-  return documento(L, A, titulo('Cistos de Naboth'), colo(cistos), rotulo('Cistos lisos, branco-\namarelados, na ectocérvice', [490, 430], [600, 650], { px: 26, ancora: 'middle' }), rotulo('Orifício externo', [400, 380], [200, 650], { px: 26, ancora: 'middle' }), nota('Exame especular', 110));
+  const cistos = (
+    [
+      [320, 310, 18],
+      [470, 300, 14],
+      [490, 430, 20],
+      [330, 450, 13],
+      [420, 480, 11],
+    ] as const
+  )
+    .map(([x, y, r]) => circulo(x, y, r, { preenchimento: '#fff3c4', contorno: '#c9a227', espessura: 3 }))
+    .join('');
+  return documento(
+    L,
+    A,
+    titulo('Cistos de Naboth'),
+    colo(cistos),
+    rotulo('Cistos lisos, branco-\namarelados, na ectocérvice', [490, 430], [600, 650], { px: 26, ancora: 'middle' }),
+    rotulo('Orifício externo', [400, 380], [200, 650], { px: 26, ancora: 'middle' }),
+    nota('Exame especular', 110),
+  );
 };
 
 const miomaParido = () => {
-  const massa = circulo(400, 392, 70, { preenchimento: '#e8a3a0', contorno: COR.vermelho, espessura: 5 }) + caminho('M372 360Q392 350 404 362', { contorno: '#ffffff', espessura: 4 });
-  return documento(L, A, titulo('Mioma parido'), colo(massa), rotulo('Massa arredondada saindo\npelo orifício externo do colo', [440, 440], [400, 665], { px: 26, ancora: 'middle' }), nota('Exame especular', 110));
-}
+  const massa =
+    circulo(400, 392, 70, { preenchimento: '#e8a3a0', contorno: COR.vermelho, espessura: 5 }) +
+    caminho('M372 360Q392 350 404 362', { contorno: '#ffffff', espessura: 4 });
+  return documento(
+    L,
+    A,
+    titulo('Mioma parido'),
+    colo(massa),
+    rotulo('Massa arredondada saindo\npelo orifício externo do colo', [440, 440], [400, 665], { px: 26, ancora: 'middle' }),
+    nota('Exame especular', 110),
+  );
+};
 
 // ---- scrotum ---------------------------------------------------------------------------------------
 
@@ -74,19 +132,41 @@ function escroto(t: Testiculos = {}, sobre = ''): string {
   const q = new Quadro(400, -180, 1.15);
   const tronco = troncoFrente(q, { de: 360, ate: 700, ossos: false, umbigo: true });
   const pernas = [-1, 1].map((l) => membro([q.p(l * 96, 660), q.p(l * 120, 900)], 130 * q.s)).join('');
-  const bolsa = caminho(suave([[320, 560], [290, 620], [300, 690], [400, 720], [500, 690], [510, 620], [480, 560]], true), { preenchimento: ESCROTO });
+  const bolsa = caminho(
+    suave(
+      [
+        [320, 560],
+        [290, 620],
+        [300, 690],
+        [400, 720],
+        [500, 690],
+        [510, 620],
+        [480, 560],
+      ],
+      true,
+    ),
+    { preenchimento: ESCROTO },
+  );
   const penis = caminho('M384 520L382 630Q400 660 418 630L416 520Z', { preenchimento: COR.peleSombra });
   const rafe = linha([400, 660], [400, 716], { contorno: '#c9a98f', espessura: 2.5 });
   const testiculo = (lado: -1 | 1, o: Testiculos['D'] = {}) => {
     if (o?.ausente) return '';
     const x = o?.x ?? 400 + lado * 52;
     const y = o?.y ?? 640;
-    return elipse(x, y, 26, 40, { preenchimento: '#f8efe8', contorno: o?.cor ?? '#a98672', espessura: o?.cor ? 5 : 3, tracejado: undefined }, o?.ang ?? 0);
+    return elipse(
+      x,
+      y,
+      26,
+      40,
+      { preenchimento: '#f8efe8', contorno: o?.cor ?? '#a98672', espessura: o?.cor ? 5 : 3, tracejado: undefined },
+      o?.ang ?? 0,
+    );
   };
   return grupo({}, pernas, tronco, bolsa, testiculo(-1, t.D), testiculo(1, t.E), rafe, penis, sobre);
 }
 
-const canalInguinal = (lado: -1 | 1) => caminho(`M${400 + lado * 150} 420Q${400 + lado * 110} 470 ${400 + lado * 70} 520`, { contorno: COR.teal, espessura: 4, tracejado: '10 7' });
+const canalInguinal = (lado: -1 | 1) =>
+  caminho(`M${400 + lado * 150} 420Q${400 + lado * 110} 470 ${400 + lado * 70} 520`, { contorno: COR.teal, espessura: 4, tracejado: '10 7' });
 
 const criptorquidia = () =>
   documento(
@@ -145,16 +225,31 @@ const brunzel = () =>
 
 const prehn = () => {
   const maoEleva = maoPelaPonta([452, 650], 0, 0.6, { lado: 'esquerda', face: 'palma', flexao: [0.2, 0.2, 0.2, 0.2] });
-  return documento(L, A + 100, titulo('Sinal de Prehn'), lados(110), escroto({ E: { y: 624 } }), maoEleva, seta([560, 700], [560, 590], { espessura: 6 }), rotulo('Elevação manual\ndo testículo', [470, 620], [650, 320], { px: 26, ancora: 'middle' }), texto(40, 200, 'Dor alivia: orquiepididimite\nNão alivia: favorece torção', { px: 26 }), nota('Paciente em decúbito dorsal', A + 80));
+  return documento(
+    L,
+    A + 100,
+    titulo('Sinal de Prehn'),
+    lados(110),
+    escroto({ E: { y: 624 } }),
+    maoEleva,
+    seta([560, 700], [560, 590], { espessura: 6 }),
+    rotulo('Elevação manual\ndo testículo', [470, 620], [650, 320], { px: 26, ancora: 'middle' }),
+    texto(40, 200, 'Dor alivia: orquiepididimite\nNão alivia: favorece torção', { px: 26 }),
+    nota('Paciente em decúbito dorsal', A + 80),
+  );
 };
 
 const chevassu = () => {
   const testiculo = elipse(380, 450, 90, 130, { preenchimento: '#f8efe8', contorno: '#a98672', espessura: 4 });
-  const epididimo = caminho('M470 330Q520 360 510 450Q500 540 460 580', { contorno: '#b98a6e', espessura: 30 }) + caminho('M470 330Q520 360 510 450Q500 540 460 580', { contorno: '#e9cdb9', espessura: 22 });
+  const epididimo =
+    caminho('M470 330Q520 360 510 450Q500 540 460 580', { contorno: '#b98a6e', espessura: 30 }) +
+    caminho('M470 330Q520 360 510 450Q500 540 460 580', { contorno: '#e9cdb9', espessura: 22 });
   const cordao = caminho('M480 320Q500 240 520 130', { contorno: '#b98a6e', espessura: 16 });
   const percurso = setaCurva([560, 580], [580, 400], [560, 300], { espessura: 5 }) + seta([560, 280], [575, 150], { espessura: 5 });
   const polegar = elipse(300, 460, 26, 40, { preenchimento: COR.pele, contorno: COR.escuro, espessura: 4 });
-  const dedos = elipse(550, 500, 22, 34, { preenchimento: COR.pele, contorno: COR.escuro, espessura: 4 }) + elipse(548, 440, 22, 34, { preenchimento: COR.pele, contorno: COR.escuro, espessura: 4 });
+  const dedos =
+    elipse(550, 500, 22, 34, { preenchimento: COR.pele, contorno: COR.escuro, espessura: 4 }) +
+    elipse(548, 440, 22, 34, { preenchimento: COR.pele, contorno: COR.escuro, espessura: 4 });
   return documento(
     L,
     A,
@@ -182,7 +277,9 @@ function renalSupino(nome: string, rodape: string, impulsos = false): string {
   const anterior = maoPelaPonta(s.em(40, 400), 190, 0.5, { lado: 'direita', face: 'dorso', flexao: [0.2, 0.2, 0.2, 0.2] });
   const [lx, ly] = s.em(-262, 430);
   const posterior = grupo({ opacity: 0.6 }, maoPelaPonta([lx, ly - 4], 0, 0.5, { lado: 'esquerda', face: 'palma' }));
-  const empurra = impulsos ? [0, 1, 2].map((i) => seta([lx + 70 + i * 26, ly + 50], [lx + 70 + i * 26, ly - 10], { espessura: 4 })).join('') : seta([lx + 80, ly + 60], [lx + 80, ly - 40], { espessura: 6 });
+  const empurra = impulsos
+    ? [0, 1, 2].map((i) => seta([lx + 70 + i * 26, ly + 50], [lx + 70 + i * 26, ly - 10], { espessura: 4 })).join('')
+    : seta([lx + 80, ly + 60], [lx + 80, ly - 40], { espessura: 6 });
   return documento(
     L,
     A,
@@ -194,7 +291,10 @@ function renalSupino(nome: string, rodape: string, impulsos = false): string {
     empurra,
     seta([s.em(40, 400)[0] + 60, s.em(40, 400)[1] - 140], [s.em(40, 400)[0] + 60, s.em(40, 400)[1] - 30], { espessura: 5 }),
     rotulo('Mão na região lombar', [lx, ly + 30], [560, 620], { px: 26, ancora: 'middle' }),
-    rotulo(impulsos ? 'Mão anterior aprofundada:\nsente o rim bater' : 'Mão anterior abaixo do\nrebordo costal', s.em(40, 400), [560, 140], { px: 26, ancora: 'middle' }),
+    rotulo(impulsos ? 'Mão anterior aprofundada:\nsente o rim bater' : 'Mão anterior abaixo do\nrebordo costal', s.em(40, 400), [560, 140], {
+      px: 26,
+      ancora: 'middle',
+    }),
     rotulo('Rim', s.em(-150, 470), [220, 620], { px: 26, ancora: 'middle' }),
     nota(rodape),
   );
@@ -213,9 +313,29 @@ const israel = () => {
   const em = (u: number, v: number): Ponto => [X - v * s, Y + u * s];
   const corpo = grupo(
     { transform: `translate(${X} ${Y}) rotate(90)` },
-    [-1, 1].map((l) => membro(q.pts([[l * 90, 660], [l * 96, 1000], [l * 96, 1300]]), 110 * s, l > 0 ? COR.peleSombra : COR.pele)).join(''),
+    [-1, 1]
+      .map((l) =>
+        membro(
+          q.pts([
+            [l * 90, 660],
+            [l * 96, 1000],
+            [l * 96, 1300],
+          ]),
+          110 * s,
+          l > 0 ? COR.peleSombra : COR.pele,
+        ),
+      )
+      .join(''),
     membro([q.p(0, -40), q.p(0, -180)], 120 * s),
-    troncoFrente(q, { de: -90, ate: 700, ossos: false, dentro: elipse(...q.p(-66, 440), 30 * s, 56 * s, { preenchimento: RIM, contorno: CONTORNO_RIM, espessura: 3, tracejado: '8 6' }) + margemFrente(q, -1) + margemFrente(q, 1) }),
+    troncoFrente(q, {
+      de: -90,
+      ate: 700,
+      ossos: false,
+      dentro:
+        elipse(...q.p(-66, 440), 30 * s, 56 * s, { preenchimento: RIM, contorno: CONTORNO_RIM, espessura: 3, tracejado: '8 6' }) +
+        margemFrente(q, -1) +
+        margemFrente(q, 1),
+    }),
     cabeca(q.p(0, -235), 150 * s * 0.9, 'frente'),
   );
   const maca = caminho(`M40 ${Y + 84}L780 ${Y + 84}`, { contorno: COR.instrumento, espessura: 10 });
@@ -247,7 +367,10 @@ const goelet = () => {
   const tornozelo: Ponto = [joelho[0] + 10, joelho[1] + 200];
   const pernaLonge = membro([quadril, [quadril[0] + 10, quadril[1] + 230], [quadril[0] + 6, quadril[1] + 440]], 60, COR.peleSombra);
   const pernaPerto = membro([quadril, joelho, tornozelo], 64) + membro([tornozelo, [tornozelo[0] + 60, tornozelo[1] + 6]], 36);
-  const cadeira = retangulo(joelho[0] - 60, tornozelo[1] + 24, 170, 16, { preenchimento: COR.instrumento, contorno: COR.instrumento }) + linha([joelho[0] - 50, tornozelo[1] + 40], [joelho[0] - 50, 790], { contorno: COR.instrumento, espessura: 8 }) + linha([joelho[0] + 100, tornozelo[1] + 40], [joelho[0] + 100, 790], { contorno: COR.instrumento, espessura: 8 });
+  const cadeira =
+    retangulo(joelho[0] - 60, tornozelo[1] + 24, 170, 16, { preenchimento: COR.instrumento, contorno: COR.instrumento }) +
+    linha([joelho[0] - 50, tornozelo[1] + 40], [joelho[0] - 50, 790], { contorno: COR.instrumento, espessura: 8 }) +
+    linha([joelho[0] + 100, tornozelo[1] + 40], [joelho[0] + 100, 790], { contorno: COR.instrumento, espessura: 8 });
   const corpo = grupo({}, membro([q.p(-50, -40), q.p(-40, -170)], 120 * q.s), troncoPerfil(q, f), cabeca(q.p(-30, -225), 150 * q.s, 'direita'));
   const rim = elipse(...q.p(-120, 440), 28, 46, { preenchimento: RIM, contorno: CONTORNO_RIM, espessura: 3, tracejado: '8 6' });
   const tras = maoPelaPonta(q.p(-215, 440), 90, 0.55, { lado: 'esquerda', face: 'palma' });

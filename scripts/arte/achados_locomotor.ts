@@ -4,10 +4,38 @@
  * in red. D/E are the patient's sides; profile figures face right unless said otherwise.
  * Run: npx tsx scripts/arte/achados_locomotor.ts [file names...]
  */
-import { DECUBITO_DORSAL, EM_PE_FRENTE, EM_PE_PERFIL, figura, type Juntas, membro, mover, type OpcoesFigura, pose, SENTADO_PERFIL } from './kit/figura';
+import {
+  DECUBITO_DORSAL,
+  EM_PE_FRENTE,
+  EM_PE_PERFIL,
+  figura,
+  type Juntas,
+  membro,
+  mover,
+  type OpcoesFigura,
+  pose,
+  SENTADO_PERFIL,
+} from './kit/figura';
 import { mao, type OpcoesMao } from './kit/mao';
 import { rotuloHalo, textoHalo } from './kit/rotulo_halo';
-import { COR, caminho, circulo, documento, elipse, faixaTitulo, grupo, linha, linhasMovimento, type Ponto, raios, retangulo, salvarTodas, seta, setaCurva, suave } from './kit/svg';
+import {
+  COR,
+  caminho,
+  circulo,
+  documento,
+  elipse,
+  faixaTitulo,
+  grupo,
+  linha,
+  linhasMovimento,
+  type Ponto,
+  raios,
+  retangulo,
+  salvarTodas,
+  seta,
+  setaCurva,
+  suave,
+} from './kit/svg';
 
 const L = 800;
 const A = 600;
@@ -28,11 +56,14 @@ const rumo = (de: Ponto, para: Ponto) => (Math.atan2(para[0] - de[0], -(para[1] 
 function maoEx(punho: Ponto, para: Ponto, escala = 0.7, o: OpcoesMao = {}, manga = 220): string {
   const a = (rumo(punho, para) * Math.PI) / 180;
   const tras: Ponto = [punho[0] - Math.sin(a) * manga, punho[1] + Math.cos(a) * manga];
-  return membro([tras, punho], 62 * escala + 8, '#ffffff') + mao(punho, rumo(punho, para), escala, { lado: 'direita', face: 'dorso', abertura: 0.3, ...o });
+  return (
+    membro([tras, punho], 62 * escala + 8, '#ffffff') + mao(punho, rumo(punho, para), escala, { lado: 'direita', face: 'dorso', abertura: 0.3, ...o })
+  );
 }
 
 /** The couch: a bar under a lying patient. */
-const maca = (y: number, x0 = 20, x1 = 780) => retangulo(x0, y, x1 - x0, 34, { preenchimento: COR.grade, contorno: COR.contornoOsso, espessura: 3 }, 8);
+const maca = (y: number, x0 = 20, x1 = 780) =>
+  retangulo(x0, y, x1 - x0, 34, { preenchimento: COR.grade, contorno: COR.contornoOsso, espessura: 3 }, 8);
 
 /** Pain at a point. */
 const dor = (p: Ponto, r = 22) => raios(p, r, r + 20, 8, COR.vermelho, 22);
@@ -51,10 +82,15 @@ function r(s: string, p: Ponto, em: Ponto, cor: string = COR.escuro, ancora?: 's
   if (ancora === 'end' && em[0] - largura > p[0]) return rotuloHalo(s, p, [em[0] - largura, em[1]], { px: 28, cor, ancora: 'start' });
   return rotuloHalo(s, p, em, { px: 28, cor, ancora });
 }
-const t = (x: number, y: number, s: string, cor: string = COR.escuro, ancora: 'start' | 'end' | 'middle' = 'start', negrito = true) => textoHalo(x, y, s, { px: 28, cor, ancora, negrito });
+const t = (x: number, y: number, s: string, cor: string = COR.escuro, ancora: 'start' | 'end' | 'middle' = 'start', negrito = true) =>
+  textoHalo(x, y, s, { px: 28, cor, ancora, negrito });
 
 /** A side view of a limb segment chain (upper arm, forearm, hand) as capsules. */
-const segmentos = (pts: Ponto[], larguras: number[]) => pts.slice(1).map((p, i) => membro([pts[i], p], larguras[i])).join('');
+const segmentos = (pts: Ponto[], larguras: number[]) =>
+  pts
+    .slice(1)
+    .map((p, i) => membro([pts[i], p], larguras[i]))
+    .join('');
 
 // ============================================================ lower back and lower limb
 
@@ -89,7 +125,17 @@ function neri(): string {
 
 /** The right forearm lying across the picture, hand to the right, palm up: the thumb is toward the bottom. */
 function antebracoPalma(y: number, escala = 1.35): string {
-  return membro([[-40, y + 10], [470, y]], 86) + mao([470, y], 90, escala, { lado: 'direita', face: 'palma', abertura: 0.3 }) + caminho(`M460 ${y - 36}Q470 ${y} 460 ${y + 36}`, { contorno: COR.peleSombra, espessura: 4 });
+  return (
+    membro(
+      [
+        [-40, y + 10],
+        [470, y],
+      ],
+      86,
+    ) +
+    mao([470, y], 90, escala, { lado: 'direita', face: 'palma', abertura: 0.3 }) +
+    caminho(`M460 ${y - 36}Q470 ${y} 460 ${y + 36}`, { contorno: COR.peleSombra, espessura: 4 })
+  );
 }
 
 /** Points of the palm-up right hand of `antebracoPalma` (wrist at 470, y): fingertips and thumb tip. */
@@ -105,11 +151,19 @@ function tinel(): string {
   return cena(
     'Sinal de Tinel',
     antebracoPalma(y),
-    nervo([[40, y + 6], [300, y + 4], [440, y], [540, y + 14]]),
+    nervo([
+      [40, y + 6],
+      [300, y + 4],
+      [440, y],
+      [540, y + 14],
+    ]),
     formigamento([[560, y + 70], d.polegar]),
     formigamento([[560, y + 30], d.indicador]),
     formigamento([[560, y + 8], d.medio]),
-    formigamento([[560, y - 8], [d.anular[0], d.anular[1] + 4]]),
+    formigamento([
+      [560, y - 8],
+      [d.anular[0], d.anular[1] + 4],
+    ]),
     maoEx([470, 170], [alvo[0], alvo[1] - 30], 0.7, { flexao: [0, 1, 1, 1], abertura: 0.1 }),
     linhasMovimento([alvo[0] - 40, alvo[1] - 70], 90, { n: 3, comprimento: 30 }),
     seta([alvo[0] - 70, alvo[1] - 150], [alvo[0] - 70, alvo[1] - 90], {}),
@@ -218,12 +272,21 @@ function palpacaoUlnar(): string {
     mao(punho, 90, 1.05, { lado: 'direita', face: 'dorso', flexao: [0.2, 0.2, 0.2, 0.2], abertura: 0.2 }),
     circulo(epic[0], epic[1], 16, { preenchimento: COR.peleSombra, contorno: COR.suave, espessura: 3 }),
     circulo(olec[0], olec[1], 18, { preenchimento: COR.peleSombra, contorno: COR.suave, espessura: 3 }),
-    nervo([[300, 150], [316, 300], [334, 382], [400, 396], [600, 404]]),
+    nervo([
+      [300, 150],
+      [316, 300],
+      [334, 382],
+      [400, 396],
+      [600, 404],
+    ]),
     maoEx([200, 560], [334, 384], 0.7, { flexao: [0, 0, 0.9, 0.9], abertura: 0.1 }),
     r('epicôndilo medial', epic, [430, 230], COR.escuro, 'start'),
     r('olécrano', olec, [240, 330], COR.escuro, 'end'),
     r('nervo ulnar\nno sulco', [316, 300], [240, 200], COR.escuro, 'end'),
-    formigamento([[700, 360], [730, 330]]),
+    formigamento([
+      [700, 360],
+      [730, 330],
+    ]),
     t(560, 560, 'formigamento no 5º dedo\ne metade do 4º', COR.vermelho, 'middle'),
   );
 }
@@ -236,12 +299,32 @@ function abducaoPolegar(): string {
   return cena(
     'Teste da abdução do polegar',
     mesa,
-    membro([[-40, 410], [200, 408]], 70),
+    membro(
+      [
+        [-40, 410],
+        [200, 408],
+      ],
+      70,
+    ),
     retangulo(180, 378, 280, 62, { preenchimento: COR.pele }, 28),
-    membro([[440, 400], [560, 398], [650, 410]], 36),
+    membro(
+      [
+        [440, 400],
+        [560, 398],
+        [650, 410],
+      ],
+      36,
+    ),
     caminho('M600 384Q606 392 600 400', { contorno: COR.suave, espessura: 2.5 }),
     elipse(300, 380, 62, 14, { preenchimento: COR.peleSombra, contorno: COR.suave, espessura: 2.5 }),
-    membro([[330, 380], [334, 280], [338, 200]], 38),
+    membro(
+      [
+        [330, 380],
+        [334, 280],
+        [338, 200],
+      ],
+      38,
+    ),
     elipse(326, 214, 7, 13, { preenchimento: '#ffffff', contorno: COR.suave, espessura: 1.5 }),
     maoEx([540, 120], [ponta[0] + 14, ponta[1] + 10], 0.7, { flexao: [0, 1, 1, 1], abertura: 0.1 }),
     seta([420, 170], [420, 280], {}),
@@ -258,7 +341,9 @@ function expansibilidade(): string {
   const j = pose(EM_PE_FRENTE, { cotoveloD: [-132, 40], maoD: [-30, 14], cotoveloE: [132, 40], maoE: [30, 14] });
   const [f, P] = pessoa(j, 300, 110, 0.9);
   const y = P([0, 186])[1];
-  const marcas = Array.from({ length: 9 }, (_, i) => linha([P([-50 + i * 12.5, 0])[0], y - 10], [P([-50 + i * 12.5, 0])[0], y + (i % 2 ? 0 : 6)], { contorno: COR.escuro, espessura: 2 })).join('');
+  const marcas = Array.from({ length: 9 }, (_, i) =>
+    linha([P([-50 + i * 12.5, 0])[0], y - 10], [P([-50 + i * 12.5, 0])[0], y + (i % 2 ? 0 : 6)], { contorno: COR.escuro, espessura: 2 }),
+  ).join('');
   return cena(
     'Teste da expansibilidade torácica',
     f,
@@ -316,7 +401,18 @@ function adams(): string {
     maoE: [156, 454],
   });
   const [f] = pessoa(j, 120, 40, 0.95);
-  const costas = caminho(suave([[470, 420], [480, 330], [560, 270], [640, 300], [700, 310], [740, 350], [750, 420]]), { preenchimento: COR.pele });
+  const costas = caminho(
+    suave([
+      [470, 420],
+      [480, 330],
+      [560, 270],
+      [640, 300],
+      [700, 310],
+      [740, 350],
+      [750, 420],
+    ]),
+    { preenchimento: COR.pele },
+  );
   return cena(
     'Teste de Adams',
     linha([30, 580], [400, 580], { contorno: COR.suave, espessura: 3 }),
@@ -337,11 +433,17 @@ function apleyOmbro(): string {
   // seen from behind: the patient's right is on the viewer's right
   const j = pose(EM_PE_FRENTE, { cotoveloE: [92, 6], maoE: [-22, 126], cotoveloD: [-96, 240], maoD: [22, 212] });
   const [f, P] = pessoa(j, 540, 100, 0.95, { olhar: 'costas' });
-  const escapula = (s: number) => caminho(`M${P([s * 18, 128])[0]} ${P([s * 18, 128])[1]}L${P([s * 56, 122])[0]} ${P([s * 56, 122])[1]}L${P([s * 24, 216])[0]} ${P([s * 24, 216])[1]}Z`, { preenchimento: COR.peleSombra, contorno: COR.suave, espessura: 3 });
+  const escapula = (s: number) =>
+    caminho(
+      `M${P([s * 18, 128])[0]} ${P([s * 18, 128])[1]}L${P([s * 56, 122])[0]} ${P([s * 56, 122])[1]}L${P([s * 24, 216])[0]} ${P([s * 24, 216])[1]}Z`,
+      { preenchimento: COR.peleSombra, contorno: COR.suave, espessura: 3 },
+    );
   // a: right hand over the shoulder, behind the head, to the upper angle of the left scapula
-  const a = membro([P([60, 114]), P([92, 6]), P([-22, 126])], 26 * 0.95) + circulo(P([-22, 126])[0], P([-22, 126])[1], 13, { preenchimento: COR.pele });
+  const a =
+    membro([P([60, 114]), P([92, 6]), P([-22, 126])], 26 * 0.95) + circulo(P([-22, 126])[0], P([-22, 126])[1], 13, { preenchimento: COR.pele });
   // b: left hand behind the back, up to the lower angle of the right scapula
-  const b = membro([P([-60, 114]), P([-96, 240]), P([22, 212])], 26 * 0.95) + circulo(P([22, 212])[0], P([22, 212])[1], 13, { preenchimento: COR.pele });
+  const b =
+    membro([P([-60, 114]), P([-96, 240]), P([22, 212])], 26 * 0.95) + circulo(P([22, 212])[0], P([22, 212])[1], 13, { preenchimento: COR.pele });
   return cena(
     'Teste de Apley (ombro)',
     f,
@@ -382,7 +484,9 @@ function bragard(): string {
     fantasma,
     f,
     setaCurva(P([150, -238]), P([220, -220]), P([196, -180]), {}),
-    setaCurva([tornozelo[0] + 60, tornozelo[1] + 40], [tornozelo[0] + 30, tornozelo[1] - 40], [tornozelo[0] - 40, tornozelo[1] - 80], { espessura: 7 }),
+    setaCurva([tornozelo[0] + 60, tornozelo[1] + 40], [tornozelo[0] + 30, tornozelo[1] - 40], [tornozelo[0] - 40, tornozelo[1] - 80], {
+      espessura: 7,
+    }),
     // the examiner's hand cups the heel
     maoEx([tornozelo[0] + 24, tornozelo[1] + 116], [tornozelo[0] + 4, tornozelo[1] + 6], 0.62, { flexao: [0.5, 0.5, 0.5, 0.5] }),
     // along the back of the raised thigh, past the knee
@@ -441,19 +545,44 @@ function mill(): string {
 function durkan(): string {
   const y = 380;
   const d = pontasPalma(y);
-  const polegar = (x: number) => membro([[x + 60, 150], [x + 10, y - 60], [x, y - 26]], 40) + elipse(x + 2, y - 40, 10, 7, { preenchimento: '#ffffff', contorno: COR.suave, espessura: 1.5 });
+  const polegar = (x: number) =>
+    membro(
+      [
+        [x + 60, 150],
+        [x + 10, y - 60],
+        [x, y - 26],
+      ],
+      40,
+    ) + elipse(x + 2, y - 40, 10, 7, { preenchimento: '#ffffff', contorno: COR.suave, espessura: 1.5 });
   return cena(
     'Teste de Durkan',
     antebracoPalma(y),
-    membro([[560, 90], [500, 150]], 70, '#ffffff'),
-    membro([[320, 90], [380, 150]], 70, '#ffffff'),
+    membro(
+      [
+        [560, 90],
+        [500, 150],
+      ],
+      70,
+      '#ffffff',
+    ),
+    membro(
+      [
+        [320, 90],
+        [380, 150],
+      ],
+      70,
+      '#ffffff',
+    ),
     polegar(420),
     polegar(470),
     seta([560, 190], [510, 300], {}),
     formigamento([[560, y + 70], d.polegar]),
     formigamento([[560, y + 30], d.indicador]),
     formigamento([[560, y + 8], d.medio]),
-    formigamento([[560, y - 8], [d.anular[0], d.anular[1] + 4]]),
+    formigamento([
+      [560, y - 8],
+      [d.anular[0], d.anular[1] + 4],
+    ]),
     t(40, 170, 'polegares sobre o\ntúnel do carpo', COR.azul),
     t(620, 170, 'até 30 s', COR.azul),
     t(760, 560, 'formigamento no território\ndo nervo mediano', COR.vermelho, 'end'),
@@ -567,7 +696,8 @@ function lhermitte(): string {
 }
 
 /** A lightning-like red zigzag. */
-const polilinhaRaio = (pts: Ponto[]) => caminho(`M${pts.map((p) => p.join(' ')).join('L')}`, { contorno: COR.vermelho, espessura: 7, juncao: 'miter' });
+const polilinhaRaio = (pts: Ponto[]) =>
+  caminho(`M${pts.map((p) => p.join(' ')).join('L')}`, { contorno: COR.vermelho, espessura: 7, juncao: 'miter' });
 
 function mcmurray(): string {
   // supine, knee fully flexed, examiner holds the heel and feels the joint line, then extends slowly
@@ -584,7 +714,9 @@ function mcmurray(): string {
     maoEx([calcanhar[0] - 160, calcanhar[1] + 10], [calcanhar[0] - 14, calcanhar[1]], 0.62, { flexao: [0.5, 0.5, 0.5, 0.5] }, 110),
     maoEx([interlinha[0] + 140, interlinha[1] - 70], [interlinha[0] + 10, interlinha[1]], 0.62, { flexao: [0, 0, 0.2, 0.3] }, 110),
     setaCurva(P([30, -70]), P([160, -40]), P([200, -90]), { espessura: 7 }),
-    setaCurva([calcanhar[0] - 60, calcanhar[1] + 30], [calcanhar[0] - 90, calcanhar[1] - 20], [calcanhar[0] - 50, calcanhar[1] - 60], { dupla: true }),
+    setaCurva([calcanhar[0] - 60, calcanhar[1] + 30], [calcanhar[0] - 90, calcanhar[1] - 20], [calcanhar[0] - 50, calcanhar[1] - 60], {
+      dupla: true,
+    }),
     t(470, 130, 'da flexão máxima,\nestende lentamente', COR.azul),
     t(40, 130, 'a. rotação externa:\n   menisco medial\nb. rotação interna:\n   menisco lateral', COR.azul),
     r('palpa a\ninterlinha', [interlinha[0] + 8, interlinha[1] + 4], [640, 340], COR.escuro, 'start'),
@@ -669,9 +801,28 @@ function patte(): string {
 function phalen(): string {
   // both wrists fully flexed, the backs of the hands pressed together, for 60 s
   const mao1 = (s: number) =>
-    membro([[400 + s * 380, 250], [400 + s * 70, 250]], 80) +
-    membro([[400 + s * 50, 256], [400 + s * 26, 380], [400 + s * 30, 500]], 64) +
-    membro([[400 + s * 60, 300], [400 + s * 70, 370]], 30);
+    membro(
+      [
+        [400 + s * 380, 250],
+        [400 + s * 70, 250],
+      ],
+      80,
+    ) +
+    membro(
+      [
+        [400 + s * 50, 256],
+        [400 + s * 26, 380],
+        [400 + s * 30, 500],
+      ],
+      64,
+    ) +
+    membro(
+      [
+        [400 + s * 60, 300],
+        [400 + s * 70, 370],
+      ],
+      30,
+    );
   return cena(
     'Teste de Phalen',
     mao1(-1),
@@ -679,8 +830,14 @@ function phalen(): string {
     linha([400, 270], [400, 510], { contorno: COR.escuro, espessura: 4 }),
     setaCurva([240, 170], [330, 170], [360, 230], {}),
     setaCurva([560, 170], [470, 170], [440, 230], {}),
-    formigamento([[340, 450], [352, 520]]),
-    formigamento([[460, 450], [448, 520]]),
+    formigamento([
+      [340, 450],
+      [352, 520],
+    ]),
+    formigamento([
+      [460, 450],
+      [448, 520],
+    ]),
     t(40, 150, 'flexão máxima\ndos punhos', COR.azul),
     t(760, 150, 'dorso contra\ndorso', COR.escuro, 'end'),
     t(560, 420, '60 s', COR.azul),
@@ -690,7 +847,17 @@ function phalen(): string {
 
 function schober(): string {
   // left: the low back from behind, standing, two marks 10 cm apart; right: bent forward
-  const costas = caminho(suave([[90, 90], [80, 300], [110, 520], [330, 520], [360, 300], [350, 90]]), { preenchimento: COR.pele });
+  const costas = caminho(
+    suave([
+      [90, 90],
+      [80, 300],
+      [110, 520],
+      [330, 520],
+      [360, 300],
+      [350, 90],
+    ]),
+    { preenchimento: COR.pele },
+  );
   const yEips = 430;
   const j = pose(EM_PE_PERFIL, {
     cabeca: [196, 300],
@@ -840,7 +1007,10 @@ function thompson(): string {
     'Teste de Thompson',
     maca(460, 20, P([230, 0])[0]),
     f,
-    maoEx([panturrilha[0] + 14, panturrilha[1] - 88], [panturrilha[0] - 2, panturrilha[1] + 20], 0.62, { flexao: [0.6, 0.6, 0.6, 0.6], abertura: 0.8 }),
+    maoEx([panturrilha[0] + 14, panturrilha[1] - 88], [panturrilha[0] - 2, panturrilha[1] + 20], 0.62, {
+      flexao: [0.6, 0.6, 0.6, 0.6],
+      abertura: 0.8,
+    }),
     seta([panturrilha[0] - 80, panturrilha[1] - 40], [panturrilha[0] - 40, panturrilha[1] - 10], { espessura: 6 }),
     setaCurva([pe[0] + 40, pe[1] - 40], [pe[0] + 80, pe[1] + 10], [pe[0] + 50, pe[1] + 70], { espessura: 7 }),
     t(40, 150, 'comprime a\npanturrilha', COR.azul),

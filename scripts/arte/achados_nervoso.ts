@@ -36,7 +36,8 @@ function pernaPositiva(...sobre: string[]): string {
   );
 }
 
-const pontos = (pts: Ponto[]): string => pts.map((p) => circulo(p[0], p[1], 5, { preenchimento: COR.vermelho, contorno: '#ffffff', espessura: 1.5 })).join('');
+const pontos = (pts: Ponto[]): string =>
+  pts.map((p) => circulo(p[0], p[1], 5, { preenchimento: COR.vermelho, contorno: '#ffffff', espessura: 1.5 })).join('');
 
 function babinski(): string {
   // left: the sole and the stroke; right: the answer, normal and pathological
@@ -47,7 +48,8 @@ function babinski(): string {
     { contorno: COR.azul, espessura: 6 },
   );
   const fim = S([44, -270]);
-  const pequena = (x: number, y: number, halux: number, dedos: number, destaque: boolean) => colocar(x, y, pernaLateral({ halux, dedos, destacarHalux: destaque }), 0, 0.58);
+  const pequena = (x: number, y: number, halux: number, dedos: number, destaque: boolean) =>
+    colocar(x, y, pernaLateral({ halux, dedos, destacarHalux: destaque }), 0, 0.58);
   return documento(
     L,
     A,
@@ -76,7 +78,10 @@ const DESENHOS: Record<string, () => string> = {
   // a blunt point around and below the lateral malleolus, then along the lateral edge of the foot
   'sinaisneurologicossinaldechaddock.jpg': () =>
     pernaPositiva(
-      caminho(`M${P([-50, 18]).join(' ')}Q${P([-10, 48]).join(' ')} ${P([24, 10]).join(' ')}Q${P([42, -60]).join(' ')} ${P([40, -130]).join(' ')}`, { contorno: COR.azul, espessura: 6 }),
+      caminho(`M${P([-50, 18]).join(' ')}Q${P([-10, 48]).join(' ')} ${P([24, 10]).join(' ')}Q${P([42, -60]).join(' ')} ${P([40, -130]).join(' ')}`, {
+        contorno: COR.azul,
+        espessura: 6,
+      }),
       seta(P([42, -110]), P([38, -158]), { espessura: 6 }),
       pontaRomba(P([-50, 18]), 235, 0.8),
       rot('maléolo lateral', P(MARCOS_PERNA.maleoloLateral), [120, 570]),

@@ -2,7 +2,23 @@
  * Nervous-system findings drawn on the whole figure: the meningeal signs, the tests for a slight
  * weakness, Romberg, the rebound phenomenon and Jendrassik's manoeuvre. Drawn by achados_nervoso.ts.
  */
-import { COR, caminho, circulo, colocar, documento, grupo, linha, type Ponto, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, texto } from './kit/svg';
+import {
+  COR,
+  caminho,
+  circulo,
+  colocar,
+  documento,
+  grupo,
+  linha,
+  type Ponto,
+  raios,
+  retangulo,
+  rotulo,
+  salvarTodas,
+  seta,
+  setaCurva,
+  texto,
+} from './kit/svg';
 import { cabeca, DECUBITO_DORSAL, EM_PE_FRENTE, EM_PE_PERFIL, figura, type Juntas, membro, mover, pose, SENTADO_PERFIL } from './kit/figura';
 import { mao } from './kit/mao';
 import { martelo } from './kit/instrumentos';
@@ -17,14 +33,22 @@ const cabecaVirada = (c: Ponto, graus: number, r = 38): string => colocar(c[0], 
 
 /** The couch under a lying figure, its top at y. */
 const maca = (x0: number, x1: number, y: number): string =>
-  retangulo(x0, y, x1 - x0, 22, { preenchimento: COR.grade, contorno: COR.contornoOsso, espessura: 3 }, 8) + linha([x0 + 30, y + 22], [x0 + 30, y + 70], { contorno: COR.contornoOsso, espessura: 8 }) + linha([x1 - 30, y + 22], [x1 - 30, y + 70], { contorno: COR.contornoOsso, espessura: 8 });
+  retangulo(x0, y, x1 - x0, 22, { preenchimento: COR.grade, contorno: COR.contornoOsso, espessura: 3 }, 8) +
+  linha([x0 + 30, y + 22], [x0 + 30, y + 70], { contorno: COR.contornoOsso, espessura: 8 }) +
+  linha([x1 - 30, y + 22], [x1 - 30, y + 70], { contorno: COR.contornoOsso, espessura: 8 });
 
 const fantasma = (s: string): string => grupo({ opacity: 0.3 }, s);
 
 /** A lying figure at (x, y) scale k with the couch, the head overlaid at `grausCabeca`. */
 function deitado(j: Juntas, x: number, y: number, k: number, grausCabeca = -90): { s: string; J: Juntas } {
   const J = mover(j, x, y, k);
-  return { s: maca(x - 330 * k, x + 320 * k, y) + figura(J, { raioCabeca: 30 * k, calcao: COR.roupa, olhar: 'direita' }) + cabecaVirada(J.cabeca, grausCabeca, 38 * k), J };
+  return {
+    s:
+      maca(x - 330 * k, x + 320 * k, y) +
+      figura(J, { raioCabeca: 30 * k, calcao: COR.roupa, olhar: 'direita' }) +
+      cabecaVirada(J.cabeca, grausCabeca, 38 * k),
+    J,
+  };
 }
 
 function brudzinski(): string {
@@ -47,7 +71,10 @@ function brudzinski(): string {
     mao([J.ombroE[0] + 70, J.ombroE[1] - 150], 180, 0.55, { lado: 'esquerda', face: 'dorso', abertura: 0.4 }),
     seta([J.ombroE[0] + 110, J.ombroE[1] - 130], [J.ombroE[0] + 110, J.ombroE[1] - 70], { espessura: 5 }),
     setaCurva([J.cabeca[0] - 60, J.cabeca[1] + 10], [J.cabeca[0] - 30, J.cabeca[1] - 70], [J.cabeca[0] + 40, J.cabeca[1] - 60], { espessura: 6 }),
-    setaCurva([J.quadrilE[0] + 90, J.quadrilE[1] - 30], [J.quadrilE[0] + 80, J.quadrilE[1] - 160], [J.joelhoE[0] - 30, J.joelhoE[1] - 40], { cor: COR.vermelho, espessura: 6 }),
+    setaCurva([J.quadrilE[0] + 90, J.quadrilE[1] - 30], [J.quadrilE[0] + 80, J.quadrilE[1] - 160], [J.joelhoE[0] - 30, J.joelhoE[1] - 40], {
+      cor: COR.vermelho,
+      espessura: 6,
+    }),
     texto(30, 60, 'flexão passiva da\ncabeça sobre o tórax', { px: PX, cor: COR.azul }),
     texto(30, 570, 'mão sobre o tórax: o tronco não se eleva', { px: PX }),
     texto(450, 60, 'flexão involuntária\ndos quadris e joelhos', { px: PX, cor: COR.vermelho }),
@@ -70,7 +97,9 @@ function kernig(): string {
     s,
     mao([J.tornozeloE[0] + 20, J.tornozeloE[1] + 90], 0, 0.5, { lado: 'direita', face: 'palma' }),
     mao([J.joelhoE[0] - 90, J.joelhoE[1] + 10], 80, 0.5, { lado: 'esquerda', face: 'dorso' }),
-    setaCurva([J.tornozeloE[0] + 40, J.tornozeloE[1] - 20], [J.tornozeloE[0] + 40, J.tornozeloE[1] - 110], [J.joelhoE[0] + 100, J.joelhoE[1] - 150], { espessura: 6 }),
+    setaCurva([J.tornozeloE[0] + 40, J.tornozeloE[1] - 20], [J.tornozeloE[0] + 40, J.tornozeloE[1] - 110], [J.joelhoE[0] + 100, J.joelhoE[1] - 150], {
+      espessura: 6,
+    }),
     raios([J.quadrilE[0] - 40, J.quadrilE[1] + 10], 22, 40, 8),
     raios([J.quadrilE[0] + 40, J.joelhoE[1] + 70], 20, 36, 8),
     texto(30, 60, 'coxa e joelho a 90º:\ntenta-se estender a perna', { px: PX, cor: COR.azul }),
@@ -116,7 +145,11 @@ function mingazzini(): string {
     s,
     seta([J.tornozeloE[0] + 60, J.tornozeloE[1] - 90], [J.tornozeloE[0] + 60, J.tornozeloE[1] + 10], { cor: COR.vermelho, espessura: 6 }),
     texto(30, 60, 'coxas e pernas a 90º,\npernas paralelas ao leito', { px: PX, cor: COR.azul }),
-    rotulo('queda progressiva da perna:\nparesia desse lado', [J.tornozeloE[0] + 20, J.tornozeloE[1] - 16], [580, 138], { px: PX, cor: COR.vermelho, ancora: 'middle' }),
+    rotulo('queda progressiva da perna:\nparesia desse lado', [J.tornozeloE[0] + 20, J.tornozeloE[1] - 16], [580, 138], {
+      px: PX,
+      cor: COR.vermelho,
+      ancora: 'middle',
+    }),
   );
 }
 
@@ -141,9 +174,16 @@ function barre(): string {
     A,
     ghost,
     s,
-    setaCurva([J.joelhoE[0] + 30, J.joelhoE[1] - 170], [J.joelhoE[0] + 110, J.joelhoE[1] - 150], [J.tornozeloE[0] + 50, J.tornozeloE[1] + 20], { cor: COR.vermelho, espessura: 6 }),
+    setaCurva([J.joelhoE[0] + 30, J.joelhoE[1] - 170], [J.joelhoE[0] + 110, J.joelhoE[1] - 150], [J.tornozeloE[0] + 50, J.tornozeloE[1] + 20], {
+      cor: COR.vermelho,
+      espessura: 6,
+    }),
     texto(30, 60, 'decúbito ventral, joelhos a 90º,\npernas na vertical, sem apoio', { px: PX, cor: COR.azul }),
-    rotulo('queda lenta de uma perna:\nparesia desse lado', [J.tornozeloE[0] - 10, J.tornozeloE[1] - 10], [588, 150], { px: PX, cor: COR.vermelho, ancora: 'middle' }),
+    rotulo('queda lenta de uma perna:\nparesia desse lado', [J.tornozeloE[0] - 10, J.tornozeloE[1] - 10], [588, 150], {
+      px: PX,
+      cor: COR.vermelho,
+      ancora: 'middle',
+    }),
   );
 }
 
@@ -165,7 +205,10 @@ function bracosEstendidos(): string {
     figura(j, { calcao: COR.roupa, olhar: 'direita', larguraOmbros: 40, larguraQuadris: 44 }),
     caminho(`M${j.cabeca[0] + 6} ${j.cabeca[1] - 8}q8 6 16 0`, { espessura: 3 }),
     seta([ombro[0] + 240, ombro[1] - 10], [ombro[0] + 240, ombro[1] + 80], { cor: COR.vermelho, espessura: 6 }),
-    setaCurva([ombro[0] + 150, ombro[1] + 110], [ombro[0] + 190, ombro[1] + 140], [ombro[0] + 230, ombro[1] + 112], { cor: COR.vermelho, espessura: 4 }),
+    setaCurva([ombro[0] + 150, ombro[1] + 110], [ombro[0] + 190, ombro[1] + 140], [ombro[0] + 230, ombro[1] + 112], {
+      cor: COR.vermelho,
+      espessura: 4,
+    }),
     texto(430, 44, 'braços estendidos à\nfrente, palmas para\ncima, olhos fechados', { px: PX, cor: COR.azul }),
     rot('queda lenta de\num membro, com\npronação: paresia\ndesse lado', [ombro[0] + 200, ombro[1] + 110], [520, 370], { cor: COR.vermelho }),
   );
@@ -173,18 +216,42 @@ function bracosEstendidos(): string {
 
 function romberg(): string {
   const k = 0.86;
-  const juntos = pose(EM_PE_FRENTE, { joelhoD: [-16, 424], joelhoE: [16, 424], tornozeloD: [-14, 540], tornozeloE: [14, 540], peD: [-24, 556], peE: [24, 556], maoD: [-72, 318], maoE: [72, 318] });
+  const juntos = pose(EM_PE_FRENTE, {
+    joelhoD: [-16, 424],
+    joelhoE: [16, 424],
+    tornozeloD: [-14, 540],
+    tornozeloE: [14, 540],
+    peD: [-24, 556],
+    peE: [24, 556],
+    maoD: [-72, 318],
+    maoE: [72, 318],
+  });
   const a = mover(juntos, 200, 60, k);
   const b = mover(juntos, 560, 60, k);
-  const fechados = (c: Ponto) => [-1, 1].map((s) => caminho(`M${c[0] + s * 14 - 6} ${c[1]}q6 5 12 0`, { espessura: 3 })).join('') + grupo({}, circulo(c[0] - 12.5, c[1] - 1, 4, { preenchimento: COR.pele, contorno: 'none', espessura: 0 }), circulo(c[0] + 12.5, c[1] - 1, 4, { preenchimento: COR.pele, contorno: 'none', espessura: 0 }));
+  const fechados = (c: Ponto) =>
+    [-1, 1].map((s) => caminho(`M${c[0] + s * 14 - 6} ${c[1]}q6 5 12 0`, { espessura: 3 })).join('') +
+    grupo(
+      {},
+      circulo(c[0] - 12.5, c[1] - 1, 4, { preenchimento: COR.pele, contorno: 'none', espessura: 0 }),
+      circulo(c[0] + 12.5, c[1] - 1, 4, { preenchimento: COR.pele, contorno: 'none', espessura: 0 }),
+    );
   const pivo: Ponto = [560, 60 + 556 * k];
   return documento(
     L,
     A,
     figura(a, { calcao: COR.roupa }),
     fantasma(colocar(pivo[0], pivo[1], grupo({ transform: `translate(${-pivo[0]} ${-pivo[1]})` }, figura(b, { calcao: COR.roupa })), -6)),
-    colocar(pivo[0], pivo[1], grupo({ transform: `translate(${-pivo[0]} ${-pivo[1]})` }, figura(b, { calcao: COR.roupa }), fechados([b.cabeca[0], b.cabeca[1] * 1 - 1])), 6),
-    setaCurva([b.cabeca[0] - 80, b.cabeca[1] - 20], [b.cabeca[0], b.cabeca[1] - 80], [b.cabeca[0] + 90, b.cabeca[1] - 10], { cor: COR.vermelho, espessura: 6, dupla: true }),
+    colocar(
+      pivo[0],
+      pivo[1],
+      grupo({ transform: `translate(${-pivo[0]} ${-pivo[1]})` }, figura(b, { calcao: COR.roupa }), fechados([b.cabeca[0], b.cabeca[1] * 1 - 1])),
+      6,
+    ),
+    setaCurva([b.cabeca[0] - 80, b.cabeca[1] - 20], [b.cabeca[0], b.cabeca[1] - 80], [b.cabeca[0] + 90, b.cabeca[1] - 10], {
+      cor: COR.vermelho,
+      espessura: 6,
+      dupla: true,
+    }),
     mao([b.ombroE[0] + 110, b.ombroE[1] + 60], -60, 0.6, { lado: 'direita', face: 'palma' }),
     texto(200, 40, 'olhos abertos: estável', { px: PX, ancora: 'middle' }),
     texto(450, 590, 'olhos fechados: oscila e tende a cair', { px: PX, ancora: 'middle', cor: COR.vermelho }),
@@ -207,7 +274,10 @@ function stewartHolmes(): string {
     figura(j, { calcao: COR.roupa, olhar: 'direita', larguraOmbros: 40, larguraQuadris: 44 }),
     mao([j0.cabeca[0] + 110, j0.cabeca[1] + 20], -90, 0.6, { lado: 'esquerda', face: 'palma' }),
     mao([j0.ombroE[0] + 190, j0.ombroE[1] + 60], -100, 0.6, { lado: 'direita', face: 'palma', flexao: [0.2, 0.2, 0.2, 0.2], abertura: 0.8 }),
-    setaCurva([j0.ombroE[0] + 110, j0.ombroE[1] + 30], [j0.ombroE[0] + 110, j0.ombroE[1] - 30], [j0.ombroE[0] + 60, j0.ombroE[1] - 40], { cor: COR.vermelho, espessura: 6 }),
+    setaCurva([j0.ombroE[0] + 110, j0.ombroE[1] + 30], [j0.ombroE[0] + 110, j0.ombroE[1] - 30], [j0.ombroE[0] + 60, j0.ombroE[1] - 40], {
+      cor: COR.vermelho,
+      espessura: 6,
+    }),
     seta([j0.ombroE[0] + 230, j0.ombroE[1] + 60], [j0.ombroE[0] + 300, j0.ombroE[1] + 60], { espessura: 5 }),
     rot('o examinador\nsolta o punho', [j0.ombroE[0] + 200, j0.ombroE[1] + 60], [500, 330]),
     rot('a outra mão\nprotege o rosto', [j0.cabeca[0] + 100, j0.cabeca[1] + 10], [420, 60]),
@@ -219,7 +289,12 @@ function jendrassik(): string {
   const k = 0.95;
   const j0 = mover(SENTADO_PERFIL, 190, 60, k);
   const peito: Ponto = [j0.ombroE[0] + 60, j0.ombroE[1] + 50];
-  const j = pose(j0, { cotoveloE: [j0.ombroE[0] + 10, j0.ombroE[1] + 90], maoE: peito, cotoveloD: [j0.ombroD[0] + 6, j0.ombroD[1] + 90], maoD: [peito[0] - 4, peito[1]] });
+  const j = pose(j0, {
+    cotoveloE: [j0.ombroE[0] + 10, j0.ombroE[1] + 90],
+    maoE: peito,
+    cotoveloD: [j0.ombroD[0] + 6, j0.ombroD[1] + 90],
+    maoD: [peito[0] - 4, peito[1]],
+  });
   const tendao: Ponto = [j0.joelhoE[0] + 16, j0.joelhoE[1] + 34];
   // inset: the two hands hooked by the bent fingers, pulled apart
   const [ix, iy] = [620, 150];

@@ -3,7 +3,22 @@
  * Chvostek, the tuning-fork tests and the two kinds of resistance to passive movement.
  * Drawn by achados_nervoso.ts; the hand pieces are also used by the reflex pictures.
  */
-import { COR, caminho, circulo, colocar, documento, grupo, linha, type Ponto, polilinha, retangulo, salvarTodas, seta, setaCurva, texto } from './kit/svg';
+import {
+  COR,
+  caminho,
+  circulo,
+  colocar,
+  documento,
+  grupo,
+  linha,
+  type Ponto,
+  polilinha,
+  retangulo,
+  salvarTodas,
+  seta,
+  setaCurva,
+  texto,
+} from './kit/svg';
 import { maoPerfil, type OpcoesMaoPerfil } from './kit/mao_perfil';
 import { membro } from './kit/figura';
 import { mao } from './kit/mao';
@@ -31,8 +46,18 @@ export function maoPaciente(x: number, y: number, k: number, o: OpcoesMaoPerfil)
 /** The answer of the finger flexors: the thumb and the index bend (red). */
 export function respostaFlexora(M: ReturnType<typeof maoPaciente>['M']): string {
   return (
-    setaCurva([M.pontaPolegar[0] + 10, M.pontaPolegar[1] + 30], [M.pontaPolegar[0] + 40, M.pontaPolegar[1] - 4], [M.pontaPolegar[0] + 14, M.pontaPolegar[1] - 36], { cor: COR.vermelho, espessura: 5 }) +
-    setaCurva([M.pontaIndicador[0] + 20, M.pontaIndicador[1] - 10], [M.pontaIndicador[0] + 36, M.pontaIndicador[1] + 30], [M.pontaIndicador[0] + 4, M.pontaIndicador[1] + 50], { cor: COR.vermelho, espessura: 5 })
+    setaCurva(
+      [M.pontaPolegar[0] + 10, M.pontaPolegar[1] + 30],
+      [M.pontaPolegar[0] + 40, M.pontaPolegar[1] - 4],
+      [M.pontaPolegar[0] + 14, M.pontaPolegar[1] - 36],
+      { cor: COR.vermelho, espessura: 5 },
+    ) +
+    setaCurva(
+      [M.pontaIndicador[0] + 20, M.pontaIndicador[1] - 10],
+      [M.pontaIndicador[0] + 36, M.pontaIndicador[1] + 30],
+      [M.pontaIndicador[0] + 4, M.pontaIndicador[1] + 50],
+      { cor: COR.vermelho, espessura: 5 },
+    )
   );
 }
 
@@ -112,7 +137,10 @@ function chvostek(): string {
     colocar(x, y, perfilCabeca(), 0, k),
     dedoExaminador([nervo[0] - 120, nervo[1] + 150], [nervo[0] - 6, nervo[1] + 16], 26),
     seta([nervo[0] - 70, nervo[1] + 64], [nervo[0] - 20, nervo[1] + 26], { espessura: 6 }),
-    caminho(`M${boca[0] - 6} ${boca[1] - 30}l10 -10M${boca[0] + 6} ${boca[1] - 30}l14 -4M${boca[0] - 20} ${boca[1] - 26}l2 -14`, { contorno: COR.vermelho, espessura: 4 }),
+    caminho(`M${boca[0] - 6} ${boca[1] - 30}l10 -10M${boca[0] + 6} ${boca[1] - 30}l14 -4M${boca[0] - 20} ${boca[1] - 26}l2 -14`, {
+      contorno: COR.vermelho,
+      espessura: 4,
+    }),
     rot('percussão do\nnervo facial à\nfrente do trago,\nabaixo do arco\nzigomático', nervo, [20, 380], { cor: COR.azul }),
     rot('contração da\nface do mesmo\nlado: canto da\nboca repuxado', [boca[0] - 4, boca[1] - 20], [548, 300], { cor: COR.vermelho }),
   );
@@ -123,7 +151,10 @@ function ondasSom(c: Ponto, dir: number, n = 3, cor: string = COR.azul): string 
     const r = 18 + i * 14;
     const a1 = ((dir - 40) * Math.PI) / 180;
     const a2 = ((dir + 40) * Math.PI) / 180;
-    return caminho(`M${c[0] + r * Math.cos(a1)} ${c[1] + r * Math.sin(a1)}A${r} ${r} 0 0 1 ${c[0] + r * Math.cos(a2)} ${c[1] + r * Math.sin(a2)}`, { contorno: cor, espessura: 3.5 });
+    return caminho(`M${c[0] + r * Math.cos(a1)} ${c[1] + r * Math.sin(a1)}A${r} ${r} 0 0 1 ${c[0] + r * Math.cos(a2)} ${c[1] + r * Math.sin(a2)}`, {
+      contorno: cor,
+      espessura: 3.5,
+    });
   }).join('');
 }
 
@@ -178,7 +209,12 @@ function braco(cotoveloAng: number) {
   const cot: Ponto = [170, 320];
   const a = (cotoveloAng * Math.PI) / 180;
   const pulso: Ponto = [cot[0] + 170 * Math.sin(a), cot[1] - 170 * Math.cos(a)];
-  return { ombro, cot, pulso, s: membro([ombro, cot, pulso], 46) + circulo(pulso[0] + 12 * Math.sin(a), pulso[1] - 12 * Math.cos(a), 28, { preenchimento: COR.pele }) };
+  return {
+    ombro,
+    cot,
+    pulso,
+    s: membro([ombro, cot, pulso], 46) + circulo(pulso[0] + 12 * Math.sin(a), pulso[1] - 12 * Math.cos(a), 28, { preenchimento: COR.pele }),
+  };
 }
 
 function grafico(x: number, y: number, w: number, h: number, pts: Ponto[], titulo: string): string {
@@ -196,7 +232,15 @@ function grafico(x: number, y: number, w: number, h: number, pts: Ponto[], titul
 function canivete(): string {
   const b = braco(40);
   // resistance high at the start, then it gives way all at once
-  const pts: Ponto[] = [[0, 0.1], [0.06, 0.7], [0.3, 0.92], [0.42, 0.95], [0.46, 0.15], [0.7, 0.1], [1, 0.08]];
+  const pts: Ponto[] = [
+    [0, 0.1],
+    [0.06, 0.7],
+    [0.3, 0.92],
+    [0.42, 0.95],
+    [0.46, 0.15],
+    [0.7, 0.1],
+    [1, 0.08],
+  ];
   return documento(
     L,
     A,
@@ -225,7 +269,10 @@ function rodaDentada(): string {
       const rr = i % 2 ? r : r * 1.28;
       d.push([cx + rr * Math.cos(a - 0.06), cy + rr * Math.sin(a - 0.06)], [cx + rr * Math.cos(a + 0.06), cy + rr * Math.sin(a + 0.06)]);
     }
-    return caminho(`M${d.map((p) => p.join(' ')).join('L')}Z`, { preenchimento: COR.metal, contorno: COR.instrumento, espessura: 3 }) + circulo(cx, cy, r * 0.35, { preenchimento: '#ffffff', contorno: COR.instrumento, espessura: 3 });
+    return (
+      caminho(`M${d.map((p) => p.join(' ')).join('L')}Z`, { preenchimento: COR.metal, contorno: COR.instrumento, espessura: 3 }) +
+      circulo(cx, cy, r * 0.35, { preenchimento: '#ffffff', contorno: COR.instrumento, espessura: 3 })
+    );
   };
   return documento(
     L,
@@ -233,7 +280,10 @@ function rodaDentada(): string {
     b.s,
     mao([b.pulso[0] + 50, b.pulso[1] + 10], 100, 0.6, { lado: 'direita', face: 'palma' }),
     mao([b.cot[0] + 10, b.cot[1] + 90], 0, 0.55, { lado: 'esquerda', face: 'dorso' }),
-    setaCurva([b.pulso[0] - 40, b.pulso[1] - 60], [b.pulso[0] + 60, b.pulso[1] - 70], [b.pulso[0] + 100, b.pulso[1] + 10], { espessura: 6, dupla: true }),
+    setaCurva([b.pulso[0] - 40, b.pulso[1] - 60], [b.pulso[0] + 60, b.pulso[1] - 70], [b.pulso[0] + 100, b.pulso[1] + 10], {
+      espessura: 6,
+      dupla: true,
+    }),
     texto(30, 560, 'flexão e extensão lentas\ndo punho ou do cotovelo', { px: PX, cor: COR.azul }),
     grafico(470, 150, 290, 220, pts, 'resistência'),
     engrenagem(720, 470, 34),

@@ -33,11 +33,21 @@ function bracoLado(ombro: Ponto, cotovelo: Ponto, graus: number, k = 1): Braco {
   const eixo: Ponto = [Math.cos(rad(graus)), -Math.sin(rad(graus))];
   const normal: Ponto = [eixo[1], -eixo[0]];
   const pulso: Ponto = [cotovelo[0] + 200 * k * eixo[0], cotovelo[1] + 200 * k * eixo[1]];
-  const s = membro([ombro, cotovelo, pulso], 50 * k) + mao([pulso[0] - 8 * eixo[0], pulso[1] - 8 * eixo[1]], 90 - graus, 0.85 * k, { lado: 'direita', face: 'dorso', flexao: [0.3, 0.35, 0.4, 0.45], abertura: 0.2 });
+  const s =
+    membro([ombro, cotovelo, pulso], 50 * k) +
+    mao([pulso[0] - 8 * eixo[0], pulso[1] - 8 * eixo[1]], 90 - graus, 0.85 * k, {
+      lado: 'direita',
+      face: 'dorso',
+      flexao: [0.3, 0.35, 0.4, 0.45],
+      abertura: 0.2,
+    });
   return { s, ombro, cotovelo, pulso, eixo, normal };
 }
 
-const em = (b: Braco, ao: number, lado: number): Ponto => [b.cotovelo[0] + b.eixo[0] * ao + b.normal[0] * lado, b.cotovelo[1] + b.eixo[1] * ao + b.normal[1] * lado];
+const em = (b: Braco, ao: number, lado: number): Ponto => [
+  b.cotovelo[0] + b.eixo[0] * ao + b.normal[0] * lado,
+  b.cotovelo[1] + b.eixo[1] * ao + b.normal[1] * lado,
+];
 
 function estilorradial(): string {
   const b = bracoLado([190, 10], [220, 340], 8, 1.25);
@@ -123,7 +133,10 @@ function patelar(): string {
     figura(j0, { calcao: COR.roupa, olhar: 'direita', larguraOmbros: 40, larguraQuadris: 44 }),
     martelo(tendao, 35, 0.75),
     seta([tendao[0] + 130, tendao[1] - 80], [tendao[0] + 40, tendao[1] - 20], { espessura: 5 }),
-    setaCurva([j0.tornozeloE[0] + 40, j0.tornozeloE[1]], [fim[0] + 80, fim[1] + 50], [fim[0] + 150, fim[1] - 30], { cor: COR.vermelho, espessura: 6 }),
+    setaCurva([j0.tornozeloE[0] + 40, j0.tornozeloE[1]], [fim[0] + 80, fim[1] + 50], [fim[0] + 150, fim[1] - 30], {
+      cor: COR.vermelho,
+      espessura: 6,
+    }),
     rot('ligamento patelar,\nlogo abaixo da patela', tendao, [440, 560], { cor: COR.azul }),
     rot('extensão\nda perna\n(quadríceps\nfemoral)', [fim[0] + 130, fim[1] + 4], [580, 200], { cor: COR.vermelho }),
     texto(30, 50, 'sentado, pernas pendentes', { px: PX }),
@@ -173,7 +186,14 @@ function aquileu(): string {
 
 function bicepsFemoral(): string {
   // prone, knee slightly bent; a finger on the tendon at the lateral edge of the popliteal fossa
-  const prono = pose(DECUBITO_DORSAL, { tornozeloD: [240, -70], tornozeloE: [244, -74], peD: [270, -80], peE: [274, -84], joelhoD: [128, -36], joelhoE: [124, -40] });
+  const prono = pose(DECUBITO_DORSAL, {
+    tornozeloD: [240, -70],
+    tornozeloE: [244, -74],
+    peD: [270, -80],
+    peE: [274, -84],
+    joelhoD: [128, -36],
+    joelhoE: [124, -40],
+  });
   const k = 1.1;
   const J = mover(prono, 380, 440, k);
   const fossa: Ponto = [J.joelhoE[0] - 16, J.joelhoE[1] - 26];
@@ -185,8 +205,18 @@ function bicepsFemoral(): string {
     colocar(J.cabeca[0], J.cabeca[1], cabeca([0, 0], 38 * k, 'direita'), 100),
     dedoExaminador([fossa[0] - 40, fossa[1] - 120], [fossa[0], fossa[1]], 24),
     martelo([fossa[0] - 14, fossa[1] - 60], -20, 0.8),
-    setaCurva([J.tornozeloE[0] + 40, J.tornozeloE[1] - 10], [J.tornozeloE[0] + 40, J.tornozeloE[1] - 120], [J.tornozeloE[0] - 44, J.tornozeloE[1] - 148], { cor: COR.vermelho, espessura: 6 }),
-    rot('dedo sobre o tendão do bíceps femoral\n(borda lateral da fossa poplítea);\nna borda medial: semitendinoso', [fossa[0] - 4, fossa[1] - 20], [30, 70], { cor: COR.azul }),
+    setaCurva(
+      [J.tornozeloE[0] + 40, J.tornozeloE[1] - 10],
+      [J.tornozeloE[0] + 40, J.tornozeloE[1] - 120],
+      [J.tornozeloE[0] - 44, J.tornozeloE[1] - 148],
+      { cor: COR.vermelho, espessura: 6 },
+    ),
+    rot(
+      'dedo sobre o tendão do bíceps femoral\n(borda lateral da fossa poplítea);\nna borda medial: semitendinoso',
+      [fossa[0] - 4, fossa[1] - 20],
+      [30, 70],
+      { cor: COR.azul },
+    ),
     rot('flexão da perna', [J.tornozeloE[0] + 28, J.tornozeloE[1] - 100], [588, 174], { cor: COR.vermelho, px: 26 }),
     texto(30, 560, 'decúbito ventral, joelho em leve flexão', { px: 26 }),
   );

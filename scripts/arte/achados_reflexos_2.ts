@@ -20,7 +20,12 @@ function cabecaDeCima(c: Ponto, graus: number, olhar: number | null, k = 1): str
     return [c[0] + k * (p[0] * Math.cos(a) - p[1] * Math.sin(a)), c[1] + k * (p[0] * Math.sin(a) + p[1] * Math.cos(a))];
   };
   const partes = [
-    grupo({ transform: `rotate(${graus} ${c[0]} ${c[1]})` }, elipse(c[0], c[1], 100 * k, 120 * k, { preenchimento: COR.cabelo }), elipse(c[0] - 102 * k, c[1], 12 * k, 26 * k, { preenchimento: COR.pele }), elipse(c[0] + 102 * k, c[1], 12 * k, 26 * k, { preenchimento: COR.pele })),
+    grupo(
+      { transform: `rotate(${graus} ${c[0]} ${c[1]})` },
+      elipse(c[0], c[1], 100 * k, 120 * k, { preenchimento: COR.cabelo }),
+      elipse(c[0] - 102 * k, c[1], 12 * k, 26 * k, { preenchimento: COR.pele }),
+      elipse(c[0] + 102 * k, c[1], 12 * k, 26 * k, { preenchimento: COR.pele }),
+    ),
     caminho(`M${r([-16, -116]).join(' ')}L${r([0, -150]).join(' ')}L${r([16, -116]).join(' ')}Z`, { preenchimento: COR.pele }),
   ];
   for (const s of [-1, 1]) {
@@ -28,7 +33,12 @@ function cabecaDeCima(c: Ponto, graus: number, olhar: number | null, k = 1): str
     partes.push(circulo(o[0], o[1], 14 * k, { preenchimento: '#ffffff' }));
     if (olhar !== null) {
       const a = ((olhar - 90) * Math.PI) / 180;
-      partes.push(seta([o[0] + 16 * Math.cos(a), o[1] + 16 * Math.sin(a)], [o[0] + 110 * Math.cos(a), o[1] + 110 * Math.sin(a)], { cor: COR.vermelho, espessura: 4 }));
+      partes.push(
+        seta([o[0] + 16 * Math.cos(a), o[1] + 16 * Math.sin(a)], [o[0] + 110 * Math.cos(a), o[1] + 110 * Math.sin(a)], {
+          cor: COR.vermelho,
+          espessura: 4,
+        }),
+      );
     }
   }
   return grupo({}, ...partes);
@@ -97,9 +107,20 @@ function fotomotor(): string {
     L,
     A,
     colocar(x, y, rostoDetalhado({ olhos: { pupila: 0.42 } }), 0, k),
-    membro([[x, 70], [x, y + 60]], 34),
+    membro(
+      [
+        [x, 70],
+        [x, y + 60],
+      ],
+      34,
+    ),
     lanterna([od[0] - 70, od[1] - 30], -110, 0.9, 0),
-    caminho(`M${od[0] - 70} ${od[1] - 30}L${od[0] - 10} ${od[1] - 18}L${od[0] - 6} ${od[1] + 14}Z`, { preenchimento: '#fff3b0', contorno: 'none', espessura: 0, opacidade: 0.9 }),
+    caminho(`M${od[0] - 70} ${od[1] - 30}L${od[0] - 10} ${od[1] - 18}L${od[0] - 6} ${od[1] + 14}Z`, {
+      preenchimento: '#fff3b0',
+      contorno: 'none',
+      espessura: 0,
+      opacidade: 0.9,
+    }),
     rot('mão do examinador\ncomo anteparo', [x, 120], [470, 60]),
     rot('luz direta:\npupila contrai\n(fotomotor)', [od[0], od[1] + 12], [20, 420], { cor: COR.vermelho }),
     rot('o outro olho\ntambém contrai\n(consensual)', [oe[0], oe[1] + 12], [560, 420], { cor: COR.vermelho }),
@@ -152,7 +173,11 @@ function oculocefalico(): string {
     setaCurva([520, 190], [600, 150], [690, 210], { espessura: 6 }),
     texto(220, 120, 'paciente em coma', { px: 26, ancora: 'middle', cor: COR.escuro }),
     texto(580, 120, 'rotação rápida da\ncabeça para a direita', { px: 26, ancora: 'middle', cor: COR.azul }),
-    texto(400, 540, 'os olhos desviam juntos para o lado oposto:\nolhos de boneca (tronco encefálico íntegro)', { px: 26, ancora: 'middle', cor: COR.vermelho }),
+    texto(400, 540, 'os olhos desviam juntos para o lado oposto:\nolhos de boneca (tronco encefálico íntegro)', {
+      px: 26,
+      ancora: 'middle',
+      cor: COR.vermelho,
+    }),
     texto(20, 40, 'vista de cima', { px: 22, cor: COR.suave, negrito: false }),
   );
 }
@@ -162,7 +187,10 @@ function tosse(): string {
   const P = ([a, b]: Ponto): Ponto => [x + a * k, y + b * k];
   const boca = P(MARCOS_PERFIL.cantoBoca);
   const carina: Ponto = [x + 10, 520];
-  const traqueia = caminho(`M${boca[0] - 20} ${boca[1] + 10}Q${x + 20} ${y + 120} ${x + 10} ${y + 190}L${carina[0]} ${carina[1]}`, { contorno: COR.contornoOsso, espessura: 30 });
+  const traqueia = caminho(`M${boca[0] - 20} ${boca[1] + 10}Q${x + 20} ${y + 120} ${x + 10} ${y + 190}L${carina[0]} ${carina[1]}`, {
+    contorno: COR.contornoOsso,
+    espessura: 30,
+  });
   return documento(
     L,
     A,
@@ -171,8 +199,14 @@ function tosse(): string {
     traqueia,
     caminho(`M${carina[0]} ${carina[1]}l-50 60M${carina[0]} ${carina[1]}l50 60`, { contorno: COR.contornoOsso, espessura: 24 }),
     // tube through the mouth, the suction catheter inside it down to the carina
-    caminho(`M${boca[0] + 60} ${boca[1] - 10}L${boca[0] - 10} ${boca[1] + 6}Q${x + 30} ${y + 120} ${x + 16} ${y + 230}`, { contorno: COR.instrumento, espessura: 12 }),
-    caminho(`M${boca[0] + 120} ${boca[1] - 30}L${boca[0] - 10} ${boca[1] + 6}Q${x + 30} ${y + 120} ${x + 12} ${carina[1] - 6}`, { contorno: COR.azul, espessura: 4 }),
+    caminho(`M${boca[0] + 60} ${boca[1] - 10}L${boca[0] - 10} ${boca[1] + 6}Q${x + 30} ${y + 120} ${x + 16} ${y + 230}`, {
+      contorno: COR.instrumento,
+      espessura: 12,
+    }),
+    caminho(`M${boca[0] + 120} ${boca[1] - 30}L${boca[0] - 10} ${boca[1] + 6}Q${x + 30} ${y + 120} ${x + 12} ${carina[1] - 6}`, {
+      contorno: COR.azul,
+      espessura: 4,
+    }),
     raios([boca[0] + 20, boca[1] + 4], 40, 60, 5, COR.vermelho, -60),
     rot('sonda de aspiração\npelo tubo traqueal', [boca[0] + 110, boca[1] - 28], [500, 120], { cor: COR.azul }),
     rot('estímulo da traqueia\nou da carina', [carina[0] + 4, carina[1] - 10], [460, 470], { cor: COR.azul }),
@@ -182,8 +216,20 @@ function tosse(): string {
 
 function cremasterico(): string {
   // front view of the groin and the upper thighs; the stroke on the right thigh, the right testis rises
-  const coxaD = membro([[320, 150], [290, 600]], 150);
-  const coxaE = membro([[480, 150], [510, 600]], 150);
+  const coxaD = membro(
+    [
+      [320, 150],
+      [290, 600],
+    ],
+    150,
+  );
+  const coxaE = membro(
+    [
+      [480, 150],
+      [510, 600],
+    ],
+    150,
+  );
   return documento(
     L,
     A,
@@ -235,14 +281,27 @@ function cutaneoAbdominal(): string {
 /** The finger-flexor reflex in two steps: the stimulus, then the thumb and fingers bent. */
 function flexorDedos(manobra: 'hoffmann' | 'tromner'): string {
   const k = 1.05;
-  const a = maoPaciente(90, 250, k, manobra === 'hoffmann' ? { mcf: 8, if: 8, ifMedio: 6, antebraco: 70 } : { mcf: 14, if: 18, ifMedio: 4, antebraco: 70 });
+  const a = maoPaciente(
+    90,
+    250,
+    k,
+    manobra === 'hoffmann' ? { mcf: 8, if: 8, ifMedio: 6, antebraco: 70 } : { mcf: 14, if: 18, ifMedio: 4, antebraco: 70 },
+  );
   const b = maoPaciente(490, 250, k, { mcf: 30, if: 36, polegar: 0.7, antebraco: 70 });
   const estimulo =
     manobra === 'hoffmann'
-      ? dedoExaminador([a.M.falangeMediaMedio[0] + 110, a.M.falangeMediaMedio[1] + 80], [a.M.falangeMediaMedio[0] + 4, a.M.falangeMediaMedio[1] + 20], 20) +
+      ? dedoExaminador(
+          [a.M.falangeMediaMedio[0] + 110, a.M.falangeMediaMedio[1] + 80],
+          [a.M.falangeMediaMedio[0] + 4, a.M.falangeMediaMedio[1] + 20],
+          20,
+        ) +
         dedoExaminador([a.M.unhaMedio[0] + 100, a.M.unhaMedio[1] - 80], [a.M.unhaMedio[0] + 10, a.M.unhaMedio[1] - 20], 22) +
         seta([a.M.unhaMedio[0] + 18, a.M.unhaMedio[1] - 54], [a.M.unhaMedio[0] + 4, a.M.unhaMedio[1] - 10], { espessura: 5 })
-      : dedoExaminador([a.M.falangeMediaMedio[0] + 110, a.M.falangeMediaMedio[1] - 80], [a.M.falangeMediaMedio[0] + 4, a.M.falangeMediaMedio[1] - 18], 20) +
+      : dedoExaminador(
+          [a.M.falangeMediaMedio[0] + 110, a.M.falangeMediaMedio[1] - 80],
+          [a.M.falangeMediaMedio[0] + 4, a.M.falangeMediaMedio[1] - 18],
+          20,
+        ) +
         dedoExaminador([a.M.polpaMedio[0] + 100, a.M.polpaMedio[1] + 90], [a.M.polpaMedio[0] + 8, a.M.polpaMedio[1] + 20], 20) +
         seta([a.M.polpaMedio[0] + 12, a.M.polpaMedio[1] + 54], [a.M.polpaMedio[0] + 4, a.M.polpaMedio[1] + 10], { espessura: 5 });
   return documento(
@@ -254,9 +313,23 @@ function flexorDedos(manobra: 'hoffmann' | 'tromner'): string {
     a.s,
     estimulo,
     b.s,
-    setaCurva([b.M.pontaPolegar[0] - 30, b.M.pontaPolegar[1] + 40], [b.M.pontaPolegar[0] + 20, b.M.pontaPolegar[1] + 30], [b.M.pontaPolegar[0] + 10, b.M.pontaPolegar[1] - 10], { cor: COR.vermelho, espessura: 5 }),
-    setaCurva([b.M.pontaIndicador[0] + 30, b.M.pontaIndicador[1] - 40], [b.M.pontaIndicador[0] + 40, b.M.pontaIndicador[1]], [b.M.pontaIndicador[0] + 10, b.M.pontaIndicador[1] + 20], { cor: COR.vermelho, espessura: 5 }),
-    texto(200, 520, manobra === 'hoffmann' ? '1. piparote na unha\ndo dedo médio' : '1. percussão da polpa,\nde baixo para cima', { px: 26, ancora: 'middle', cor: COR.azul }),
+    setaCurva(
+      [b.M.pontaPolegar[0] - 30, b.M.pontaPolegar[1] + 40],
+      [b.M.pontaPolegar[0] + 20, b.M.pontaPolegar[1] + 30],
+      [b.M.pontaPolegar[0] + 10, b.M.pontaPolegar[1] - 10],
+      { cor: COR.vermelho, espessura: 5 },
+    ),
+    setaCurva(
+      [b.M.pontaIndicador[0] + 30, b.M.pontaIndicador[1] - 40],
+      [b.M.pontaIndicador[0] + 40, b.M.pontaIndicador[1]],
+      [b.M.pontaIndicador[0] + 10, b.M.pontaIndicador[1] + 20],
+      { cor: COR.vermelho, espessura: 5 },
+    ),
+    texto(200, 520, manobra === 'hoffmann' ? '1. piparote na unha\ndo dedo médio' : '1. percussão da polpa,\nde baixo para cima', {
+      px: 26,
+      ancora: 'middle',
+      cor: COR.azul,
+    }),
     texto(600, 520, '2. flexão do polegar\ne dos demais dedos', { px: 26, ancora: 'middle', cor: COR.vermelho }),
   );
 }

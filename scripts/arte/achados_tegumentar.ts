@@ -4,7 +4,24 @@
  * the positive result.
  * Run: npx tsx scripts/arte/achados_tegumentar.ts [names...]
  */
-import { caminho, circulo, COR, colocar, documento, elipse, faixaTitulo, grupo, legenda, type Ponto, poligono, retangulo, salvarTodas, seta, suave, texto } from './kit/svg';
+import {
+  caminho,
+  circulo,
+  COR,
+  colocar,
+  documento,
+  elipse,
+  faixaTitulo,
+  grupo,
+  legenda,
+  type Ponto,
+  poligono,
+  retangulo,
+  salvarTodas,
+  seta,
+  suave,
+  texto,
+} from './kit/svg';
 import { EM_PE_FRENTE, figura, membro, mover, pose } from './kit/figura';
 import { rosto } from './kit/rosto';
 import { mao } from './kit/mao';
@@ -25,7 +42,18 @@ function sorteio(semente: number): () => number {
   };
 }
 
-function mancha(cx: number, cy: number, rx: number, ry: number, semente: number, cor: string, contorno = 'none', esp = 0, irregular = 0.22, opacidade?: number): string {
+function mancha(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  semente: number,
+  cor: string,
+  contorno = 'none',
+  esp = 0,
+  irregular = 0.22,
+  opacidade?: number,
+): string {
   const r = sorteio(semente);
   const n = 11;
   const pts: Ponto[] = Array.from({ length: n }, (_, i) => {
@@ -42,7 +70,11 @@ function pontos(cx: number, cy: number, rx: number, ry: number, n: number, raio:
   for (let i = 0; i < n; i++) {
     const a = r() * Math.PI * 2;
     const d = Math.sqrt(r());
-    s += circulo(cx + Math.cos(a) * rx * d, cy + Math.sin(a) * ry * d, raio * (0.7 + 0.6 * r()), { preenchimento: cor, contorno, espessura: contorno === 'none' ? 0 : 1.5 });
+    s += circulo(cx + Math.cos(a) * rx * d, cy + Math.sin(a) * ry * d, raio * (0.7 + 0.6 * r()), {
+      preenchimento: cor,
+      contorno,
+      espessura: contorno === 'none' ? 0 : 1.5,
+    });
   }
   return s;
 }
@@ -57,17 +89,64 @@ const fp = (p: Ponto) => naFace(ROSTO.x, ROSTO.y, ROSTO.k, p);
 
 /** The front of the trunk, large: shoulders to groin, navel at (400, 400). */
 function tronco(extra = ''): string {
-  const t = caminho(suave([[250, 60], [550, 60], [600, 120], [585, 300], [560, 420], [580, 600], [220, 600], [240, 420], [215, 300], [200, 120]], true), { preenchimento: COR.pele });
+  const t = caminho(
+    suave(
+      [
+        [250, 60],
+        [550, 60],
+        [600, 120],
+        [585, 300],
+        [560, 420],
+        [580, 600],
+        [220, 600],
+        [240, 420],
+        [215, 300],
+        [200, 120],
+      ],
+      true,
+    ),
+    { preenchimento: COR.pele },
+  );
   const umbigo = elipse(400, 400, 9, 12, { preenchimento: COR.peleSombra, contorno: COR.suave, espessura: 3 });
   const linhaAlba = caminho('M400 140L400 380', { contorno: COR.peleSombra, espessura: 3 });
-  return grupo({}, t, linhaAlba, umbigo, extra, caminho(suave([[250, 60], [550, 60], [600, 120], [585, 300], [560, 420], [580, 600], [220, 600], [240, 420], [215, 300], [200, 120]], true), {}));
+  return grupo(
+    {},
+    t,
+    linhaAlba,
+    umbigo,
+    extra,
+    caminho(
+      suave(
+        [
+          [250, 60],
+          [550, 60],
+          [600, 120],
+          [585, 300],
+          [560, 420],
+          [580, 600],
+          [220, 600],
+          [240, 420],
+          [215, 300],
+          [200, 120],
+        ],
+        true,
+      ),
+      {},
+    ),
+  );
 }
 
 /** A fingertip seen from the back, nail up, tip at the top. */
 function pontaDedo(cx: number, topo: number, larg: number, comp: number, unha: string = '#f4e4e0', extra = ''): string {
-  const pele = caminho(`M${cx - larg / 2} ${topo + comp}L${cx - larg / 2} ${topo + larg / 2}A${larg / 2} ${larg / 2} 0 0 1 ${cx + larg / 2} ${topo + larg / 2}L${cx + larg / 2} ${topo + comp}`, { preenchimento: COR.pele });
+  const pele = caminho(
+    `M${cx - larg / 2} ${topo + comp}L${cx - larg / 2} ${topo + larg / 2}A${larg / 2} ${larg / 2} 0 0 1 ${cx + larg / 2} ${topo + larg / 2}L${cx + larg / 2} ${topo + comp}`,
+    { preenchimento: COR.pele },
+  );
   const u = larg * 0.36;
-  const placa = caminho(`M${cx - u} ${topo + larg * 1.25}L${cx - u} ${topo + larg * 0.42}Q${cx} ${topo + larg * 0.1} ${cx + u} ${topo + larg * 0.42}L${cx + u} ${topo + larg * 1.25}Q${cx} ${topo + larg * 1.32} ${cx - u} ${topo + larg * 1.25}Z`, { preenchimento: unha, contorno: COR.suave, espessura: 3 });
+  const placa = caminho(
+    `M${cx - u} ${topo + larg * 1.25}L${cx - u} ${topo + larg * 0.42}Q${cx} ${topo + larg * 0.1} ${cx + u} ${topo + larg * 0.42}L${cx + u} ${topo + larg * 1.25}Q${cx} ${topo + larg * 1.32} ${cx - u} ${topo + larg * 1.25}Z`,
+    { preenchimento: unha, contorno: COR.suave, espessura: 3 },
+  );
   return grupo({}, pele, placa, extra);
 }
 
@@ -89,8 +168,27 @@ function corteCelulite(): string {
 
 const desenhos: Record<string, () => string> = {
   'sinaisdermatologicosasadeborboleta.jpg': () => {
-    const asa = (s: number) => suave([[s * 8, -4], [s * 40, -10], [s * 76, -6], [s * 98, 12], [s * 90, 42], [s * 66, 56], [s * 42, 46], [s * 24, 36], [s * 10, 30]].map(([x, y]) => [x, y] as Ponto), true);
-    const extra = caminho(`${asa(-1)}${asa(1)}M-13 -12Q0 -18 13 -12L16 32Q0 38 -16 32Z`, { preenchimento: '#e05a5a', contorno: 'none', espessura: 0, opacidade: 0.55 });
+    const asa = (s: number) =>
+      suave(
+        [
+          [s * 8, -4],
+          [s * 40, -10],
+          [s * 76, -6],
+          [s * 98, 12],
+          [s * 90, 42],
+          [s * 66, 56],
+          [s * 42, 46],
+          [s * 24, 36],
+          [s * 10, 30],
+        ].map(([x, y]) => [x, y] as Ponto),
+        true,
+      );
+    const extra = caminho(`${asa(-1)}${asa(1)}M-13 -12Q0 -18 13 -12L16 32Q0 38 -16 32Z`, {
+      preenchimento: '#e05a5a',
+      contorno: 'none',
+      espessura: 0,
+      opacidade: 0.55,
+    });
     return pagina(
       'Asa de Borboleta',
       face(ROSTO.x, ROSTO.y, ROSTO.k, { extra }),
@@ -117,7 +215,11 @@ const desenhos: Record<string, () => string> = {
     for (let i = 0; i < 14; i++) {
       const a = (i / 14) * Math.PI * 2;
       const r = 104 + (i % 2) * 14;
-      gemas += circulo(cx + Math.cos(a) * r, cy + Math.sin(a) * r * 0.92, i % 3 === 0 ? 24 : 16, { preenchimento: '#eaf4fd', contorno: COR_PELE.contornoLiquido, espessura: 3 });
+      gemas += circulo(cx + Math.cos(a) * r, cy + Math.sin(a) * r * 0.92, i % 3 === 0 ? 24 : 16, {
+        preenchimento: '#eaf4fd',
+        contorno: COR_PELE.contornoLiquido,
+        espessura: 3,
+      });
     }
     return pagina(
       'Cacho de Gemas',
@@ -128,16 +230,43 @@ const desenhos: Record<string, () => string> = {
   },
   'sinaisdermatologicoscaixadefosforos.jpg': () => {
     const caixa =
-      poligono([[250, 300], [560, 300], [600, 250], [290, 250]], { preenchimento: '#c58a3e', contorno: COR.escuro }) +
+      poligono(
+        [
+          [250, 300],
+          [560, 300],
+          [600, 250],
+          [290, 250],
+        ],
+        { preenchimento: '#c58a3e', contorno: COR.escuro },
+      ) +
       retangulo(250, 300, 310, 130, { preenchimento: '#e0a85a', contorno: COR.escuro }) +
-      poligono([[560, 300], [600, 250], [600, 380], [560, 430]], { preenchimento: '#b07530', contorno: COR.escuro }) +
-      poligono([[270, 300], [540, 300], [572, 262], [302, 262]], { preenchimento: '#fbf0dc', contorno: COR.escuro, espessura: 3 });
+      poligono(
+        [
+          [560, 300],
+          [600, 250],
+          [600, 380],
+          [560, 430],
+        ],
+        { preenchimento: '#b07530', contorno: COR.escuro },
+      ) +
+      poligono(
+        [
+          [270, 300],
+          [540, 300],
+          [572, 262],
+          [302, 262],
+        ],
+        { preenchimento: '#fbf0dc', contorno: COR.escuro, espessura: 3 },
+      );
     const r = sorteio(31);
     let restos = '';
     for (let i = 0; i < 14; i++) {
       const x = 300 + r() * 240;
       const y = 268 + r() * 26;
-      restos += i % 3 === 0 ? caminho(`M${x} ${y}q12 -8 24 2`, { contorno: COR.suave, espessura: 2.5 }) : mancha(x, y, 7, 4, 40 + i, i % 2 ? '#a0522d' : '#d9c3ae', COR.suave, 1.5, 0.3);
+      restos +=
+        i % 3 === 0
+          ? caminho(`M${x} ${y}q12 -8 24 2`, { contorno: COR.suave, espessura: 2.5 })
+          : mancha(x, y, 7, 4, 40 + i, i % 2 ? '#a0522d' : '#d9c3ae', COR.suave, 1.5, 0.3);
     }
     return pagina(
       'Caixa de Fósforos',
@@ -152,7 +281,14 @@ const desenhos: Record<string, () => string> = {
     const f = domo(300, 60, 16, 1);
     const b = blocoPele({ elevacao: f, epiderme: (x) => 34 + f(x), foliculo: null, fundo: 520 });
     const osso = elipse(300, 560, 170, 50, { preenchimento: COR.osso, contorno: COR.contornoOsso });
-    const cone = poligono([[262, b.sup(262) + 2], [338, b.sup(338) + 2], [300, 318]], { preenchimento: '#e9d9a8', contorno: '#a68b4f', espessura: 3 });
+    const cone = poligono(
+      [
+        [262, b.sup(262) + 2],
+        [338, b.sup(338) + 2],
+        [300, 318],
+      ],
+      { preenchimento: '#e9d9a8', contorno: '#a68b4f', espessura: 3 },
+    );
     return pagina(
       'Calo',
       osso,
@@ -169,7 +305,9 @@ const desenhos: Record<string, () => string> = {
   'sinaisdermatologicoscalosidade.jpg': () => {
     const z = planalto(300, 200, 12, 60);
     const b = blocoPele({ elevacao: z, epiderme: (x) => 34 + z(x), foliculo: null });
-    const sulcos = [180, 240, 300, 360, 420].map((x) => caminho(`M${x - 6} ${b.sup(x) - 2}L${x} ${b.sup(x) + 6}L${x + 6} ${b.sup(x) - 2}`, { contorno: '#a68b4f', espessura: 2.5 })).join('');
+    const sulcos = [180, 240, 300, 360, 420]
+      .map((x) => caminho(`M${x - 6} ${b.sup(x) - 2}L${x} ${b.sup(x) + 6}L${x + 6} ${b.sup(x) - 2}`, { contorno: '#a68b4f', espessura: 2.5 }))
+      .join('');
     return pagina(
       'Calosidade',
       b.svg,
@@ -182,8 +320,21 @@ const desenhos: Record<string, () => string> = {
     );
   },
   'sinaisdermatologicoscelulite.jpg': () => {
-    const perna = membro([[334, -120], [320, 330], [310, 540]], 150);
-    const pe = membro([[300, 545], [420, 575]], 70);
+    const perna = membro(
+      [
+        [334, -120],
+        [320, 330],
+        [310, 540],
+      ],
+      150,
+    );
+    const pe = membro(
+      [
+        [300, 545],
+        [420, 575],
+      ],
+      70,
+    );
     const vermelho = [0, 1, 2, 3].map((i) => mancha(322, 380, 95 - i * 14, 150 - i * 22, 50 + i, '#e53935', 'none', 0, 0.18, 0.18)).join('');
     const id = 'recorteCelulite';
     return pagina(
@@ -203,7 +354,10 @@ const desenhos: Record<string, () => string> = {
       const topo = b.sup(x);
       const boca = aberto ? 20 : 4;
       return (
-        caminho(`M${x - boca} ${topo}Q${x - 30} ${topo + 40} ${x - 24} ${topo + 80}Q${x} ${topo + 120} ${x + 24} ${topo + 80}Q${x + 30} ${topo + 40} ${x + boca} ${topo}Z`, { preenchimento: '#f1e5c4', contorno: '#a68b4f', espessura: 3 }) +
+        caminho(
+          `M${x - boca} ${topo}Q${x - 30} ${topo + 40} ${x - 24} ${topo + 80}Q${x} ${topo + 120} ${x + 24} ${topo + 80}Q${x + 30} ${topo + 40} ${x + boca} ${topo}Z`,
+          { preenchimento: '#f1e5c4', contorno: '#a68b4f', espessura: 3 },
+        ) +
         (aberto ? elipse(x, topo + 6, 18, 8, { preenchimento: '#3e2f27', contorno: 'none', espessura: 0 }) : '') +
         elipse(x + 34, topo + 100, 16, 11, { preenchimento: COR_PELE.glandula, contorno: COR_PELE.septo, espessura: 2.5 })
       );
@@ -220,7 +374,11 @@ const desenhos: Record<string, () => string> = {
   },
   'sinaisdermatologicoscorno.jpg': () => {
     const b = blocoPele({ foliculo: null, epiderme: (x) => 34 + domo(300, 50, 10, 1)(x) });
-    const corno = caminho('M262 252Q266 190 292 146Q312 116 338 106Q322 144 322 184Q324 222 338 252Z', { preenchimento: '#e4cf98', contorno: '#8a6d33', espessura: 4 });
+    const corno = caminho('M262 252Q266 190 292 146Q312 116 338 106Q322 144 322 184Q324 222 338 252Z', {
+      preenchimento: '#e4cf98',
+      contorno: '#8a6d33',
+      espessura: 4,
+    });
     const estrias = caminho('M284 240Q290 184 312 140M306 244Q308 190 326 146', { contorno: '#b89a55', espessura: 2.5 });
     return pagina(
       'Corno',
@@ -268,8 +426,17 @@ const desenhos: Record<string, () => string> = {
     );
   },
   'sinaisdermatologicosheliotropo.jpg': () => {
-    const extra = [-1, 1].map((s) => caminho(`M${s * 14} -28Q${s * 50} -70 ${s * 88} -26Q${s * 52} -14 ${s * 14} -28Z`, { preenchimento: '#8e4a9e', contorno: 'none', espessura: 0, opacidade: 0.55 })).join('') +
-      [-1, 1].map((s) => caminho(`M${s * 16} -6Q${s * 50} 12 ${s * 84} -8`, { contorno: '#a874b3', espessura: 4 })).join('');
+    const extra =
+      [-1, 1]
+        .map((s) =>
+          caminho(`M${s * 14} -28Q${s * 50} -70 ${s * 88} -26Q${s * 52} -14 ${s * 14} -28Z`, {
+            preenchimento: '#8e4a9e',
+            contorno: 'none',
+            espessura: 0,
+            opacidade: 0.55,
+          }),
+        )
+        .join('') + [-1, 1].map((s) => caminho(`M${s * 16} -6Q${s * 50} 12 ${s * 84} -8`, { contorno: '#a874b3', espessura: 4 })).join('');
     return pagina(
       'Heliotropo',
       face(ROSTO.x, ROSTO.y, ROSTO.k, { extra, abertura: [0.8, 0.8] }),
@@ -304,7 +471,8 @@ const desenhos: Record<string, () => string> = {
     ];
     let papulas = '';
     for (const [x, c] of dedos) {
-      for (const y of [-92, -92 - c * 0.45, -92 - c * 0.75]) papulas += elipse(p(x, y)[0], p(x, y)[1], 15, 10, { preenchimento: '#a05a9c', contorno: '#6d3a6a', espessura: 2.5, opacidade: 0.9 });
+      for (const y of [-92, -92 - c * 0.45, -92 - c * 0.75])
+        papulas += elipse(p(x, y)[0], p(x, y)[1], 15, 10, { preenchimento: '#a05a9c', contorno: '#6d3a6a', espessura: 2.5, opacidade: 0.9 });
     }
     return pagina(
       'Pápulas de Gottron',
@@ -317,7 +485,8 @@ const desenhos: Record<string, () => string> = {
   'sinaisdermatologicospoiquilodermia.jpg': () => {
     const r = sorteio(81);
     let rede = '';
-    for (let i = 0; i < 30; i++) rede += mancha(110 + r() * 280, 150 + r() * 400, 28, 22, 90 + i, i % 2 ? '#a47c5b' : '#ffffff', 'none', 0, 0.3, 0.85);
+    for (let i = 0; i < 30; i++)
+      rede += mancha(110 + r() * 280, 150 + r() * 400, 28, 22, 90 + i, i % 2 ? '#a47c5b' : '#ffffff', 'none', 0, 0.3, 0.85);
     for (let i = 0; i < 12; i++) {
       const x = 120 + r() * 260;
       const y = 170 + r() * 360;
@@ -339,7 +508,18 @@ const desenhos: Record<string, () => string> = {
     return pagina(
       'Sero-pápula',
       b.svg,
-      b.dentro(elipse(280, b.jde(280) + 30, 58, 34, { preenchimento: '#efb9b0', contorno: '#b5524f', espessura: 3 }) + b.faixa(260, 300, (x) => b.sup(x) + 7, (x) => b.sup(x) + 7 + v(x) * 1.1, COR_PELE.liquido, COR_PELE.contornoLiquido, 2.5)),
+      b.dentro(
+        elipse(280, b.jde(280) + 30, 58, 34, { preenchimento: '#efb9b0', contorno: '#b5524f', espessura: 3 }) +
+          b.faixa(
+            260,
+            300,
+            (x) => b.sup(x) + 7,
+            (x) => b.sup(x) + 7 + v(x) * 1.1,
+            COR_PELE.liquido,
+            COR_PELE.contornoLiquido,
+            2.5,
+          ),
+      ),
       b.contorno,
       rotulo('pequena vesícula central', [280, 200], [280, 125], { px: L }),
       rotulo('pápula', [240, 265], [130, 175], { px: L }),
@@ -352,7 +532,10 @@ const desenhos: Record<string, () => string> = {
       const x = 170 + i * 38;
       for (let seg = 0; seg < 5; seg++) {
         const y0 = 110 + seg * 78;
-        fios += caminho(`M${x + 10 * Math.sin(y0 / 60)} ${y0}Q${x + 16} ${y0 + 39} ${x + 10 * Math.sin((y0 + 78) / 60)} ${y0 + 78}`, { contorno: seg % 2 ? '#e6d3a3' : COR.cabelo, espessura: 14 });
+        fios += caminho(`M${x + 10 * Math.sin(y0 / 60)} ${y0}Q${x + 16} ${y0 + 39} ${x + 10 * Math.sin((y0 + 78) / 60)} ${y0 + 78}`, {
+          contorno: seg % 2 ? '#e6d3a3' : COR.cabelo,
+          espessura: 14,
+        });
       }
     }
     return pagina(
@@ -365,12 +548,18 @@ const desenhos: Record<string, () => string> = {
   },
   'sinaisdermatologicossinaldeauspitz.jpg': () => {
     const b = blocoPele({ foliculo: null, epiderme: () => 60, papilas: () => 40 });
-    const gotas = [84, 136, 188, 240, 292, 344, 396, 448].map((x) => {
-      const xx = x + 10;
-      return circulo(xx, b.sup(xx) - 8, 7, { preenchimento: COR.vermelho, contorno: '#7f1d1d', espessura: 2 });
-    }).join('');
-    const capilares = [84, 136, 188, 240, 292, 344, 396, 448].map((x) => caminho(`M${x + 4} 360L${x + 6} ${262}L${x + 14} ${262}L${x + 16} 360`, { contorno: COR.vermelho, espessura: 4 })).join('');
-    const cureta = caminho('M600 120L470 200', { contorno: COR.instrumento, espessura: 10 }) + elipse(462, 206, 22, 10, { preenchimento: COR.metal, contorno: COR.instrumento }, -30);
+    const gotas = [84, 136, 188, 240, 292, 344, 396, 448]
+      .map((x) => {
+        const xx = x + 10;
+        return circulo(xx, b.sup(xx) - 8, 7, { preenchimento: COR.vermelho, contorno: '#7f1d1d', espessura: 2 });
+      })
+      .join('');
+    const capilares = [84, 136, 188, 240, 292, 344, 396, 448]
+      .map((x) => caminho(`M${x + 4} 360L${x + 6} ${262}L${x + 14} ${262}L${x + 16} 360`, { contorno: COR.vermelho, espessura: 4 }))
+      .join('');
+    const cureta =
+      caminho('M600 120L470 200', { contorno: COR.instrumento, espessura: 10 }) +
+      elipse(462, 206, 22, 10, { preenchimento: COR.metal, contorno: COR.instrumento }, -30);
     return pagina(
       'Sinal de Auspitz',
       b.svg,
@@ -386,10 +575,64 @@ const desenhos: Record<string, () => string> = {
   },
   'sinaisdermatologicossinaldebattle.jpg': () => {
     // a head in profile facing right: the mastoid lies behind and below the ear
-    const perfil = caminho(suave([[300, 170], [420, 130], [530, 190], [556, 280], [584, 330], [556, 344], [560, 390], [540, 440], [470, 480], [380, 470], [300, 420], [268, 320]], true), { preenchimento: COR.pele });
-    const cabelo = caminho(suave([[270, 330], [290, 200], [420, 128], [530, 186], [540, 230], [450, 200], [380, 230], [340, 300], [310, 380]], true), { preenchimento: COR.cabelo });
-    const pescoco = membro([[390, 470], [400, 640]], 130);
-    const orelha = caminho(suave([[372, 290], [398, 280], [410, 320], [398, 372], [378, 366], [366, 330]], true), { preenchimento: COR.pele, espessura: 3 });
+    const perfil = caminho(
+      suave(
+        [
+          [300, 170],
+          [420, 130],
+          [530, 190],
+          [556, 280],
+          [584, 330],
+          [556, 344],
+          [560, 390],
+          [540, 440],
+          [470, 480],
+          [380, 470],
+          [300, 420],
+          [268, 320],
+        ],
+        true,
+      ),
+      { preenchimento: COR.pele },
+    );
+    const cabelo = caminho(
+      suave(
+        [
+          [270, 330],
+          [290, 200],
+          [420, 128],
+          [530, 186],
+          [540, 230],
+          [450, 200],
+          [380, 230],
+          [340, 300],
+          [310, 380],
+        ],
+        true,
+      ),
+      { preenchimento: COR.cabelo },
+    );
+    const pescoco = membro(
+      [
+        [390, 470],
+        [400, 640],
+      ],
+      130,
+    );
+    const orelha = caminho(
+      suave(
+        [
+          [372, 290],
+          [398, 280],
+          [410, 320],
+          [398, 372],
+          [378, 366],
+          [366, 330],
+        ],
+        true,
+      ),
+      { preenchimento: COR.pele, espessura: 3 },
+    );
     const equimose = mancha(350, 400, 36, 44, 101, '#7b4a8f', 'none', 0, 0.2, 0.85);
     return pagina(
       'Sinal de Battle',
@@ -426,14 +669,32 @@ const desenhos: Record<string, () => string> = {
   'sinaisdermatologicossinaldegreyturner.jpg': () =>
     pagina(
       'Sinal de Grey-Turner',
-      tronco(mancha(240, 400, 34, 80, 141, '#6a4c93', 'none', 0, 0.15, 0.6) + mancha(560, 400, 34, 80, 142, '#6a4c93', 'none', 0, 0.15, 0.6) + mancha(236, 430, 18, 40, 143, '#7c9a4a', 'none', 0, 0.2, 0.5) + mancha(564, 430, 18, 40, 144, '#7c9a4a', 'none', 0, 0.2, 0.5)),
+      tronco(
+        mancha(240, 400, 34, 80, 141, '#6a4c93', 'none', 0, 0.15, 0.6) +
+          mancha(560, 400, 34, 80, 142, '#6a4c93', 'none', 0, 0.15, 0.6) +
+          mancha(236, 430, 18, 40, 143, '#7c9a4a', 'none', 0, 0.2, 0.5) +
+          mancha(564, 430, 18, 40, 144, '#7c9a4a', 'none', 0, 0.2, 0.5),
+      ),
       rotulo('equimose nos flancos', [565, 380], [400, 250], { px: L, ancora: 'middle' }),
       rotulo('', [236, 380], [400, 250], { px: L, ancora: 'middle' }),
     ),
   'sinaisdermatologicossinaldedarier.jpg': () => {
     const antes = campoPele(210, 330, 150, mancha(210, 330, 60, 46, 151, '#b98a62'), { cor: COR.peleSombra, legenda: 'fricção' });
-    const depois = campoPele(590, 330, 150, mancha(590, 330, 96, 80, 152, '#ef9a9a', 'none', 0, 0.25) + mancha(590, 330, 64, 50, 153, '#d9a58a', '#c96f5f', 3, 0.2), { cor: COR.peleSombra, legenda: 'minutos depois' });
-    const dedo = membro([[150, 600], [195, 350]], 44) + elipse(198, 344, 22, 26, { preenchimento: COR.pele });
+    const depois = campoPele(
+      590,
+      330,
+      150,
+      mancha(590, 330, 96, 80, 152, '#ef9a9a', 'none', 0, 0.25) + mancha(590, 330, 64, 50, 153, '#d9a58a', '#c96f5f', 3, 0.2),
+      { cor: COR.peleSombra, legenda: 'minutos depois' },
+    );
+    const dedo =
+      membro(
+        [
+          [150, 600],
+          [195, 350],
+        ],
+        44,
+      ) + elipse(198, 344, 22, 26, { preenchimento: COR.pele });
     return pagina(
       'Sinal de Darier',
       antes,
@@ -446,7 +707,13 @@ const desenhos: Record<string, () => string> = {
     );
   },
   'sinaisdermatologicossinaldefilatov.jpg': () => {
-    const extra = caminho('M-116 -40Q-100 -104 0 -100Q100 -104 116 -40Q122 100 60 140Q0 175 -60 140Q-122 100 -116 -40Z', { preenchimento: '#e05a5a', contorno: 'none', espessura: 0, opacidade: 0.35 }) +
+    const extra =
+      caminho('M-116 -40Q-100 -104 0 -100Q100 -104 116 -40Q122 100 60 140Q0 175 -60 140Q-122 100 -116 -40Z', {
+        preenchimento: '#e05a5a',
+        contorno: 'none',
+        espessura: 0,
+        opacidade: 0.35,
+      }) +
       [-1, 1].map((s) => mancha(s * 64, 28, 38, 34, 160 + s, '#d32f2f', 'none', 0, 0.1, 0.55)).join('') +
       mancha(0, 100, 68, 44, 165, '#fcfaf8', 'none', 0, 0.06, 0.9) +
       caminho('M-44 94Q0 100 44 94', { contorno: '#8a3b3b', espessura: 4.5 });
@@ -497,7 +764,9 @@ const desenhos: Record<string, () => string> = {
     let placas = '';
     for (let i = 0; i < 9; i++) {
       const t = i / 8;
-      placas += mancha(150 + t * 480, 420 - t * 200 + (r() - 0.5) * 10, 22, 16, 200 + i, '#e57373', '#c0504d', 2.5, 0.25) + pontos(150 + t * 480, 420 - t * 200, 14, 8, 4, 3, '#ffffff', 300 + i);
+      placas +=
+        mancha(150 + t * 480, 420 - t * 200 + (r() - 0.5) * 10, 22, 16, 200 + i, '#e57373', '#c0504d', 2.5, 0.25) +
+        pontos(150 + t * 480, 420 - t * 200, 14, 8, 4, 3, '#ffffff', 300 + i);
     }
     placas = caminho('M140 430L640 210', { contorno: '#b7443e', espessura: 3, tracejado: '14 8' }) + placas;
     placas += mancha(250, 230, 40, 30, 211, '#e57373', '#c0504d', 2.5, 0.2) + mancha(560, 450, 34, 26, 212, '#e57373', '#c0504d', 2.5, 0.2);
@@ -512,7 +781,14 @@ const desenhos: Record<string, () => string> = {
     const b = blocoPele({ foliculo: null, x0: 40, x1: 620 });
     const prega = caminho(`M300 250Q330 200 360 250`, { preenchimento: COR.pele, contorno: COR.escuro, espessura: 4 });
     const erosao = b.faixa(360, 520, b.sup, (x) => b.sup(x) + 30, '#e57373');
-    const dedo = membro([[640, 90], [400, 205]], 60) + elipse(395, 212, 32, 26, { preenchimento: COR.pele }, 25);
+    const dedo =
+      membro(
+        [
+          [640, 90],
+          [400, 205],
+        ],
+        60,
+      ) + elipse(395, 212, 32, 26, { preenchimento: COR.pele }, 25);
     return pagina(
       'Sinal de Nikolsky',
       b.svg,
@@ -547,7 +823,14 @@ const desenhos: Record<string, () => string> = {
   'sinaisdermatologicossinaldezileri.jpg': () => {
     const macula = mancha(400, 330, 150, 110, 231, '#d2b08e', 'none', 0, 0.12);
     const escamas = pontos(400, 330, 130, 90, 80, 4, '#ffffff', 232, '#b8a58f');
-    const dedo = (x: number, a: number) => membro([[x + a * 170, 560], [x, 330]], 60) + elipse(x, 330, 32, 36, { preenchimento: COR.pele });
+    const dedo = (x: number, a: number) =>
+      membro(
+        [
+          [x + a * 170, 560],
+          [x, 330],
+        ],
+        60,
+      ) + elipse(x, 330, 32, 36, { preenchimento: COR.pele });
     return pagina(
       'Sinal de Zileri',
       campoPele(400, 340, 240, macula + escamas, { cor: COR.peleSombra, legenda: '' }),
@@ -575,7 +858,14 @@ const desenhos: Record<string, () => string> = {
         texto(meio, 480, 'tíbia', { px: 24, ancora: 'middle', cor: COR.suave })
       );
     };
-    const polegar = (x: number, ponta: number) => membro([[x, 60], [x, ponta - 20]], 56) + elipse(x, ponta - 14, 30, 22, { preenchimento: COR.pele });
+    const polegar = (x: number, ponta: number) =>
+      membro(
+        [
+          [x, 60],
+          [x, ponta - 20],
+        ],
+        56,
+      ) + elipse(x, ponta - 14, 30, 22, { preenchimento: COR.pele });
     return pagina(
       'Sinal de Godet (cacifo)',
       corte(40, 26),
@@ -592,4 +882,3 @@ const desenhos: Record<string, () => string> = {
 };
 
 await salvarTodas(desenhos, process.argv.slice(2));
-

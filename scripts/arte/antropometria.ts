@@ -124,7 +124,17 @@ function circunferencias() {
   const cx = 230;
   // silhouette: shoulders, waist, hips, thighs (symmetrical about cx)
   const lado: [number, number][] = [
-    [60, 0], [150, 20], [175, 60], [170, 160], [150, 260], [135, 330], [150, 400], [185, 480], [190, 540], [175, 640], [150, 720],
+    [60, 0],
+    [150, 20],
+    [175, 60],
+    [170, 160],
+    [150, 260],
+    [135, 330],
+    [150, 400],
+    [185, 480],
+    [190, 540],
+    [175, 640],
+    [150, 720],
   ];
   const ponto = (sx: number, dy: number, s: 1 | -1): [number, number] => [cx + s * (sx - 0) * 0.75, topo + dy];
   const contorno = (s: 1 | -1) => {
@@ -150,11 +160,48 @@ function circunferencias() {
   curva(ctx, dir, '#8d6e63', 4);
   curva(ctx, contorno(-1), '#8d6e63', 4);
   // gap between the thighs
-  curva(ctx, [[cx, topo + 560], [cx, topo + 720]], '#8d6e63', 4);
+  curva(
+    ctx,
+    [
+      [cx, topo + 560],
+      [cx, topo + 720],
+    ],
+    '#8d6e63',
+    4,
+  );
   // lower rib margin and iliac crests
-  curva(ctx, [[cx - 95, topo + 230], [cx - 40, topo + 190], [cx, topo + 175], [cx + 40, topo + 190], [cx + 95, topo + 230]], '#a1887f', 3);
-  curva(ctx, [[cx - 110, topo + 380], [cx - 95, topo + 360], [cx - 70, topo + 372]], '#a1887f', 3);
-  curva(ctx, [[cx + 110, topo + 380], [cx + 95, topo + 360], [cx + 70, topo + 372]], '#a1887f', 3);
+  curva(
+    ctx,
+    [
+      [cx - 95, topo + 230],
+      [cx - 40, topo + 190],
+      [cx, topo + 175],
+      [cx + 40, topo + 190],
+      [cx + 95, topo + 230],
+    ],
+    '#a1887f',
+    3,
+  );
+  curva(
+    ctx,
+    [
+      [cx - 110, topo + 380],
+      [cx - 95, topo + 360],
+      [cx - 70, topo + 372],
+    ],
+    '#a1887f',
+    3,
+  );
+  curva(
+    ctx,
+    [
+      [cx + 110, topo + 380],
+      [cx + 95, topo + 360],
+      [cx + 70, topo + 372],
+    ],
+    '#a1887f',
+    3,
+  );
   // measuring bands
   const faixa = (dy: number, meia: number, cor: string) => {
     ctx.strokeStyle = cor;

@@ -7,7 +7,25 @@
 import { rosto } from './kit/rosto';
 import { bocaAberta, pacienteFrente } from './cabeca_pescoco';
 import { membro } from './kit/figura';
-import { caminho, circulo, colocar, COR, documento, elipse, faixaTitulo, grupo, linha, type Ponto, poligono, retangulo, rotulo, salvarTodas, seta, suave, texto } from './kit/svg';
+import {
+  caminho,
+  circulo,
+  colocar,
+  COR,
+  documento,
+  elipse,
+  faixaTitulo,
+  grupo,
+  linha,
+  type Ponto,
+  poligono,
+  retangulo,
+  rotulo,
+  salvarTodas,
+  seta,
+  suave,
+  texto,
+} from './kit/svg';
 
 const L = 800;
 const A = 450;
@@ -39,11 +57,30 @@ function olho(o: OpcoesOlho = {}): string {
   const id = `olho${idOlho++}`;
   const pupila = o.pupila ?? 14;
   const p = o.irregular
-    ? caminho(suave([[ix - pupila, iy - 2], [ix - 3, iy - pupila - 1], [ix + pupila + 2, iy - 4], [ix + pupila - 3, iy + pupila - 2], [ix - 4, iy + pupila + 1]], true), { preenchimento: '#1b1b1b', contorno: 'none', espessura: 0 })
+    ? caminho(
+        suave(
+          [
+            [ix - pupila, iy - 2],
+            [ix - 3, iy - pupila - 1],
+            [ix + pupila + 2, iy - 4],
+            [ix + pupila - 3, iy + pupila - 2],
+            [ix - 4, iy + pupila + 1],
+          ],
+          true,
+        ),
+        { preenchimento: '#1b1b1b', contorno: 'none', espessura: 0 },
+      )
     : circulo(ix, iy, pupila, { preenchimento: '#1b1b1b', contorno: 'none', espessura: 0 });
   const anel = o.anel
-    ? caminho(`M${ix - IRIS + 5} ${iy}A${IRIS - 5} ${IRIS - 5} 0 1 1 ${ix + IRIS - 5} ${iy}A${IRIS - 5} ${IRIS - 5} 0 1 1 ${ix - IRIS + 5} ${iy}Z`, { contorno: o.anel, espessura: 4, opacidade: 0.9 }) +
-      caminho(`M${ix - 24} ${iy - IRIS + 10}A${IRIS - 5} ${IRIS - 5} 0 0 1 ${ix + 24} ${iy - IRIS + 10}M${ix - 24} ${iy + IRIS - 10}A${IRIS - 5} ${IRIS - 5} 0 0 0 ${ix + 24} ${iy + IRIS - 10}`, { contorno: o.anel, espessura: 7, opacidade: 0.9 })
+    ? caminho(`M${ix - IRIS + 5} ${iy}A${IRIS - 5} ${IRIS - 5} 0 1 1 ${ix + IRIS - 5} ${iy}A${IRIS - 5} ${IRIS - 5} 0 1 1 ${ix - IRIS + 5} ${iy}Z`, {
+        contorno: o.anel,
+        espessura: 4,
+        opacidade: 0.9,
+      }) +
+      caminho(
+        `M${ix - 24} ${iy - IRIS + 10}A${IRIS - 5} ${IRIS - 5} 0 0 1 ${ix + 24} ${iy - IRIS + 10}M${ix - 24} ${iy + IRIS - 10}A${IRIS - 5} ${IRIS - 5} 0 0 0 ${ix + 24} ${iy + IRIS - 10}`,
+        { contorno: o.anel, espessura: 7, opacidade: 0.9 },
+      )
     : '';
   return grupo(
     {},
@@ -51,7 +88,9 @@ function olho(o: OpcoesOlho = {}): string {
     caminho(contorno, { preenchimento: o.hiperemia ? '#f3c3c0' : '#ffffff', espessura: 0, contorno: 'none' }),
     grupo(
       { 'clip-path': `url(#${id})` },
-      o.hiperemia ? caminho(`M${-w + 10} -4Q-60 -14 -50 -2M${w - 10} 4Q60 12 52 -2M${-w + 20} 10Q-70 20 -54 12`, { contorno: COR.vermelho, espessura: 2.5 }) : '',
+      o.hiperemia
+        ? caminho(`M${-w + 10} -4Q-60 -14 -50 -2M${w - 10} 4Q60 12 52 -2M${-w + 20} 10Q-70 20 -54 12`, { contorno: COR.vermelho, espessura: 2.5 })
+        : '',
       circulo(ix, iy, IRIS, { preenchimento: '#6f9190', contorno: COR.escuro, espessura: 2.5 }),
       anel,
       p,
@@ -163,10 +202,21 @@ function argyllRobertson(): string {
     );
   const lanterna = grupo(
     {},
-    poligono([[120, 316], [176, 270], [200, 300]], { preenchimento: '#fff1a8', contorno: '#d8a800', espessura: 2 }),
+    poligono(
+      [
+        [120, 316],
+        [176, 270],
+        [200, 300],
+      ],
+      { preenchimento: '#fff1a8', contorno: '#d8a800', espessura: 2 },
+    ),
     retangulo(34, 304, 96, 36, { preenchimento: COR.instrumento, espessura: 3 }, 8),
   );
-  const caneta = grupo({}, linha([600, 340], [600, 296], { contorno: COR.instrumento, espessura: 10 }), circulo(600, 290, 9, { preenchimento: COR.vermelho, espessura: 0 }));
+  const caneta = grupo(
+    {},
+    linha([600, 340], [600, 296], { contorno: COR.instrumento, espessura: 10 }),
+    circulo(600, 290, 9, { preenchimento: COR.vermelho, espessura: 0 }),
+  );
   return pagina(
     'Sinal de Argyll-Robertson',
     painel(200, 8, [0, 0], 'luz: não contraem', COR.vermelho, lanterna),
@@ -199,7 +249,11 @@ function romana(): string {
     'Sinal de Romaña',
     retangulo(0, 96, L, 354, { preenchimento: '#ffffff', contorno: 'none', espessura: 0 }),
     colocar(500, 290, rosto({ abertura: [0.1, 1], extra: edema }), 0, 1.05),
-    rotulo('edema bipalpebral\nde um só lado,\nróseo-violáceo', [500 - 60, 290 - 30], [290, 170], { px: 28, cor: COR.vermelho, corLinha: COR.vermelho }),
+    rotulo('edema bipalpebral\nde um só lado,\nróseo-violáceo', [500 - 60, 290 - 30], [290, 170], {
+      px: 28,
+      cor: COR.vermelho,
+      corLinha: COR.vermelho,
+    }),
     rotulo('linfonodo\npré-auricular\ndo mesmo lado', [500 - 109, 290 + 15], [290, 340], { px: 28 }),
     texto(700, 250, 'indolor', { px: 30, ancora: 'middle', cor: COR.suave }),
   );
@@ -230,16 +284,23 @@ function burton(): string {
     'Orla de Burton',
     retangulo(0, 96, L, 354, { preenchimento: COR.pele, contorno: 'none', espessura: 0 }),
     // lips drawn back, gums above and below the teeth; kept below the label
-    grupo({ transform: 'translate(80 96) scale(0.8)' },
-    elipse(400, 272, 360, 160, { preenchimento: '#c4746e', contorno: COR.escuro, espessura: 4 }),
-    elipse(400, 272, 330, 136, { preenchimento: '#7d3434', contorno: 'none', espessura: 0 }),
-    retangulo(110, 140, 580, 64, { preenchimento: '#eaa39c', contorno: 'none', espessura: 0 }, 30),
-    retangulo(110, 340, 580, 64, { preenchimento: '#eaa39c', contorno: 'none', espessura: 0 }, 30),
-    dentes(270, true),
-    dentes(274, false),
-    margem(270, true),
-    margem(274, false)),
-    rotulo('linha azul-acinzentada na margem da gengiva', [80 + 340 * 0.8, 96 + 184 * 0.8], [400, 130], { px: 28, cor: COR.vermelho, corLinha: COR.vermelho, ancora: 'middle' }),
+    grupo(
+      { transform: 'translate(80 96) scale(0.8)' },
+      elipse(400, 272, 360, 160, { preenchimento: '#c4746e', contorno: COR.escuro, espessura: 4 }),
+      elipse(400, 272, 330, 136, { preenchimento: '#7d3434', contorno: 'none', espessura: 0 }),
+      retangulo(110, 140, 580, 64, { preenchimento: '#eaa39c', contorno: 'none', espessura: 0 }, 30),
+      retangulo(110, 340, 580, 64, { preenchimento: '#eaa39c', contorno: 'none', espessura: 0 }, 30),
+      dentes(270, true),
+      dentes(274, false),
+      margem(270, true),
+      margem(274, false),
+    ),
+    rotulo('linha azul-acinzentada na margem da gengiva', [80 + 340 * 0.8, 96 + 184 * 0.8], [400, 130], {
+      px: 28,
+      cor: COR.vermelho,
+      corLinha: COR.vermelho,
+      ancora: 'middle',
+    }),
   );
 }
 
@@ -250,7 +311,22 @@ function afta(): string {
     retangulo(0, 96, L, 354, { preenchimento: COR.pele, contorno: 'none', espessura: 0 }),
     // the lower lip turned down to show its mucosa, the lower teeth above it
     ...Array.from({ length: 6 }, (_, i) => retangulo(196 + i * 70, 110, 62, 70, { preenchimento: '#ffffff', contorno: '#b9b0a4', espessura: 3 }, 12)),
-    caminho(suave([[120, 190], [400, 170], [680, 190], [700, 300], [620, 400], [400, 430], [180, 400], [100, 300]], true), { preenchimento: '#eea29b', contorno: '#b0605a', espessura: 4 }),
+    caminho(
+      suave(
+        [
+          [120, 190],
+          [400, 170],
+          [680, 190],
+          [700, 300],
+          [620, 400],
+          [400, 430],
+          [180, 400],
+          [100, 300],
+        ],
+        true,
+      ),
+      { preenchimento: '#eea29b', contorno: '#b0605a', espessura: 4 },
+    ),
     circulo(420, 290, 50, { preenchimento: '#e0574f', contorno: 'none', espessura: 0, opacidade: 0.8 }),
     circulo(420, 290, 34, { preenchimento: '#f3e6b8', contorno: '#e8d08a', espessura: 3 }),
     rotulo('fundo branco-\namarelado', [420, 290], [560, 200], { px: 28 }),
@@ -261,27 +337,89 @@ function afta(): string {
 
 /** Forchheimer: pinpoint red macules or petechiae on the soft palate and the uvula. */
 function forchheimer(): string {
-  const pontos: Ponto[] = [[-100, -50], [-70, -70], [-40, -80], [-10, -84], [20, -78], [50, -72], [80, -62], [110, -46], [-120, -20], [130, -20], [-54, -50], [60, -46], [-20, -60], [30, -56], [0, -30], [-6, -6], [8, 8], [-30, -40], [90, -30], [-84, -30]];
+  const pontos: Ponto[] = [
+    [-100, -50],
+    [-70, -70],
+    [-40, -80],
+    [-10, -84],
+    [20, -78],
+    [50, -72],
+    [80, -62],
+    [110, -46],
+    [-120, -20],
+    [130, -20],
+    [-54, -50],
+    [60, -46],
+    [-20, -60],
+    [30, -56],
+    [0, -30],
+    [-6, -6],
+    [8, 8],
+    [-30, -40],
+    [90, -30],
+    [-84, -30],
+  ];
   const petequias = pontos.map(([x, y]) => circulo(x, y, 5, { preenchimento: '#c62828', contorno: 'none', espessura: 0 })).join('');
   return pagina(
     'Sinal de Forchheimer',
     retangulo(0, 96, L, 354, { preenchimento: COR.pele, contorno: 'none', espessura: 0 }),
     colocar(330, 290, bocaAberta(petequias), 0, 0.8),
-    rotulo('petéquias no\npalato mole\ne na úvula', [330 + 50 * 0.8, 290 - 60 * 0.8], [560, 180], { px: 28, cor: COR.vermelho, corLinha: COR.vermelho }),
+    rotulo('petéquias no\npalato mole\ne na úvula', [330 + 50 * 0.8, 290 - 60 * 0.8], [560, 180], {
+      px: 28,
+      cor: COR.vermelho,
+      corLinha: COR.vermelho,
+    }),
     texto(650, 400, 'abaixador de língua\ne boa luz', { px: 24, ancora: 'middle', cor: COR.suave, negrito: false }),
   );
 }
 
 /** Koplik: grey-white specks, like grains of salt on a red background, on the cheek mucosa by the molars. */
 function koplik(): string {
-  const graos: Ponto[] = [[430, 230], [452, 254], [470, 222], [494, 246], [446, 282], [512, 270], [480, 296], [530, 232], [420, 262], [506, 206], [540, 290], [462, 320]];
+  const graos: Ponto[] = [
+    [430, 230],
+    [452, 254],
+    [470, 222],
+    [494, 246],
+    [446, 282],
+    [512, 270],
+    [480, 296],
+    [530, 232],
+    [420, 262],
+    [506, 206],
+    [540, 290],
+    [462, 320],
+  ];
   return pagina(
     'Sinal de Koplik',
     retangulo(0, 96, L, 354, { preenchimento: COR.pele, contorno: 'none', espessura: 0 }),
     // the cheek held away with the depressor shows its inner face beside the molars
-    caminho(suave([[200, 130], [420, 120], [640, 160], [680, 270], [630, 380], [420, 410], [200, 400], [170, 270]], true), { preenchimento: '#e0736c', contorno: '#9c4a4a', espessura: 4 }),
-    ...[0, 1, 2].flatMap((i) => [150, 316].map((y) => retangulo(190 + i * 76, y, 70, 70, { preenchimento: '#ffffff', contorno: '#b9b0a4', espessura: 3 }, 10))),
-    ...[0, 1, 2].flatMap((i) => [150, 316].map((y) => caminho(`M${202 + i * 76} ${y + 35}L${248 + i * 76} ${y + 35}M${225 + i * 76} ${y + 14}L${225 + i * 76} ${y + 56}`, { contorno: '#d3ccc2', espessura: 3 }))),
+    caminho(
+      suave(
+        [
+          [200, 130],
+          [420, 120],
+          [640, 160],
+          [680, 270],
+          [630, 380],
+          [420, 410],
+          [200, 400],
+          [170, 270],
+        ],
+        true,
+      ),
+      { preenchimento: '#e0736c', contorno: '#9c4a4a', espessura: 4 },
+    ),
+    ...[0, 1, 2].flatMap((i) =>
+      [150, 316].map((y) => retangulo(190 + i * 76, y, 70, 70, { preenchimento: '#ffffff', contorno: '#b9b0a4', espessura: 3 }, 10)),
+    ),
+    ...[0, 1, 2].flatMap((i) =>
+      [150, 316].map((y) =>
+        caminho(`M${202 + i * 76} ${y + 35}L${248 + i * 76} ${y + 35}M${225 + i * 76} ${y + 14}L${225 + i * 76} ${y + 56}`, {
+          contorno: '#d3ccc2',
+          espessura: 3,
+        }),
+      ),
+    ),
     ...graos.map(([x, y]) => circulo(x, y, 7, { preenchimento: '#eceff0', contorno: '#b0b8bb', espessura: 2 })),
     retangulo(630, 236, 190, 52, { preenchimento: '#e8d4a8', contorno: '#8d7446', espessura: 4 }, 24),
     seta([690, 330], [760, 330], { cor: COR.azul }),
@@ -297,22 +435,76 @@ function koplik(): string {
  */
 function scheibe(): string {
   const k = 0.42;
-  const pescoco = caminho(suave([[-150, -250], [-132, -150], [-116, -100], [-112, 40], [-124, 180], [-200, 236], [-330, 280], [-340, 340], [340, 340], [330, 280], [200, 236], [124, 180], [112, 40], [116, -100], [132, -150], [150, -250]]) + 'Z', { preenchimento: COR.pele });
-  const ombros = caminho(suave([[-340, 372], [-336, 290], [-250, 250], [-140, 236], [-90, 262], [0, 286], [90, 262], [140, 236], [250, 250], [336, 290], [340, 372]]) + 'Z', { preenchimento: COR.roupa });
+  const pescoco = caminho(
+    suave([
+      [-150, -250],
+      [-132, -150],
+      [-116, -100],
+      [-112, 40],
+      [-124, 180],
+      [-200, 236],
+      [-330, 280],
+      [-340, 340],
+      [340, 340],
+      [330, 280],
+      [200, 236],
+      [124, 180],
+      [112, 40],
+      [116, -100],
+      [132, -150],
+      [150, -250],
+    ]) + 'Z',
+    { preenchimento: COR.pele },
+  );
+  const ombros = caminho(
+    suave([
+      [-340, 372],
+      [-336, 290],
+      [-250, 250],
+      [-140, 236],
+      [-90, 262],
+      [0, 286],
+      [90, 262],
+      [140, 236],
+      [250, 250],
+      [336, 290],
+      [340, 372],
+    ]) + 'Z',
+    { preenchimento: COR.roupa },
+  );
   return pagina(
     'Sinal de Scheibe',
-    grupo({ 'clip-path': 'url(#area3)' }, '<clipPath id="area3"><rect x="0" y="90" width="800" height="360"/></clipPath>', colocar(400, 300, [pescoco, ombros, colocar(0, -300, rosto(), 0, 1.24)], 0, k)),
+    grupo(
+      { 'clip-path': 'url(#area3)' },
+      '<clipPath id="area3"><rect x="0" y="90" width="800" height="360"/></clipPath>',
+      colocar(400, 300, [pescoco, ombros, colocar(0, -300, rosto(), 0, 1.24)], 0, k),
+    ),
   );
 }
 
 /** The front of the neck from the chin to the clavicles, for the thyroid findings. */
 const pescoco = (o: Parameters<typeof pacienteFrente>[0], extra = '') =>
-  grupo({ 'clip-path': 'url(#area)' }, '<clipPath id="area"><rect x="0" y="90" width="800" height="360"/></clipPath>', colocar(280, 214, [pacienteFrente(o), extra], 0, 0.62));
+  grupo(
+    { 'clip-path': 'url(#area)' },
+    '<clipPath id="area"><rect x="0" y="90" width="800" height="360"/></clipPath>',
+    colocar(280, 214, [pacienteFrente(o), extra], 0, 0.62),
+  );
 const P = (p: Ponto): Ponto => [280 + p[0] * 0.62, 214 + p[1] * 0.62];
 
 /** Goitre: the enlarged gland bulges the front of the neck and rises on swallowing. */
 function bocio(): string {
-  const abaulamento = caminho(suave([[-150, 60], [-170, 150], [-130, 236], [0, 250], [130, 236], [170, 150], [150, 60]]), { contorno: COR.vermelho, espessura: 4, tracejado: '12 8' });
+  const abaulamento = caminho(
+    suave([
+      [-150, 60],
+      [-170, 150],
+      [-130, 236],
+      [0, 250],
+      [130, 236],
+      [170, 150],
+      [150, 60],
+    ]),
+    { contorno: COR.vermelho, espessura: 4, tracejado: '12 8' },
+  );
   return pagina(
     'Bócio',
     pescoco({ tireoide: { escala: 1.75, contorno: COR.vermelho, preenchimento: '#efb9ab' } }, abaulamento),
@@ -338,13 +530,42 @@ function pemberton(): string {
   const k = 0.33;
   const o: Ponto = [300, 336];
   const corpo: string[] = [];
-  for (const s of [-1, 1]) corpo.push(membro([[s * 230, 270], [s * 172, -280], [s * 150, -760]], 120, COR.pele));
+  for (const s of [-1, 1])
+    corpo.push(
+      membro(
+        [
+          [s * 230, 270],
+          [s * 172, -280],
+          [s * 150, -760],
+        ],
+        120,
+        COR.pele,
+      ),
+    );
   const veias = [-1, 1].map((s) => caminho(`M${s * 70} -110Q${s * 92} 40 ${s * 80} 230`, { contorno: '#3b5ba8', espessura: 12 })).join('');
-  const mergulhante = caminho(suave([[-70, 200], [-90, 300], [0, 340], [90, 300], [70, 200]]), { contorno: COR.vermelho, espessura: 6, tracejado: '14 10' });
+  const mergulhante = caminho(
+    suave([
+      [-70, 200],
+      [-90, 300],
+      [0, 340],
+      [90, 300],
+      [70, 200],
+    ]),
+    { contorno: COR.vermelho, espessura: 6, tracejado: '14 10' },
+  );
   return pagina(
     'Sinal de Pemberton',
-    grupo({ 'clip-path': 'url(#area2)' }, '<clipPath id="area2"><rect x="0" y="90" width="800" height="360"/></clipPath>',
-      colocar(o[0], o[1], [...corpo, pacienteFrente({ tireoide: { escala: 1.3 } }, COR.roupa, { pele: '#eca08f', rubor: '#c62828' }), veias, mergulhante], 0, k)),
+    grupo(
+      { 'clip-path': 'url(#area2)' },
+      '<clipPath id="area2"><rect x="0" y="90" width="800" height="360"/></clipPath>',
+      colocar(
+        o[0],
+        o[1],
+        [...corpo, pacienteFrente({ tireoide: { escala: 1.3 } }, COR.roupa, { pele: '#eca08f', rubor: '#c62828' }), veias, mergulhante],
+        0,
+        k,
+      ),
+    ),
     rotulo('braços elevados\njunto às orelhas', [o[0] + 200 * k, o[1] - 480 * k], [520, 140], { px: 26 }),
     rotulo('pletora facial', [o[0] + 70 * k, o[1] - 280 * k], [520, 236], { px: 26, cor: COR.vermelho, corLinha: COR.vermelho }),
     rotulo('veias do pescoço\ningurgitadas', [o[0] + 84 * k, o[1] + 60 * k], [520, 310], { px: 26, cor: COR.vermelho, corLinha: COR.vermelho }),

@@ -71,10 +71,31 @@ function vistaSuperior(f: Forma, fechadas: Sutura[], comparar: boolean): string 
 
 /** Profile: the vault through these points (forehead to occiput), over the same face. */
 type Abobada = Ponto[];
-const ABOBADA_NORMAL: Abobada = [[128, -70], [112, -150], [40, -200], [-60, -204], [-140, -160], [-172, -70], [-156, 20]];
+const ABOBADA_NORMAL: Abobada = [
+  [128, -70],
+  [112, -150],
+  [40, -200],
+  [-60, -204],
+  [-140, -160],
+  [-172, -70],
+  [-156, 20],
+];
 
 function perfil(abobada: Abobada, comparar: boolean): string {
-  const rosto: Ponto[] = [[-120, 90], [-60, 130], [20, 150], [100, 160], [130, 140], [128, 104], [138, 88], [130, 74], [140, 62], [134, 50], [170, 32], [138, -30]];
+  const rosto: Ponto[] = [
+    [-120, 90],
+    [-60, 130],
+    [20, 150],
+    [100, 160],
+    [130, 140],
+    [128, 104],
+    [138, 88],
+    [130, 74],
+    [140, 62],
+    [134, 50],
+    [170, 32],
+    [138, -30],
+  ];
   const contorno = suave([...abobada, ...rosto], true);
   return grupo(
     {},
@@ -90,13 +111,32 @@ function perfil(abobada: Abobada, comparar: boolean): string {
 
 /** Front view for plagiocephaly: one side of the forehead flattened and the ears at uneven heights. */
 function frente(): string {
-  const contorno = suave([[0, -214], [96, -196], [150, -120], [160, -20], [140, 80], [90, 150], [0, 176], [-90, 150], [-140, 80], [-156, -20], [-140, -110], [-100, -170], [-40, -200]], true);
+  const contorno = suave(
+    [
+      [0, -214],
+      [96, -196],
+      [150, -120],
+      [160, -20],
+      [140, 80],
+      [90, 150],
+      [0, 176],
+      [-90, 150],
+      [-140, 80],
+      [-156, -20],
+      [-140, -110],
+      [-100, -170],
+      [-40, -200],
+    ],
+    true,
+  );
   return grupo(
     {},
     elipse(-162, 0, 18, 38, { preenchimento: COR.pele }),
     elipse(164, 30, 18, 38, { preenchimento: COR.pele }),
     caminho(contorno, { preenchimento: COR.pele }),
-    ...[-1, 1].map((s) => caminho(`M${s * 64 - 26} -10Q${s * 64} -26 ${s * 64 + 26} -10Q${s * 64} 4 ${s * 64 - 26} -10Z`, { preenchimento: '#ffffff', espessura: 3 })),
+    ...[-1, 1].map((s) =>
+      caminho(`M${s * 64 - 26} -10Q${s * 64} -26 ${s * 64 + 26} -10Q${s * 64} 4 ${s * 64 - 26} -10Z`, { preenchimento: '#ffffff', espessura: 3 }),
+    ),
     ...[-1, 1].map((s) => circulo(s * 64, -11, 5, { preenchimento: COR.escuro, espessura: 0 })),
     caminho('M0 0L-14 60L12 62', { espessura: 3 }),
     caminho('M-30 104Q0 112 30 104', { contorno: '#8a3b3b', espessura: 4 }),
@@ -136,12 +176,27 @@ function cranio(t: Tipo): string {
 }
 
 const TIPOS: Record<string, Tipo> = {
-  'tiposdecraniomesocefalia.jpg': { titulo: 'Mesocefalia', forma: NORMAL, fechadas: [], abobada: ABOBADA_NORMAL, notaSuperior: 'suturas normais', notaLado: 'dimensões normais' },
+  'tiposdecraniomesocefalia.jpg': {
+    titulo: 'Mesocefalia',
+    forma: NORMAL,
+    fechadas: [],
+    abobada: ABOBADA_NORMAL,
+    notaSuperior: 'suturas normais',
+    notaLado: 'dimensões normais',
+  },
   'tiposdecraniobraquicefalia.jpg': {
     titulo: 'Braquicefalia',
     forma: { largura: 178, frente: 160, tras: 150, occipitalPlano: 1 },
     fechadas: ['coronal', 'lambdoide'],
-    abobada: [[116, -70], [112, -150], [30, -214], [-70, -216], [-116, -150], [-124, -60], [-120, 20]],
+    abobada: [
+      [116, -70],
+      [112, -150],
+      [30, -214],
+      [-70, -216],
+      [-116, -150],
+      [-124, -60],
+      [-120, 20],
+    ],
     notaSuperior: 'coronal e/ou lambdoide',
     notaLado: 'occipital achatado',
   },
@@ -149,7 +204,15 @@ const TIPOS: Record<string, Tipo> = {
     titulo: 'Escafocefalia',
     forma: { largura: 118, frente: 232, tras: 244 },
     fechadas: ['sagital'],
-    abobada: [[140, -72], [128, -150], [40, -184], [-80, -186], [-176, -150], [-218, -66], [-186, 20]],
+    abobada: [
+      [140, -72],
+      [128, -150],
+      [40, -184],
+      [-80, -186],
+      [-176, -150],
+      [-218, -66],
+      [-186, 20],
+    ],
     notaSuperior: 'sutura sagital',
     notaLado: 'longo e estreito',
   },
@@ -157,7 +220,15 @@ const TIPOS: Record<string, Tipo> = {
     titulo: 'Acrocefalia',
     forma: { largura: 170, frente: 160, tras: 180 },
     fechadas: ['coronal'],
-    abobada: [[128, -70], [130, -190], [90, -270], [-20, -280], [-110, -230], [-150, -100], [-140, 20]],
+    abobada: [
+      [128, -70],
+      [130, -190],
+      [90, -270],
+      [-20, -280],
+      [-110, -230],
+      [-150, -100],
+      [-140, 20],
+    ],
     notaSuperior: 'sutura coronal',
     notaLado: 'alto, fronte vertical',
   },
@@ -165,7 +236,16 @@ const TIPOS: Record<string, Tipo> = {
     titulo: 'Oxicefalia',
     forma: { largura: 146, frente: 168, tras: 180 },
     fechadas: ['coronal', 'sagital', 'lambdoide'],
-    abobada: [[126, -74], [96, -180], [34, -282], [14, -292], [-10, -282], [-100, -196], [-150, -80], [-144, 20]],
+    abobada: [
+      [126, -74],
+      [96, -180],
+      [34, -282],
+      [14, -292],
+      [-10, -282],
+      [-100, -196],
+      [-150, -80],
+      [-144, 20],
+    ],
     notaSuperior: 'várias suturas',
     notaLado: 'pontudo, grande altitude',
   },
@@ -180,7 +260,16 @@ const TIPOS: Record<string, Tipo> = {
     titulo: 'Trigonocefalia',
     forma: { largura: 156, frente: 200, tras: 196, frontePontuda: true },
     fechadas: ['metopica'],
-    abobada: [[130, -70], [150, -128], [96, -184], [20, -206], [-70, -206], [-142, -160], [-172, -70], [-156, 20]],
+    abobada: [
+      [130, -70],
+      [150, -128],
+      [96, -184],
+      [20, -206],
+      [-70, -206],
+      [-142, -160],
+      [-172, -70],
+      [-156, 20],
+    ],
     notaSuperior: 'sutura metópica',
     notaLado: 'crista na fronte',
   },

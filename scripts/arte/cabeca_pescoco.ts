@@ -4,7 +4,26 @@
  * chains.
  * Run: npx tsx scripts/arte/cabeca_pescoco.ts [file names...]
  */
-import { caminho, circulo, colocar, COR, documento, elipse, faixaTitulo, grupo, legenda, linha, poligono, type Ponto, retangulo, rotulo, salvarTodas, seta, suave, texto } from './kit/svg';
+import {
+  caminho,
+  circulo,
+  colocar,
+  COR,
+  documento,
+  elipse,
+  faixaTitulo,
+  grupo,
+  legenda,
+  linha,
+  poligono,
+  type Ponto,
+  retangulo,
+  rotulo,
+  salvarTodas,
+  seta,
+  suave,
+  texto,
+} from './kit/svg';
 import { linfonodo, perfil, pescocoFrente, type OpcoesPescoco } from './kit/cabeca_perfil';
 import { membro } from './kit/figura';
 import { rosto } from './kit/rosto';
@@ -31,7 +50,10 @@ function membranaTimpanica(lado: 'D' | 'E'): string {
   const cone = [relogio(umbo, hora - 0.45, 14), relogio(c, hora - 0.3, r - 14), relogio(c, hora + 0.3, r - 14), relogio(umbo, hora + 0.45, 14)];
   const dobraA = relogio(c, lado === 'D' ? 1.4 : 10.6, r - 2);
   const dobraP = relogio(c, lado === 'D' ? 10.9 : 1.1, r - 2);
-  const flacida = caminho(`M${dobraP.join(' ')}L${processo[0]} ${processo[1] - 10}L${dobraA.join(' ')}A${r} ${r} 0 0 ${s === 1 ? 0 : 1} ${dobraP.join(' ')}Z`, { preenchimento: '#d8c4c0', contorno: 'none', espessura: 0 });
+  const flacida = caminho(
+    `M${dobraP.join(' ')}L${processo[0]} ${processo[1] - 10}L${dobraA.join(' ')}A${r} ${r} 0 0 ${s === 1 ? 0 : 1} ${dobraP.join(' ')}Z`,
+    { preenchimento: '#d8c4c0', contorno: 'none', espessura: 0 },
+  );
   const lados = lado === 'D' ? ['Posterior', 'Anterior'] : ['Anterior', 'Posterior'];
   // the columns clear the ear canal's rim (r + 26 round the centre)
   const esq = 170;
@@ -47,7 +69,10 @@ function membranaTimpanica(lado: 'D' | 'E'): string {
     circulo(c[0], c[1], r + 26, { preenchimento: '#e9c6b8', contorno: COR.escuro, espessura: 4 }),
     circulo(c[0], c[1], r, { preenchimento: '#c5ccd2', contorno: '#9aa6ad', espessura: 6 }),
     flacida,
-    caminho(`M${dobraA.join(' ')}Q${X(30)} ${c[1] - 168} ${processo[0]} ${processo[1]}M${dobraP.join(' ')}Q${X(10)} ${c[1] - 172} ${processo[0]} ${processo[1]}`, { contorno: '#9aa6ad', espessura: 3 }),
+    caminho(
+      `M${dobraA.join(' ')}Q${X(30)} ${c[1] - 168} ${processo[0]} ${processo[1]}M${dobraP.join(' ')}Q${X(10)} ${c[1] - 172} ${processo[0]} ${processo[1]}`,
+      { contorno: '#9aa6ad', espessura: 3 },
+    ),
     poligono(cone, { preenchimento: '#ffffff', contorno: '#ffffff', espessura: 2, opacidade: 0.95 }),
     caminho(`M${processo.join(' ')}L${umbo.join(' ')}`, { contorno: '#f3efe6', espessura: 16 }),
     caminho(`M${processo.join(' ')}L${umbo.join(' ')}`, { contorno: '#b9ad97', espessura: 3, opacidade: 0.6 }),
@@ -101,7 +126,22 @@ export function pacienteFrente(o: OpcoesPescoco = {}, roupa: string = COR.roupa,
     {},
     '<clipPath id="sobqueixo"><rect x="-400" y="-150" width="800" height="520"/></clipPath>',
     grupo({ 'clip-path': 'url(#sobqueixo)' }, pescocoFrente(o)),
-    caminho(suave([[-340, 372], [-336, 290], [-250, 250], [-140, 236], [-90, 262], [0, 286], [90, 262], [140, 236], [250, 250], [336, 290], [340, 372]]) + 'Z', { preenchimento: roupa }),
+    caminho(
+      suave([
+        [-340, 372],
+        [-336, 290],
+        [-250, 250],
+        [-140, 236],
+        [-90, 262],
+        [0, 286],
+        [90, 262],
+        [140, 236],
+        [250, 250],
+        [336, 290],
+        [340, 372],
+      ]) + 'Z',
+      { preenchimento: roupa },
+    ),
     colocar(0, -300, rosto(face), 0, 1.24),
   );
 }
@@ -111,7 +151,10 @@ export function dedo(pts: Ponto[], largura = 24, unha = true): string {
   const [a, b] = [pts[pts.length - 2], pts[pts.length - 1]];
   const ang = Math.atan2(b[1] - a[1], b[0] - a[0]);
   const n: Ponto = [b[0] - Math.cos(ang) * 12, b[1] - Math.sin(ang) * 12];
-  return membro(pts, largura, COR.peleSombra) + (unha ? elipse(n[0], n[1], 8, 6, { preenchimento: '#fff7f2', contorno: COR.suave, espessura: 2 }, (ang * 180) / Math.PI) : '');
+  return (
+    membro(pts, largura, COR.peleSombra) +
+    (unha ? elipse(n[0], n[1], 8, 6, { preenchimento: '#fff7f2', contorno: COR.suave, espessura: 2 }, (ang * 180) / Math.PI) : '')
+  );
 }
 
 /** Posterior approach: examiner behind, hands round the neck, fingertips converging on the midline. */
@@ -123,15 +166,82 @@ function palpacaoPosterior(): string {
   const atras: string[] = [];
   const maos: string[] = [];
   // the examiner, standing behind: head above the patient's, coat over the shoulders
-  atras.push(caminho(suave([[-110, -520], [-96, -640], [0, -676], [96, -640], [110, -520], [80, -470], [-80, -470]], true), { preenchimento: COR.peleSombra }));
-  atras.push(caminho(suave([[-112, -540], [-100, -650], [0, -690], [100, -650], [112, -540], [60, -620], [-60, -620]], true), { preenchimento: COR.cabelo }));
-  for (const x of [-40, 40]) atras.push(circulo(x, -560, 9, { preenchimento: COR.escuro, espessura: 0 }), caminho(`M${x - 26} ${-592}Q${x} ${-604} ${x + 26} ${-592}`, { contorno: COR.cabelo, espessura: 7 }));
-  atras.push(caminho(suave([[-420, 120], [-400, -80], [-260, -190], [-120, -220], [120, -220], [260, -190], [400, -80], [420, 120]]) + 'Z', { preenchimento: '#ffffff' }));
+  atras.push(
+    caminho(
+      suave(
+        [
+          [-110, -520],
+          [-96, -640],
+          [0, -676],
+          [96, -640],
+          [110, -520],
+          [80, -470],
+          [-80, -470],
+        ],
+        true,
+      ),
+      { preenchimento: COR.peleSombra },
+    ),
+  );
+  atras.push(
+    caminho(
+      suave(
+        [
+          [-112, -540],
+          [-100, -650],
+          [0, -690],
+          [100, -650],
+          [112, -540],
+          [60, -620],
+          [-60, -620],
+        ],
+        true,
+      ),
+      { preenchimento: COR.cabelo },
+    ),
+  );
+  for (const x of [-40, 40])
+    atras.push(
+      circulo(x, -560, 9, { preenchimento: COR.escuro, espessura: 0 }),
+      caminho(`M${x - 26} ${-592}Q${x} ${-604} ${x + 26} ${-592}`, { contorno: COR.cabelo, espessura: 7 }),
+    );
+  atras.push(
+    caminho(
+      suave([
+        [-420, 120],
+        [-400, -80],
+        [-260, -190],
+        [-120, -220],
+        [120, -220],
+        [260, -190],
+        [400, -80],
+        [420, 120],
+      ]) + 'Z',
+      { preenchimento: '#ffffff' },
+    ),
+  );
   for (const s of [-1, 1]) {
     // forearm and palm beside the neck; the thumb stays on the nape, out of sight
-    atras.push(membro([[s * 330, -150], [s * 250, 10], [s * 168, 110]], 64, COR.peleSombra));
+    atras.push(
+      membro(
+        [
+          [s * 330, -150],
+          [s * 250, 10],
+          [s * 168, 110],
+        ],
+        64,
+        COR.peleSombra,
+      ),
+    );
     atras.push(elipse(s * 150, 122, 44, 56, { preenchimento: COR.peleSombra }));
-    for (const [i, y] of [92, 124, 156].entries()) maos.push(dedo([[s * 124, y], [s * 84, y + 4], [s * (34 + i * 4), y + 10]]));
+    for (const [i, y] of [92, 124, 156].entries())
+      maos.push(
+        dedo([
+          [s * 124, y],
+          [s * 84, y + 4],
+          [s * (34 + i * 4), y + 10],
+        ]),
+      );
     maos.push(seta([s * 150, 40], [s * 80, 44], { cor: COR.azul, espessura: 6 }));
   }
   return documento(
@@ -156,10 +266,38 @@ function palpacaoAnterior(): string {
   for (const s of [-1, 1]) {
     // the examiner faces the patient: the forearms come from the viewer's side, the backs of the hands show
     // the palm over the clavicle; the fingers reach out from under it and rest above the clavicle, lateral to the sternocleidomastoid
-    maos.push(membro([[s * 236, 560], [s * 180, 300]], 90, COR.peleSombra));
-    for (const [i, y] of [206, 230, 254, 278].entries()) maos.push(dedo([[s * 170, y], [s * (226 + 4 * (i % 2)), y - 8], [s * (262 - i * 12), y - 4]], 26));
+    maos.push(
+      membro(
+        [
+          [s * 236, 560],
+          [s * 180, 300],
+        ],
+        90,
+        COR.peleSombra,
+      ),
+    );
+    for (const [i, y] of [206, 230, 254, 278].entries())
+      maos.push(
+        dedo(
+          [
+            [s * 170, y],
+            [s * (226 + 4 * (i % 2)), y - 8],
+            [s * (262 - i * 12), y - 4],
+          ],
+          26,
+        ),
+      );
     maos.push(elipse(s * 176, 258, 64, 58, { preenchimento: COR.peleSombra }));
-    maos.push(dedo([[s * 140, 236], [s * 104, 192], [s * 66, 152]], 32));
+    maos.push(
+      dedo(
+        [
+          [s * 140, 236],
+          [s * 104, 192],
+          [s * 66, 152],
+        ],
+        32,
+      ),
+    );
   }
   return documento(
     L,
@@ -182,21 +320,87 @@ function linfonodosCervicais(): string {
   const P = (p: Ponto): Ponto => [o[0] + p[0] * k, o[1] + p[1] * k];
   // letter, name, nodes, where the letter sits, deep (under the sternocleidomastoid)
   const grupos: [string, string, Ponto[], Ponto, boolean?][] = [
-    ['a', 'Pré-auriculares', [[34, -34], [36, -8]], [60, -40]],
-    ['b', 'Auriculares\nposteriores', [[-44, -36], [-46, -10]], [-86, -50]],
-    ['c', 'Occipitais', [[-128, 16], [-118, 42]], [-176, 40]],
+    [
+      'a',
+      'Pré-auriculares',
+      [
+        [34, -34],
+        [36, -8],
+      ],
+      [60, -40],
+    ],
+    [
+      'b',
+      'Auriculares\nposteriores',
+      [
+        [-44, -36],
+        [-46, -10],
+      ],
+      [-86, -50],
+    ],
+    [
+      'c',
+      'Occipitais',
+      [
+        [-128, 16],
+        [-118, 42],
+      ],
+      [-176, 40],
+    ],
     ['d', 'Tonsilar', [[40, 102]], [34, 74]],
-    ['e', 'Submandibulares', [[84, 128], [112, 136]], [106, 112]],
+    [
+      'e',
+      'Submandibulares',
+      [
+        [84, 128],
+        [112, 136],
+      ],
+      [106, 112],
+    ],
     ['f', 'Submentonianos', [[148, 146]], [172, 176]],
-    ['g', 'Cervicais anteriores\nsuperficiais', [[6, 128], [22, 172], [38, 216]], [-36, 180]],
-    ['h', 'Cervicais anteriores\nprofundos', [[44, 138], [60, 184], [76, 232]], [100, 220], true],
-    ['i', 'Cervicais\nposteriores,\nsupraclaviculares', [[-114, 124], [-108, 172], [-98, 220], [-14, 272], [12, 276]], [-150, 190]],
+    [
+      'g',
+      'Cervicais anteriores\nsuperficiais',
+      [
+        [6, 128],
+        [22, 172],
+        [38, 216],
+      ],
+      [-36, 180],
+    ],
+    [
+      'h',
+      'Cervicais anteriores\nprofundos',
+      [
+        [44, 138],
+        [60, 184],
+        [76, 232],
+      ],
+      [100, 220],
+      true,
+    ],
+    [
+      'i',
+      'Cervicais\nposteriores,\nsupraclaviculares',
+      [
+        [-114, 124],
+        [-108, 172],
+        [-98, 220],
+        [-14, 272],
+        [12, 276],
+      ],
+      [-150, 190],
+    ],
   ];
   const nos: string[] = [];
   const letras: string[] = [];
   for (const [letra, , pts, em, fundo] of grupos) {
     for (const p of pts)
-      nos.push(fundo ? elipse(p[0], p[1], 11, 8, { preenchimento: '#b9e0dd', contorno: COR.escuro, espessura: 2.5, tracejado: '5 4' }) : linfonodo(p, COR.teal, 8));
+      nos.push(
+        fundo
+          ? elipse(p[0], p[1], 11, 8, { preenchimento: '#b9e0dd', contorno: COR.escuro, espessura: 2.5, tracejado: '5 4' })
+          : linfonodo(p, COR.teal, 8),
+      );
     letras.push(texto(...P(em), letra, { px: 30, cor: COR.vermelho, ancora: 'middle', halo: true }));
   }
   const lista: string[] = [];
@@ -222,7 +426,13 @@ function linfonodosCervicais(): string {
  * depressor on its anterior two-thirds; `sobrePalato` is drawn over the soft palate and uvula.
  */
 export function bocaAberta(sobrePalato = ''): string {
-  const espelho = (pts: Ponto[]): Ponto[] => [...pts, ...pts.slice().reverse().map(([x, y]) => [-x, y] as Ponto)];
+  const espelho = (pts: Ponto[]): Ponto[] => [
+    ...pts,
+    ...pts
+      .slice()
+      .reverse()
+      .map(([x, y]) => [-x, y] as Ponto),
+  ];
   const mucosa = { contorno: '#9c4a4a', espessura: 3 };
   return grupo(
     {},
@@ -231,26 +441,101 @@ export function bocaAberta(sobrePalato = ''): string {
       { 'clip-path': 'url(#boca)' },
       retangulo(-230, -200, 460, 400, { preenchimento: '#7d3434', contorno: 'none', espessura: 0 }),
       elipse(0, 40, 84, 74, { preenchimento: '#d97f78', ...mucosa }),
-      ...[[-30, 20], [24, 50], [-10, 80], [40, 10]].map(([x, y]) => circulo(x, y, 6, { preenchimento: '#e59a92', contorno: 'none', espessura: 0 })),
+      ...[
+        [-30, 20],
+        [24, 50],
+        [-10, 80],
+        [40, 10],
+      ].map(([x, y]) => circulo(x, y, 6, { preenchimento: '#e59a92', contorno: 'none', espessura: 0 })),
       // posterior pillars, then the tonsils between them and the anterior pillars
-      ...[-1, 1].map((s) => caminho(suave([[s * 30, -56], [s * 62, 0], [s * 84, 60], [s * 96, 130]]), { contorno: '#e7a09a', espessura: 26 })),
-      ...[-1, 1].map((s) => caminho(suave([[s * 30, -56], [s * 62, 0], [s * 84, 60], [s * 96, 130]]), { contorno: '#9c4a4a', espessura: 2.5 })),
+      ...[-1, 1].map((s) =>
+        caminho(
+          suave([
+            [s * 30, -56],
+            [s * 62, 0],
+            [s * 84, 60],
+            [s * 96, 130],
+          ]),
+          { contorno: '#e7a09a', espessura: 26 },
+        ),
+      ),
+      ...[-1, 1].map((s) =>
+        caminho(
+          suave([
+            [s * 30, -56],
+            [s * 62, 0],
+            [s * 84, 60],
+            [s * 96, 130],
+          ]),
+          { contorno: '#9c4a4a', espessura: 2.5 },
+        ),
+      ),
       ...[-1, 1].map((s) => elipse(s * 110, 40, 34, 52, { preenchimento: '#e0847f', ...mucosa })),
-      ...[-1, 1].map((s) => caminho(`M${s * 100} 20q${s * 8} 6 0 14M${s * 118} 48q${s * 8} 6 0 14M${s * 104} 66q${s * 6} 5 0 10`, { contorno: '#9c4a4a', espessura: 2.5 })),
+      ...[-1, 1].map((s) =>
+        caminho(`M${s * 100} 20q${s * 8} 6 0 14M${s * 118} 48q${s * 8} 6 0 14M${s * 104} 66q${s * 6} 5 0 10`, {
+          contorno: '#9c4a4a',
+          espessura: 2.5,
+        }),
+      ),
       // palate and anterior pillars in one sheet; the uvula hangs from its middle
       caminho(
-        suave([[-240, 200], [-176, 120], [-150, 20], [-112, -40], [-60, -62], [-24, -58], [-22, -14], [0, 26], [22, -14], [24, -58], [60, -62], [112, -40], [150, 20], [176, 120], [240, 200]]) + 'L240 -200L-240 -200Z',
+        suave([
+          [-240, 200],
+          [-176, 120],
+          [-150, 20],
+          [-112, -40],
+          [-60, -62],
+          [-24, -58],
+          [-22, -14],
+          [0, 26],
+          [22, -14],
+          [24, -58],
+          [60, -62],
+          [112, -40],
+          [150, 20],
+          [176, 120],
+          [240, 200],
+        ]) + 'L240 -200L-240 -200Z',
         { preenchimento: '#eda39c', ...mucosa },
       ),
-      caminho(suave(espelho([[-190, -60], [-120, -96], [-40, -112]]).filter((_, i) => i !== 3)) + 'L190 -200L-190 -200Z', { preenchimento: '#f6cdc6', contorno: '#c98b84', espessura: 2.5 }),
+      caminho(
+        suave(
+          espelho([
+            [-190, -60],
+            [-120, -96],
+            [-40, -112],
+          ]).filter((_, i) => i !== 3),
+        ) + 'L190 -200L-190 -200Z',
+        { preenchimento: '#f6cdc6', contorno: '#c98b84', espessura: 2.5 },
+      ),
       linha([0, -190], [0, -112], { contorno: '#d8a49d', espessura: 3 }),
       // upper teeth
       ...Array.from({ length: 10 }, (_, i) => {
         const a = Math.PI * (0.22 + (0.56 * i) / 9);
-        return retangulo(-Math.cos(a) * 190 - 16, -Math.sin(a) * 168 - 24, 32, 34, { preenchimento: '#ffffff', contorno: '#b9b0a4', espessura: 2.5 }, 9);
+        return retangulo(
+          -Math.cos(a) * 190 - 16,
+          -Math.sin(a) * 168 - 24,
+          32,
+          34,
+          { preenchimento: '#ffffff', contorno: '#b9b0a4', espessura: 2.5 },
+          9,
+        );
       }),
       // tongue
-      caminho(suave([[-230, 200], [-190, 170], [-150, 106], [-80, 82], [0, 76], [80, 82], [150, 106], [190, 170], [230, 200]]) + 'Z', { preenchimento: '#e6918c', ...mucosa }),
+      caminho(
+        suave([
+          [-230, 200],
+          [-190, 170],
+          [-150, 106],
+          [-80, 82],
+          [0, 76],
+          [80, 82],
+          [150, 106],
+          [190, 170],
+          [230, 200],
+        ]) + 'Z',
+        { preenchimento: '#e6918c', ...mucosa },
+      ),
       caminho('M0 110L0 190', { contorno: '#c77873', espessura: 3 }),
     ),
     sobrePalato,
@@ -312,12 +597,28 @@ function rinoscopia(): string {
       { 'clip-path': 'url(#narina)' },
       retangulo(v[0] - r, v[1] - r, 2 * r, 2 * r, { preenchimento: '#5e2a2a', contorno: 'none', espessura: 0 }),
       // septum: the medial wall, toward the midline
-      caminho(suave([[720, 200], [706, 300], [712, 420], [704, 560]]) + 'L860 560L860 200Z', { preenchimento: '#eba7a0', contorno: '#9c4a4a', espessura: 3 }),
+      caminho(
+        suave([
+          [720, 200],
+          [706, 300],
+          [712, 420],
+          [704, 560],
+        ]) + 'L860 560L860 200Z',
+        { preenchimento: '#eba7a0', contorno: '#9c4a4a', espessura: 3 },
+      ),
       // lateral wall with the conchae, and the floor
       caminho('M480 200L560 200L540 560L480 560Z', { preenchimento: '#d98a84', contorno: 'none', espessura: 0 }),
       elipse(600, 300, 60, 36, { preenchimento: '#e69c95', contorno: '#9c4a4a', espessura: 3 }, 8),
       elipse(596, 440, 96, 66, { preenchimento: '#e48f89', contorno: '#9c4a4a', espessura: 3 }, 6),
-      caminho(suave([[480, 540], [600, 520], [720, 530], [860, 540]]) + 'L860 600L480 600Z', { preenchimento: '#d98a84', contorno: '#9c4a4a', espessura: 3 }),
+      caminho(
+        suave([
+          [480, 540],
+          [600, 520],
+          [720, 530],
+          [860, 540],
+        ]) + 'L860 600L480 600Z',
+        { preenchimento: '#d98a84', contorno: '#9c4a4a', espessura: 3 },
+      ),
     ),
     circulo(v[0], v[1], r, { contorno: '#c4746e', espessura: 8 }),
   );

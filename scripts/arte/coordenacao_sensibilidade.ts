@@ -9,7 +9,24 @@ import { alfinete, algodao, compasso, tuboEnsaio } from './kit/instrumentos_sens
 import { mao } from './kit/mao';
 import { rosto } from './kit/rosto';
 import { rotuloHalo as rotuloKit, textoHalo } from './kit/rotulo_halo';
-import { COR, caminho, circulo, colocar, documento, elipse, faixaTitulo, grupo, linhasMovimento, type Ponto, raios, retangulo, salvarTodas, seta, setaCurva, suave } from './kit/svg';
+import {
+  COR,
+  caminho,
+  circulo,
+  colocar,
+  documento,
+  elipse,
+  faixaTitulo,
+  grupo,
+  linhasMovimento,
+  type Ponto,
+  raios,
+  retangulo,
+  salvarTodas,
+  seta,
+  setaCurva,
+  suave,
+} from './kit/svg';
 
 /** The kit's label, set flush toward its point when it lies wholly to one side, so the leader leaves from the text's near end. */
 function rotuloHalo(s: string, p: Ponto, em: Ponto, o: Parameters<typeof rotuloKit>[3] = {}): string {
@@ -70,7 +87,11 @@ function indexNarizIndex(): string {
   const nariz = P([6 + 38 * 0.86 + 38 * 0.16, 42 + 38 * 0.18]);
   const dedoEx: Ponto = [560, 250];
   const maoEx = (p: Ponto, op = 1) =>
-    grupo({ opacity: op }, mangaExaminador([p[0] + 330, p[1] + 40], [p[0] + 130, p[1] + 12], 56), apontar([p[0] + 130, p[1] + 12], p, 0.62, 'esquerda'));
+    grupo(
+      { opacity: op },
+      mangaExaminador([p[0] + 330, p[1] + 40], [p[0] + 130, p[1] + 12], 56),
+      apontar([p[0] + 130, p[1] + 12], p, 0.62, 'esquerda'),
+    );
   return documento(
     L,
     A,
@@ -110,7 +131,11 @@ function calcanharJoelho(): string {
     seta(P([254, -86]), P([272, -112]), {}),
     circulo(joelhoOposto[0] + 10, joelhoOposto[1] - 10, 36, { contorno: COR.vermelho, espessura: 5 }),
     titulo('Prova calcanhar-joelho'),
-    rotuloHalo('1. calcanhar no joelho oposto', [joelhoOposto[0] - 20, joelhoOposto[1] - 34], [20, 130], { px: 28, ancora: 'start', cor: COR.vermelho }),
+    rotuloHalo('1. calcanhar no joelho oposto', [joelhoOposto[0] - 20, joelhoOposto[1] - 34], [20, 130], {
+      px: 28,
+      ancora: 'start',
+      cor: COR.vermelho,
+    }),
     rotuloHalo('2. desliza pela perna e\ndorso do pé até o hálux', P([220, -82]), [330, 530], { px: 28, ancora: 'start', cor: COR.azul }),
     textoHalo(20, 560, 'decúbito dorsal', { px: 28, cor: COR.suave, negrito: false }),
   );
@@ -121,7 +146,10 @@ function antebracoVertical(cx: number, face: 'palma' | 'dorso'): string {
   const punho: Ponto = [cx, 390];
   const pregas =
     face === 'palma'
-      ? caminho(`M${cx - 34} ${punho[1] - 50}Q${cx} ${punho[1] - 36} ${cx + 34} ${punho[1] - 60}M${cx - 38} ${punho[1] - 78}Q${cx - 4} ${punho[1] - 64} ${cx + 30} ${punho[1] - 90}`, { contorno: COR.peleSombra, espessura: 4 })
+      ? caminho(
+          `M${cx - 34} ${punho[1] - 50}Q${cx} ${punho[1] - 36} ${cx + 34} ${punho[1] - 60}M${cx - 38} ${punho[1] - 78}Q${cx - 4} ${punho[1] - 64} ${cx + 30} ${punho[1] - 90}`,
+          { contorno: COR.peleSombra, espessura: 4 },
+        )
       : '';
   return membro([[cx, 610], punho], 70) + mao(punho, 0, 1.05, { lado: 'direita', face, abertura: 0.5 }) + pregas;
 }
@@ -145,7 +173,15 @@ function diadococinesia(): string {
 
 /** The patient's right forearm lying across the picture, hand to the right, its back or palm up. */
 function antebracoHorizontal(y: number, face: 'dorso' | 'palma' = 'dorso'): string {
-  return membro([[-40, y + 10], [470, y]], 86) + mao([470, y], 90, 1.35, { lado: 'direita', face, abertura: 0.3 });
+  return (
+    membro(
+      [
+        [-40, y + 10],
+        [470, y],
+      ],
+      86,
+    ) + mao([470, y], 90, 1.35, { lado: 'direita', face, abertura: 0.3 })
+  );
 }
 
 /** The examiner's fingers holding something at `ponta`: a hand in a sleeve coming from the top right. */
@@ -153,7 +189,10 @@ function maoSegurando(ponta: Ponto, angulo: number, escala = 0.8): string {
   const r = (angulo * Math.PI) / 180;
   const punho: Ponto = [ponta[0] + Math.sin(r) * 150 * escala, ponta[1] - Math.cos(r) * 150 * escala];
   const cotovelo: Ponto = [punho[0] + Math.sin(r) * 220, punho[1] - Math.cos(r) * 220];
-  return mangaExaminador(cotovelo, punho, 56) + mao(punho, angulo + 180, escala, { lado: 'direita', face: 'dorso', flexao: [0.55, 0.75, 0.85, 0.9], abertura: 0.05 });
+  return (
+    mangaExaminador(cotovelo, punho, 56) +
+    mao(punho, angulo + 180, escala, { lado: 'direita', face: 'dorso', flexao: [0.55, 0.75, 0.85, 0.9], abertura: 0.05 })
+  );
 }
 
 function doisPontos(): string {
@@ -231,7 +270,17 @@ function cineticoPostural(): string {
     { preenchimento: COR.pele },
   );
   const halux = (ang: number, op = 1) =>
-    grupo({ opacity: op, transform: `rotate(${ang} 545 440)` }, membro([[545, 440], [640, 444]], 44), elipse(630, 430, 10, 5, { preenchimento: '#ffffff', contorno: COR.suave, espessura: 1.5 }));
+    grupo(
+      { opacity: op, transform: `rotate(${ang} 545 440)` },
+      membro(
+        [
+          [545, 440],
+          [640, 444],
+        ],
+        44,
+      ),
+      elipse(630, 430, 10, 5, { preenchimento: '#ffffff', contorno: COR.suave, espessura: 1.5 }),
+    );
   return documento(
     L,
     A,

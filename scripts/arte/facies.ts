@@ -24,14 +24,37 @@ interface Rotulo {
 }
 
 /** A face at the picture's centre and its labels; `sobre` is drawn over the face, in its frame. */
-function facies(o: OpcoesRostoDetalhado, rotulos: (p: ReturnType<typeof pontoRosto>) => Rotulo[], k = 1.1, cx = 400, cy = 290, depois = '', antes = '', bordaAntes = 0): string {
+function facies(
+  o: OpcoesRostoDetalhado,
+  rotulos: (p: ReturnType<typeof pontoRosto>) => Rotulo[],
+  k = 1.1,
+  cx = 400,
+  cy = 290,
+  depois = '',
+  antes = '',
+  bordaAntes = 0,
+): string {
   const p = pontoRosto(o);
   const P = ([x, y]: Ponto): Ponto => [cx + x * k, cy + y * k];
   // beside the widest of the ears and the jaw
-  const margem = (Math.max(bordaAntes, p.lx * 0.98 + 20 * (o.orelhas ?? 1), p.lx * 0.92 * Math.max(o.mandibula ?? 1, 0.9) * (o.bochechas === 'cheias' ? 1.08 : 1)) + 12) * k;
+  const margem =
+    (Math.max(
+      bordaAntes,
+      p.lx * 0.98 + 20 * (o.orelhas ?? 1),
+      p.lx * 0.92 * Math.max(o.mandibula ?? 1, 0.9) * (o.bochechas === 'cheias' ? 1.08 : 1),
+    ) +
+      12) *
+    k;
   const rs = rotulos(p).map((r) => ({ ...r, texto: [r.lado === 'e' ? cx - margem : r.lado === 'd' ? cx + margem : cx, r.y] as Ponto }));
   for (const r of rs) conferir(r.s, r.texto, P(r.em));
-  return documento(L, A, antes && colocar(cx, cy, antes, 0, k), colocar(cx, cy, rostoDetalhado(o), 0, k), depois, ...rs.map((r) => rotulo(r.s, P(r.em), r.texto, { px: PX })));
+  return documento(
+    L,
+    A,
+    antes && colocar(cx, cy, antes, 0, k),
+    colocar(cx, cy, rostoDetalhado(o), 0, k),
+    depois,
+    ...rs.map((r) => rotulo(r.s, P(r.em), r.texto, { px: PX })),
+  );
 }
 
 const medida = createCanvas(10, 10).getContext('2d');
@@ -49,7 +72,15 @@ const nodulos = (pts: [number, number, number][], cor: string, contorno: string)
   pts.map(([x, y, r]) => circulo(x, y, r, { preenchimento: cor, contorno, espessura: 2.5 })).join('');
 
 const gotasSuor = (pts: Ponto[]): string =>
-  pts.map(([x, y]) => caminho(`M${x} ${y}Q${x - 6} ${y + 11} ${x} ${y + 14}Q${x + 6} ${y + 11} ${x} ${y}Z`, { preenchimento: COR.azulClaro, contorno: COR.azul, espessura: 2 })).join('');
+  pts
+    .map(([x, y]) =>
+      caminho(`M${x} ${y}Q${x - 6} ${y + 11} ${x} ${y + 14}Q${x + 6} ${y + 11} ${x} ${y}Z`, {
+        preenchimento: COR.azulClaro,
+        contorno: COR.azul,
+        espessura: 2,
+      }),
+    )
+    .join('');
 
 /** A side view of the head facing right (eye near (52, -22)): a bulging forehead and a sunken bridge. */
 function perfilHeredoluetico(): string {
@@ -158,8 +189,10 @@ const DESENHOS: Record<string, () => string> = {
       '',
       // the kit's ears sit inside so wide a jaw: large ears drawn behind the outline so they show
       [-1, 1]
-        .map((s) =>
-          elipse(s * 134, -8, 24, 54, { preenchimento: COR.pele }) + caminho(`M${s * 138} ${-42}Q${s * 154} ${-8} ${s * 138} ${28}`, { contorno: COR.suave, espessura: 2.5 }),
+        .map(
+          (s) =>
+            elipse(s * 134, -8, 24, 54, { preenchimento: COR.pele }) +
+            caminho(`M${s * 138} ${-42}Q${s * 154} ${-8} ${s * 138} ${28}`, { contorno: COR.suave, espessura: 2.5 }),
         )
         .join(''),
       158,
@@ -171,7 +204,13 @@ const DESENHOS: Record<string, () => string> = {
     ]),
   'basedowiana.png': () =>
     facies(
-      { bochechas: 'fundas', olhos: { retracao: true, brilho: true, abertura: 1.15 }, sobrancelhas: { elevacao: 6 }, bocio: true, boca: { curva: 0 } },
+      {
+        bochechas: 'fundas',
+        olhos: { retracao: true, brilho: true, abertura: 1.15 },
+        sobrancelhas: { elevacao: 6 },
+        bocio: true,
+        boca: { curva: 0 },
+      },
       (p) => [
         { s: 'exoftalmia:\nolhos\nsalientes e\nbrilhantes', em: [p.olhoE[0] + 28, p.yOlho], y: 170, lado: 'd' },
         { s: 'rosto magro', em: [-p.lx * 0.55, p.ly * 0.3], y: 330, lado: 'e' },
@@ -257,7 +296,10 @@ const DESENHOS: Record<string, () => string> = {
             caminho('M50 -78Q30 -88 10 -86', { contorno: '#ffffff', espessura: 7 }),
             caminho('M-92 10Q-84 -4 -70 -6', { contorno: '#ffffff', espessura: 6 }),
             caminho('M92 10Q84 -4 70 -6', { contorno: '#ffffff', espessura: 6 }),
-            ...[-24, -12, 0, 12, 24].flatMap((x) => [caminho(`M${x * 1.1} ${76}L${x * 1.3} ${66}`, { contorno: COR.suave, espessura: 2 }), caminho(`M${x * 1.1} ${107}L${x * 1.3} ${117}`, { contorno: COR.suave, espessura: 2 })]),
+            ...[-24, -12, 0, 12, 24].flatMap((x) => [
+              caminho(`M${x * 1.1} ${76}L${x * 1.3} ${66}`, { contorno: COR.suave, espessura: 2 }),
+              caminho(`M${x * 1.1} ${107}L${x * 1.3} ${117}`, { contorno: COR.suave, espessura: 2 }),
+            ]),
           ].join(''),
       },
       (p) => [
@@ -269,11 +311,14 @@ const DESENHOS: Record<string, () => string> = {
       424,
     ),
   'etilica.png': () =>
-    facies({ rubor: '#e57373', ruborFace: true, olhos: { escleraVermelha: true, abertura: 0.85 }, boca: { curva: 7, desvio: 4, queda: [2, -3] } }, (p) => [
-      { s: 'olhos\navermelhados', em: [p.olhoD[0] - 24, p.yOlho], y: 180, lado: 'e' },
-      { s: 'ruborização\nda face', em: [p.bochechaE[0] + 10, p.bochechaE[1]], y: 340, lado: 'd' },
-      { s: 'sorriso\nindefinido', em: [p.boca[0] - 30, p.boca[1] + 6], y: 460, lado: 'e' },
-    ]),
+    facies(
+      { rubor: '#e57373', ruborFace: true, olhos: { escleraVermelha: true, abertura: 0.85 }, boca: { curva: 7, desvio: 4, queda: [2, -3] } },
+      (p) => [
+        { s: 'olhos\navermelhados', em: [p.olhoD[0] - 24, p.yOlho], y: 180, lado: 'e' },
+        { s: 'ruborização\nda face', em: [p.bochechaE[0] + 10, p.bochechaE[1]], y: 340, lado: 'd' },
+        { s: 'sorriso\nindefinido', em: [p.boca[0] - 30, p.boca[1] + 6], y: 460, lado: 'e' },
+      ],
+    ),
   'heredoluetica.png': heredoluetica,
   'hipocratica.png': () =>
     facies(
@@ -340,12 +385,15 @@ const DESENHOS: Record<string, () => string> = {
       {
         extra:
           // the wings over both malar regions joined across the bridge of the nose
-          caminho('M-6 -2Q-40 -8 -70 4Q-100 20 -96 46Q-84 64 -60 56Q-40 46 -26 36Q-14 30 -8 30Q0 28 8 30Q14 30 26 36Q40 46 60 56Q84 64 96 46Q100 20 70 4Q40 -8 6 -2Q0 -4 -6 -2Z', {
-            preenchimento: COR.vermelho,
-            contorno: COR.vermelho,
-            espessura: 2,
-            opacidade: 0.42,
-          }),
+          caminho(
+            'M-6 -2Q-40 -8 -70 4Q-100 20 -96 46Q-84 64 -60 56Q-40 46 -26 36Q-14 30 -8 30Q0 28 8 30Q14 30 26 36Q40 46 60 56Q84 64 96 46Q100 20 70 4Q40 -8 6 -2Q0 -4 -6 -2Z',
+            {
+              preenchimento: COR.vermelho,
+              contorno: COR.vermelho,
+              espessura: 2,
+              opacidade: 0.42,
+            },
+          ),
       },
       (p) => [
         { s: 'eritema em\nvespertílio\n(asa de\nborboleta)', em: [p.bochechaE[0] + 14, 26], y: 380, lado: 'd' },
@@ -380,7 +428,14 @@ const DESENHOS: Record<string, () => string> = {
     ),
   'mongoloide.png': () =>
     facies(
-      { largura: 1.12, altura: 0.96, bochechas: 'cheias', distanciaOlhos: 1.14, olhos: { inclinacao: 19, epicanto: true, abertura: 0.8 }, boca: { aberta: 0.45, largura: 0.8 } },
+      {
+        largura: 1.12,
+        altura: 0.96,
+        bochechas: 'cheias',
+        distanciaOlhos: 1.14,
+        olhos: { inclinacao: 19, epicanto: true, abertura: 0.8 },
+        boca: { aberta: 0.45, largura: 0.8 },
+      },
       (p) => [
         { s: 'epicanto', em: [p.olhoE[0] - 30, p.yOlho - 2], y: 70, lado: 'd' },
         { s: 'olhos\noblíquos,\ndistantes', em: [p.olhoD[0] - 30, p.yOlho - 8], y: 150, lado: 'e' },
@@ -407,7 +462,9 @@ const DESENHOS: Record<string, () => string> = {
       1.1,
       400,
       282,
-      texto(400, 40, 'lado direito (D) paralisado', { px: 30, cor: COR.vermelho, ancora: 'middle' }) + texto(290, 560, 'D', { px: 34, ancora: 'middle' }) + texto(510, 560, 'E', { px: 34, ancora: 'middle' }),
+      texto(400, 40, 'lado direito (D) paralisado', { px: 30, cor: COR.vermelho, ancora: 'middle' }) +
+        texto(290, 560, 'D', { px: 34, ancora: 'middle' }) +
+        texto(510, 560, 'E', { px: 34, ancora: 'middle' }),
     ),
   'parkinsoniana.png': () =>
     facies({ olhos: { abertura: 1.15 }, sobrancelhas: { elevacao: 13 }, rugasTesta: 4, boca: { curva: 0 }, sulcos: ['apagado', 'apagado'] }, (p) => [
@@ -423,7 +480,9 @@ const DESENHOS: Record<string, () => string> = {
         rugasGlabela: true,
         sulcos: ['acentuado', 'acentuado'],
         boca: { aberta: 0.5, curva: -10, queda: [8, 8], largura: 1.05 },
-        extra: linhasMovimento([-82, 100], 90, { n: 3, comprimento: 26, espaco: 10 }) + linhasMovimento([82, 100], 90, { n: 3, comprimento: 26, espaco: 10 }),
+        extra:
+          linhasMovimento([-82, 100], 90, { n: 3, comprimento: 26, espaco: 10 }) +
+          linhasMovimento([82, 100], 90, { n: 3, comprimento: 26, espaco: 10 }),
       },
       (p) => [
         { s: 'crise súbita\nde choro\ninvoluntário', em: [p.olhoE[0] + 14, p.yOlho + 30], y: 150, lado: 'd' },
@@ -431,15 +490,25 @@ const DESENHOS: Record<string, () => string> = {
       ],
     ),
   'renal.png': () =>
-    facies({ pele: PALIDO, olhos: { edema: true, abertura: 0.6 }, boca: { corLabios: '#d8b4ad' } }, (p) => [
-      { s: 'edema ao redor\ndos olhos', em: [p.olhoE[0] + 30, p.yOlho + 8], y: 200, lado: 'd' },
-      { s: 'palidez\ncutânea', em: [-p.lx * 0.6, p.ly * 0.35], y: 380, lado: 'e' },
-    ], 1.1, 384),
+    facies(
+      { pele: PALIDO, olhos: { edema: true, abertura: 0.6 }, boca: { corLabios: '#d8b4ad' } },
+      (p) => [
+        { s: 'edema ao redor\ndos olhos', em: [p.olhoE[0] + 30, p.yOlho + 8], y: 200, lado: 'd' },
+        { s: 'palidez\ncutânea', em: [-p.lx * 0.6, p.ly * 0.35], y: 380, lado: 'e' },
+      ],
+      1.1,
+      384,
+    ),
   'tetanica.jpg': () =>
-    facies({ boca: { largura: 1.35, dentesCerrados: true, labios: 0.6, queda: [-6, -6] }, sulcos: ['acentuado', 'acentuado'], olhos: { abertura: 0.9 } }, (p) => [
-      { s: 'lábios\nrepuxados\nhorizontalmente\n(riso de\nzombaria)', em: [-60, p.boca[1] - 4], y: 330, lado: 'e' },
-      { s: 'contratura\nimpede a\nabertura\nda boca', em: [40, p.boca[1] + 4], y: 420, lado: 'd' },
-    ], 1.1, 428),
+    facies(
+      { boca: { largura: 1.35, dentesCerrados: true, labios: 0.6, queda: [-6, -6] }, sulcos: ['acentuado', 'acentuado'], olhos: { abertura: 0.9 } },
+      (p) => [
+        { s: 'lábios\nrepuxados\nhorizontalmente\n(riso de\nzombaria)', em: [-60, p.boca[1] - 4], y: 330, lado: 'e' },
+        { s: 'contratura\nimpede a\nabertura\nda boca', em: [40, p.boca[1] + 4], y: 420, lado: 'd' },
+      ],
+      1.1,
+      428,
+    ),
 };
 
 await salvarTodas(DESENHOS, process.argv.slice(2));

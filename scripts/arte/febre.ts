@@ -97,14 +97,42 @@ function grafico(nome: string, titulo: string, leituras: number[], legenda: stri
   salvar(recortar(c, y + 24), nome);
 }
 
-grafico('tempnormal.png', 'Temperatura normal', [36.5, 36.9, 36.6, 37.0, 36.5, 36.9, 36.6, 37.0, 36.5, 36.8, 36.6, 37.0], 'Pequena variação ao longo do dia, sempre abaixo de 37,5\u00a0°C.');
-grafico('febrecontinua.png', 'Febre contínua', [39.0, 39.6, 39.2, 39.8, 38.9, 39.5, 39.1, 39.7, 39.0, 39.6, 39.2, 39.5], 'Sempre acima do normal, com variações de até 1\u00a0°C e sem grandes oscilações.');
-grafico('febreirregularouseptica.png', 'Febre irregular ou séptica', [37.2, 40.4, 38.1, 36.8, 39.6, 37.0, 40.7, 38.4, 36.6, 38.9, 40.2, 37.3], 'Picos muito altos e quedas imprevisíveis, sem nenhum caráter cíclico.');
-grafico('febreintermitente.png', 'Febre intermitente', [39.8, 36.7, 39.6, 36.6, 40.0, 36.8, 39.7, 36.6, 39.9, 36.7, 39.5, 36.6], 'A febre é interrompida por períodos de temperatura normal (aqui, febre pela manhã e temperatura normal à tarde: febre cotidiana).');
-grafico('febreremitente.png', 'Febre remitente', [38.0, 39.6, 38.2, 39.9, 37.9, 39.4, 38.1, 39.8, 38.0, 39.5, 38.2, 39.7], 'Febre todos os dias, com variações de mais de 1\u00a0°C, sem períodos de temperatura normal.');
+grafico(
+  'tempnormal.png',
+  'Temperatura normal',
+  [36.5, 36.9, 36.6, 37.0, 36.5, 36.9, 36.6, 37.0, 36.5, 36.8, 36.6, 37.0],
+  'Pequena variação ao longo do dia, sempre abaixo de 37,5\u00a0°C.',
+);
+grafico(
+  'febrecontinua.png',
+  'Febre contínua',
+  [39.0, 39.6, 39.2, 39.8, 38.9, 39.5, 39.1, 39.7, 39.0, 39.6, 39.2, 39.5],
+  'Sempre acima do normal, com variações de até 1\u00a0°C e sem grandes oscilações.',
+);
+grafico(
+  'febreirregularouseptica.png',
+  'Febre irregular ou séptica',
+  [37.2, 40.4, 38.1, 36.8, 39.6, 37.0, 40.7, 38.4, 36.6, 38.9, 40.2, 37.3],
+  'Picos muito altos e quedas imprevisíveis, sem nenhum caráter cíclico.',
+);
+grafico(
+  'febreintermitente.png',
+  'Febre intermitente',
+  [39.8, 36.7, 39.6, 36.6, 40.0, 36.8, 39.7, 36.6, 39.9, 36.7, 39.5, 36.6],
+  'A febre é interrompida por períodos de temperatura normal (aqui, febre pela manhã e temperatura normal à tarde: febre cotidiana).',
+);
+grafico(
+  'febreremitente.png',
+  'Febre remitente',
+  [38.0, 39.6, 38.2, 39.9, 37.9, 39.4, 38.1, 39.8, 38.0, 39.5, 38.2, 39.7],
+  'Febre todos os dias, com variações de mais de 1\u00a0°C, sem períodos de temperatura normal.',
+);
 grafico(
   'febrerecorrenteouondulante.png',
   'Febre recorrente ou ondulante',
-  [36.6, 37.0, 36.7, 36.9, 38.9, 39.4, 39.2, 39.6, 39.1, 39.5, 39.3, 39.4, 36.8, 37.0, 36.6, 36.9, 36.7, 37.0, 36.6, 36.9, 39.0, 39.5, 39.2, 39.6, 39.1, 39.4],
+  [
+    36.6, 37.0, 36.7, 36.9, 38.9, 39.4, 39.2, 39.6, 39.1, 39.5, 39.3, 39.4, 36.8, 37.0, 36.6, 36.9, 36.7, 37.0, 36.6, 36.9, 39.0, 39.5, 39.2, 39.6,
+    39.1, 39.4,
+  ],
   'Dias de temperatura normal interrompidos por períodos de febre sem grandes oscilações.',
 );

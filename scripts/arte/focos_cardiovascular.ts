@@ -79,14 +79,23 @@ function focos() {
   rotulo(ctx, 'Linhas', L / 2, yLinha - 13, 22, { cor: COR.teal });
   rotulo(ctx, 'hemiclaviculares', L / 2, yLinha + 13, 22, { cor: COR.teal });
   y = v.y(ate) + 30;
-  y = legenda(ctx, [
-    { marca: '1', titulo: 'Aórtico (2º EICD):', texto: '2º espaço intercostal direito, junto à borda esternal.' },
-    { marca: '2', titulo: 'Pulmonar (2º EICE):', texto: '2º espaço intercostal esquerdo, junto à borda esternal.' },
-    { marca: '3', titulo: 'Aórtico Acessório (3º EICE):', texto: '3º espaço intercostal esquerdo, ao lado do esterno.' },
-    { marca: '4', titulo: 'Tricúspide (apêndice xifoide):', texto: 'porção esquerda do 4º espaço intercostal, junto à borda esternal.' },
-    { marca: '5', titulo: 'Mitral (5º EICE / ictus):', texto: '5º espaço intercostal esquerdo, na linha hemiclavicular.' },
-  ], 36, y, L - 72, 30);
-  y = paragrafo(ctx, 'O ângulo esternal (de Louis), na altura da 2ª costela, ajuda a contar os espaços intercostais.', 36, y + 4, L - 72, 26, { cor: COR.suave });
+  y = legenda(
+    ctx,
+    [
+      { marca: '1', titulo: 'Aórtico (2º EICD):', texto: '2º espaço intercostal direito, junto à borda esternal.' },
+      { marca: '2', titulo: 'Pulmonar (2º EICE):', texto: '2º espaço intercostal esquerdo, junto à borda esternal.' },
+      { marca: '3', titulo: 'Aórtico Acessório (3º EICE):', texto: '3º espaço intercostal esquerdo, ao lado do esterno.' },
+      { marca: '4', titulo: 'Tricúspide (apêndice xifoide):', texto: 'porção esquerda do 4º espaço intercostal, junto à borda esternal.' },
+      { marca: '5', titulo: 'Mitral (5º EICE / ictus):', texto: '5º espaço intercostal esquerdo, na linha hemiclavicular.' },
+    ],
+    36,
+    y,
+    L - 72,
+    30,
+  );
+  y = paragrafo(ctx, 'O ângulo esternal (de Louis), na altura da 2ª costela, ajuda a contar os espaços intercostais.', 36, y + 4, L - 72, 26, {
+    cor: COR.suave,
+  });
   salvar(recortar(c, y + 24), 'focosauscultacardiaca.png');
 }
 
@@ -175,14 +184,21 @@ function ciclo() {
   // guides from the sounds down to the bar
   for (const x of [xB1, xB2, xB1b]) tracejado(ctx, x, base + 40, x, yb, COR.suave, 2, [6, 6]);
   y = yb + hb + 40;
-  y = legenda(ctx, [
-    { marca: '1', titulo: 'Protossístole', texto: '= terço inicial da sístole' },
-    { marca: '2', titulo: 'Mesossístole', texto: '= terço médio da sístole' },
-    { marca: '3', titulo: 'Telessístole', texto: '= terço final da sístole' },
-    { marca: '4', titulo: 'Protodiástole', texto: '= terço inicial da diástole' },
-    { marca: '5', titulo: 'Mesodiástole', texto: '= terço médio da diástole' },
-    { marca: '6', titulo: 'Telediástole', texto: '= terço final da diástole' },
-  ], 36, y, L - 72, 30);
+  y = legenda(
+    ctx,
+    [
+      { marca: '1', titulo: 'Protossístole', texto: '= terço inicial da sístole' },
+      { marca: '2', titulo: 'Mesossístole', texto: '= terço médio da sístole' },
+      { marca: '3', titulo: 'Telessístole', texto: '= terço final da sístole' },
+      { marca: '4', titulo: 'Protodiástole', texto: '= terço inicial da diástole' },
+      { marca: '5', titulo: 'Mesodiástole', texto: '= terço médio da diástole' },
+      { marca: '6', titulo: 'Telediástole', texto: '= terço final da diástole' },
+    ],
+    36,
+    y,
+    L - 72,
+    30,
+  );
   y = paragrafo(
     ctx,
     'A diástole é mais longa que a sístole. B3, quando presente, cai na protodiástole (enchimento ventricular rápido); B4, na telediástole (sístole atrial).',

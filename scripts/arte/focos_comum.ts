@@ -86,7 +86,13 @@ export function contornoTronco(ate = 700, de = -1000): [number, number][] {
   const ini = direita[0];
   const fim = direita[direita.length - 1];
   const esquerda = [...direita].reverse().map(([x, y]) => [-x, y] as [number, number]);
-  const topo: [number, number][] = de > -1000 ? [[-ini[0], de], [ini[0], de]] : [];
+  const topo: [number, number][] =
+    de > -1000
+      ? [
+          [-ini[0], de],
+          [ini[0], de],
+        ]
+      : [];
   return [...topo, ...direita, [fim[0], ate], [-fim[0], ate], ...esquerda];
 }
 
@@ -304,7 +310,7 @@ export function alturaCostelaPosterior(n: number, x: number, borda = 0): number 
   const ax = Math.abs(x);
   const y0 = -6 + (n - 1) * 36;
   const t = Math.max(0, (ax - 14) / 190);
-  return y0 - 6 * Math.sin(Math.min(1, t * 3) * Math.PI / 2) + 70 * t * t + borda * 8;
+  return y0 - 6 * Math.sin((Math.min(1, t * 3) * Math.PI) / 2) + 70 * t * t + borda * 8;
 }
 
 export function desenharCostelasPosteriores(v: Vista, ate = 11): void {
@@ -523,4 +529,3 @@ export function lados(ctx: SKRSContext2D, xEsquerdaTela: number, xDireitaTela: n
   rotulo(ctx, a, xEsquerdaTela, y, px, { alinhar: 'left', cor: COR.suave });
   rotulo(ctx, b, xDireitaTela, y, px, { alinhar: 'right', cor: COR.suave });
 }
-

@@ -115,7 +115,12 @@ function ondeAuscultar() {
   quad('QID', -100, 590);
   quad('QIE', 100, 590);
   // the usual point and the other quadrants
-  for (const [x, yy] of [[-108, 384], [108, 384], [108, 500]] as const) anel(ctx, v.x(x), v.y(yy), 17);
+  for (const [x, yy] of [
+    [-108, 384],
+    [108, 384],
+    [108, 500],
+  ] as const)
+    anel(ctx, v.x(x), v.y(yy), 17);
   ponto(ctx, v.x(-116), v.y(486), '1', 24);
   // what the reader is looking at
   rotulo(ctx, 'M. reto', v.x(-46), v.y(560) - 14, 22, { cor: '#8a6548' });
@@ -123,11 +128,24 @@ function ondeAuscultar() {
   rotulo(ctx, 'Cicatriz umbilical', v.x(0), v.y(UMBIGO) + 38, 24, { cor: COR.texto });
   lados(ctx, 30, L - 30, v.y(de) - 28, true, 24);
   y = v.y(ate) + 36;
-  y = legenda(ctx, [
-    { marca: '1', titulo: 'Ponto habitual:', texto: 'à direita, abaixo e ao lado da cicatriz umbilical, lateral ao músculo reto abdominal, onde os ruídos costumam ser mais intensos.' },
-    { marca: '', anel: true, titulo: 'Demais focos:', texto: 'se nada se ouve no ponto habitual, ausculta-se cada quadrante.' },
-  ], 36, y, L - 72, 30);
-  y = paragrafo(ctx, 'QSD/QSE: quadrantes superiores direito e esquerdo; QID/QIE: quadrantes inferiores direito e esquerdo.', 36, y, L - 72, 26, { cor: COR.suave });
+  y = legenda(
+    ctx,
+    [
+      {
+        marca: '1',
+        titulo: 'Ponto habitual:',
+        texto: 'à direita, abaixo e ao lado da cicatriz umbilical, lateral ao músculo reto abdominal, onde os ruídos costumam ser mais intensos.',
+      },
+      { marca: '', anel: true, titulo: 'Demais focos:', texto: 'se nada se ouve no ponto habitual, ausculta-se cada quadrante.' },
+    ],
+    36,
+    y,
+    L - 72,
+    30,
+  );
+  y = paragrafo(ctx, 'QSD/QSE: quadrantes superiores direito e esquerdo; QID/QIE: quadrantes inferiores direito e esquerdo.', 36, y, L - 72, 26, {
+    cor: COR.suave,
+  });
   salvar(recortar(c, y + 24), 'auscultaabdominal2.png');
 }
 
@@ -210,7 +228,10 @@ const VEIA = '#3d6ea5';
 /** A vessel as a thick stroke with an outline, through body points. */
 function vaso(v: Vista, pontos: [number, number][], largura: number) {
   const { ctx } = v;
-  for (const [cor, w] of [[CONTORNO_ARTERIA, largura * v.s + 4], [ARTERIA, largura * v.s]] as const) {
+  for (const [cor, w] of [
+    [CONTORNO_ARTERIA, largura * v.s + 4],
+    [ARTERIA, largura * v.s],
+  ] as const) {
     ctx.beginPath();
     v.polilinha(pontos);
     ctx.strokeStyle = cor;
@@ -247,10 +268,36 @@ function vasculares() {
     ctx.setLineDash([]);
   }
   for (const lado of [-1, 1]) {
-    vaso(v, [[ao, renal], [lado * 40, renal + 2], [lado * 76, renal + (lado > 0 ? 4 : 14)]], 6);
-    vaso(v, [[ao, UMBIGO - 4], [lado * 30, 500], [lado * 58, 548], [lado * 84, 596], [lado * 90, 640], [lado * 92, 700]], 9);
+    vaso(
+      v,
+      [
+        [ao, renal],
+        [lado * 40, renal + 2],
+        [lado * 76, renal + (lado > 0 ? 4 : 14)],
+      ],
+      6,
+    );
+    vaso(
+      v,
+      [
+        [ao, UMBIGO - 4],
+        [lado * 30, 500],
+        [lado * 58, 548],
+        [lado * 84, 596],
+        [lado * 90, 640],
+        [lado * 92, 700],
+      ],
+      9,
+    );
   }
-  vaso(v, [[ao, 236], [ao, UMBIGO]], 15);
+  vaso(
+    v,
+    [
+      [ao, 236],
+      [ao, UMBIGO],
+    ],
+    15,
+  );
   ctx.restore();
   umbigo(v);
   const pontos: [string, number, number][] = [
@@ -268,13 +315,24 @@ function vasculares() {
   seta(ctx, v.x(136), v.y(524), v.x(122), v.y(574), COR.suave, 2.5);
   rotulo(ctx, 'Ligamento inguinal', v.x(136), v.y(512), 22, { cor: COR.suave });
   y = v.y(ate) + 36;
-  y = legenda(ctx, [
-    { marca: '1', titulo: 'Aorta:', texto: 'na linha mediana, do apêndice xifoide até a cicatriz umbilical, onde se divide nas ilíacas comuns.' },
-    { marca: '2', titulo: 'Artérias renais:', texto: 'de cada lado da linha mediana, a meia distância entre o apêndice xifoide e a cicatriz umbilical.' },
-    { marca: '3', titulo: 'Artérias ilíacas:', texto: 'abaixo da cicatriz umbilical, em direção às regiões inguinais.' },
-    { marca: '4', titulo: 'Artérias femorais:', texto: 'nas regiões inguinais, abaixo do ligamento inguinal.' },
-    { marca: '5', titulo: 'Zumbido venoso:', texto: 'na região umbilical, sinal de hipertensão portal.', cor: VEIA },
-  ], 36, y, L - 72, 29);
+  y = legenda(
+    ctx,
+    [
+      { marca: '1', titulo: 'Aorta:', texto: 'na linha mediana, do apêndice xifoide até a cicatriz umbilical, onde se divide nas ilíacas comuns.' },
+      {
+        marca: '2',
+        titulo: 'Artérias renais:',
+        texto: 'de cada lado da linha mediana, a meia distância entre o apêndice xifoide e a cicatriz umbilical.',
+      },
+      { marca: '3', titulo: 'Artérias ilíacas:', texto: 'abaixo da cicatriz umbilical, em direção às regiões inguinais.' },
+      { marca: '4', titulo: 'Artérias femorais:', texto: 'nas regiões inguinais, abaixo do ligamento inguinal.' },
+      { marca: '5', titulo: 'Zumbido venoso:', texto: 'na região umbilical, sinal de hipertensão portal.', cor: VEIA },
+    ],
+    36,
+    y,
+    L - 72,
+    29,
+  );
   salvar(recortar(c, y + 16), 'auscultaabdominal3.png');
 }
 
@@ -347,11 +405,23 @@ function atritosERins() {
   rotulo(ctx, 'E', b.x(-170), topo - 22, 26, { cor: COR.suave });
   rotulo(ctx, 'D', b.x(170), topo - 22, 26, { cor: COR.suave });
   y = f.y(ate) + 36;
-  y = legenda(ctx, [
-    { marca: '1', titulo: 'Fígado:', texto: 'atritos no hepatoma e na infecção gonocócica peri-hepática.' },
-    { marca: '2', titulo: 'Baço:', texto: 'atritos no infarto esplênico.' },
-    { marca: '3', titulo: 'Ângulos costovertebrais:', texto: 'entre a 12ª costela e a coluna, com o paciente sentado; no hipertenso, um sopro com componentes sistólico e diastólico sugere estenose da artéria renal.' },
-  ], 36, y, L - 72, 29);
+  y = legenda(
+    ctx,
+    [
+      { marca: '1', titulo: 'Fígado:', texto: 'atritos no hepatoma e na infecção gonocócica peri-hepática.' },
+      { marca: '2', titulo: 'Baço:', texto: 'atritos no infarto esplênico.' },
+      {
+        marca: '3',
+        titulo: 'Ângulos costovertebrais:',
+        texto:
+          'entre a 12ª costela e a coluna, com o paciente sentado; no hipertenso, um sopro com componentes sistólico e diastólico sugere estenose da artéria renal.',
+      },
+    ],
+    36,
+    y,
+    L - 72,
+    29,
+  );
   y = paragrafo(ctx, 'D: direita do paciente; E: esquerda do paciente.', 36, y, L - 72, 24, { cor: COR.suave });
   salvar(recortar(c, y + 20), 'auscultaabdominal5.png');
 }

@@ -115,7 +115,12 @@ function frente() {
   desenharClaviculas(v);
   ctx.restore();
   // reference lines, tagged on the patient's left
-  const linhas: [number, string][] = [[0, 'a'], [65, 'b'], [LHC, 'c'], [160, 'd']];
+  const linhas: [number, string][] = [
+    [0, 'a'],
+    [65, 'b'],
+    [LHC, 'c'],
+    [160, 'd'],
+  ];
   for (const [x, letra] of linhas) {
     for (const lado of x === 0 ? [1] : [-1, 1]) {
       const topo = x === 0 ? -10 : x === 160 ? 80 : 10;
@@ -135,14 +140,34 @@ function frente() {
   pts.forEach(([x, yy], i) => ponto(ctx, x, yy, String(i + 1), 19));
   lados(ctx, 30, L - 30, v.y(-60), true, 24);
   y = v.y(ate) + 20;
-  y = legenda(ctx, [
-    { marca: '1', titulo: '1 e 2 – Supraclaviculares:', texto: 'ápices, acima das clavículas.' },
-    { marca: '3', titulo: '3 e 4 – Infraclaviculares:', texto: '2º espaço intercostal, linha hemiclavicular.' },
-    { marca: '5', titulo: '5 e 6 – Mamárias:', texto: '4º espaço intercostal, linha hemiclavicular.' },
-    { marca: '7', titulo: '7 e 8 – Inframamárias:', texto: '6º espaço intercostal, linha axilar anterior.' },
-  ], 36, y, L - 72, 28);
-  y = legendaLinhas(ctx, [['a', 'Medioesternal'], ['b', 'Paraesternal'], ['c', 'Hemiclavicular'], ['d', 'Axilar anterior']], 36, y + 4, L - 72);
-  y = paragrafo(ctx, 'Ímpares à direita, pares à esquerda: cada ponto é comparado com o seu simétrico, dos ápices às bases.', 36, y + 8, L - 72, 26, { cor: COR.suave });
+  y = legenda(
+    ctx,
+    [
+      { marca: '1', titulo: '1 e 2 – Supraclaviculares:', texto: 'ápices, acima das clavículas.' },
+      { marca: '3', titulo: '3 e 4 – Infraclaviculares:', texto: '2º espaço intercostal, linha hemiclavicular.' },
+      { marca: '5', titulo: '5 e 6 – Mamárias:', texto: '4º espaço intercostal, linha hemiclavicular.' },
+      { marca: '7', titulo: '7 e 8 – Inframamárias:', texto: '6º espaço intercostal, linha axilar anterior.' },
+    ],
+    36,
+    y,
+    L - 72,
+    28,
+  );
+  y = legendaLinhas(
+    ctx,
+    [
+      ['a', 'Medioesternal'],
+      ['b', 'Paraesternal'],
+      ['c', 'Hemiclavicular'],
+      ['d', 'Axilar anterior'],
+    ],
+    36,
+    y + 4,
+    L - 72,
+  );
+  y = paragrafo(ctx, 'Ímpares à direita, pares à esquerda: cada ponto é comparado com o seu simétrico, dos ápices às bases.', 36, y + 8, L - 72, 26, {
+    cor: COR.suave,
+  });
   salvar(recortar(c, y + 24), 'auscultapulmonar1.png');
 }
 
@@ -162,7 +187,12 @@ function costas() {
   desenharColuna(v, ate);
   ctx.restore();
   // reference lines, tagged on the patient's right (the examiner's right, from behind)
-  const linhas: [number, string][] = [[0, 'e'], [34, 'f'], [96, 'g'], [168, 'h']];
+  const linhas: [number, string][] = [
+    [0, 'e'],
+    [34, 'f'],
+    [96, 'g'],
+    [168, 'h'],
+  ];
   for (const [x, letra] of linhas) {
     for (const lado of x === 0 ? [1] : [-1, 1]) {
       const topo = x === 0 ? -40 : x === 168 ? 100 : x === 96 ? 196 : -20;
@@ -184,15 +214,41 @@ function costas() {
   pts.forEach(([x, yy], i) => ponto(ctx, x, yy, String(i + 1), 19));
   lados(ctx, 30, L - 30, v.y(-66), false, 24);
   y = v.y(ate) + 20;
-  y = legenda(ctx, [
-    { marca: '1', titulo: '1 e 2 – Supraescapulares:', texto: 'ápices, acima da espinha da escápula.' },
-    { marca: '3', titulo: '3 e 4 – Interescapulares superiores:', texto: 'entre a coluna e a borda medial da escápula, na metade de cima.' },
-    { marca: '5', titulo: '5 e 6 – Interescapulares inferiores:', texto: 'entre a coluna e a borda medial da escápula, na metade de baixo.' },
-    { marca: '7', titulo: '7 e 8 – Infraescapulares:', texto: 'logo abaixo da ponta da escápula.' },
-    { marca: '9', titulo: '9 e 10 – Bases:', texto: 'acima do limite inferior dos pulmões (cerca de T10).' },
-  ], 36, y, L - 72, 28);
-  y = legendaLinhas(ctx, [['e', 'Vertebral'], ['f', 'Paravertebral'], ['g', 'Escapular'], ['h', 'Axilar posterior']], 36, y + 4, L - 72);
-  y = paragrafo(ctx, 'Visto por trás, o lado direito do paciente fica à direita do examinador. Ímpares à direita, pares à esquerda.', 36, y + 8, L - 72, 26, { cor: COR.suave });
+  y = legenda(
+    ctx,
+    [
+      { marca: '1', titulo: '1 e 2 – Supraescapulares:', texto: 'ápices, acima da espinha da escápula.' },
+      { marca: '3', titulo: '3 e 4 – Interescapulares superiores:', texto: 'entre a coluna e a borda medial da escápula, na metade de cima.' },
+      { marca: '5', titulo: '5 e 6 – Interescapulares inferiores:', texto: 'entre a coluna e a borda medial da escápula, na metade de baixo.' },
+      { marca: '7', titulo: '7 e 8 – Infraescapulares:', texto: 'logo abaixo da ponta da escápula.' },
+      { marca: '9', titulo: '9 e 10 – Bases:', texto: 'acima do limite inferior dos pulmões (cerca de T10).' },
+    ],
+    36,
+    y,
+    L - 72,
+    28,
+  );
+  y = legendaLinhas(
+    ctx,
+    [
+      ['e', 'Vertebral'],
+      ['f', 'Paravertebral'],
+      ['g', 'Escapular'],
+      ['h', 'Axilar posterior'],
+    ],
+    36,
+    y + 4,
+    L - 72,
+  );
+  y = paragrafo(
+    ctx,
+    'Visto por trás, o lado direito do paciente fica à direita do examinador. Ímpares à direita, pares à esquerda.',
+    36,
+    y + 8,
+    L - 72,
+    26,
+    { cor: COR.suave },
+  );
   salvar(recortar(c, y + 24), 'auscultapulmonar2.png');
 }
 
@@ -318,7 +374,11 @@ function laterais() {
     rotulo(ctx, 'frente', v.x(p.lado * 80), v.y(ate) + 24, 24, { cor: COR.suave });
     rotulo(ctx, 'costas', v.x(-p.lado * 80), v.y(ate) + 24, 24, { cor: COR.suave });
     // axillary lines
-    const linhas: [number, string][] = [[52, 'i'], [0, 'j'], [-50, 'k']];
+    const linhas: [number, string][] = [
+      [52, 'i'],
+      [0, 'j'],
+      [-50, 'k'],
+    ];
     for (const [x, letra] of linhas) linhaReferencia(ctx, v.x(p.lado * x), v.y(x === 0 ? 52 : 40), v.y(ate) - 40, letra);
     const eic = (n: number) => (costela(n, 0) + costela(n + 1, 0)) / 2;
     ponto(ctx, v.x(0), v.y(eic(4)), p.n[0], 19);
@@ -326,12 +386,37 @@ function laterais() {
     fim = v.y(ate) + 40;
   }
   y = fim + 20;
-  y = legenda(ctx, [
-    { marca: '1', titulo: '1 e 2 – Axilares:', texto: '4º espaço intercostal, linha axilar média.' },
-    { marca: '3', titulo: '3 e 4 – Infra-axilares:', texto: '6º espaço intercostal, linha axilar média.' },
-  ], 36, y, L - 72, 28);
-  y = legendaLinhas(ctx, [['i', 'Axilar anterior'], ['j', 'Axilar média'], ['k', 'Axilar posterior']], 36, y + 4, L - 72);
-  y = paragrafo(ctx, 'O braço é elevado para expor a axila (na figura, o braço foi omitido). Compara-se cada ponto com o do outro lado, de cima para baixo.', 36, y + 8, L - 72, 26, { cor: COR.suave });
+  y = legenda(
+    ctx,
+    [
+      { marca: '1', titulo: '1 e 2 – Axilares:', texto: '4º espaço intercostal, linha axilar média.' },
+      { marca: '3', titulo: '3 e 4 – Infra-axilares:', texto: '6º espaço intercostal, linha axilar média.' },
+    ],
+    36,
+    y,
+    L - 72,
+    28,
+  );
+  y = legendaLinhas(
+    ctx,
+    [
+      ['i', 'Axilar anterior'],
+      ['j', 'Axilar média'],
+      ['k', 'Axilar posterior'],
+    ],
+    36,
+    y + 4,
+    L - 72,
+  );
+  y = paragrafo(
+    ctx,
+    'O braço é elevado para expor a axila (na figura, o braço foi omitido). Compara-se cada ponto com o do outro lado, de cima para baixo.',
+    36,
+    y + 8,
+    L - 72,
+    26,
+    { cor: COR.suave },
+  );
   salvar(recortar(c, y + 24), 'auscultapulmonar5.png');
 }
 
@@ -342,10 +427,20 @@ function tecnica() {
   let y = faixaTitulo(ctx, L, 'Como auscultar os pulmões');
   y += 30;
   const passos: { titulo: string; itens: string[]; destaque?: boolean }[] = [
-    { titulo: 'Posição do paciente', itens: ['Sentado.', 'Respira pausadamente, com inspirações de profundidade média.', 'Pela boca entreaberta, sem fazer ruído.'] },
+    {
+      titulo: 'Posição do paciente',
+      itens: ['Sentado.', 'Respira pausadamente, com inspirações de profundidade média.', 'Pela boca entreaberta, sem fazer ruído.'],
+    },
     { titulo: 'Estetoscópio', itens: ['Receptor apoiado sobre a superfície do tórax, com a membrana voltada para a pele.'] },
-    { titulo: 'Sequência', itens: ['Pontos simétricos das linhas convencionais: frente, costas e laterais.', 'Sempre direita × esquerda.', 'Dos ápices às bases.'] },
-    { titulo: 'Som alterado?', itens: ['Manobras auxiliares: tossir, inspirar profundamente, pigarrear.', 'Registrar se o som ouvido de início se modifica.'], destaque: true },
+    {
+      titulo: 'Sequência',
+      itens: ['Pontos simétricos das linhas convencionais: frente, costas e laterais.', 'Sempre direita × esquerda.', 'Dos ápices às bases.'],
+    },
+    {
+      titulo: 'Som alterado?',
+      itens: ['Manobras auxiliares: tossir, inspirar profundamente, pigarrear.', 'Registrar se o som ouvido de início se modifica.'],
+      destaque: true,
+    },
   ];
   const px = 28;
   const xTexto = 36 + 96;

@@ -32,15 +32,37 @@ function ecg(x: number, y: number, w: number, batimentos: number): string {
   for (let b = 0; b < batimentos; b++) {
     const x0 = x + b * passo;
     const k = Math.min(1, passo / 120);
-    pts.push([x0, y], [x0 + passo * 0.3, y], [x0 + passo * 0.3 + 8 * k, y - 10], [x0 + passo * 0.3 + 16 * k, y], [x0 + passo * 0.3 + 26 * k, y], [x0 + passo * 0.3 + 32 * k, y + 12], [x0 + passo * 0.3 + 40 * k, y - 80], [x0 + passo * 0.3 + 48 * k, y + 20], [x0 + passo * 0.3 + 56 * k, y], [x0 + passo * 0.3 + 80 * k, y], [x0 + passo * 0.3 + 96 * k, y - 18], [x0 + passo * 0.3 + 112 * k, y]);
+    pts.push(
+      [x0, y],
+      [x0 + passo * 0.3, y],
+      [x0 + passo * 0.3 + 8 * k, y - 10],
+      [x0 + passo * 0.3 + 16 * k, y],
+      [x0 + passo * 0.3 + 26 * k, y],
+      [x0 + passo * 0.3 + 32 * k, y + 12],
+      [x0 + passo * 0.3 + 40 * k, y - 80],
+      [x0 + passo * 0.3 + 48 * k, y + 20],
+      [x0 + passo * 0.3 + 56 * k, y],
+      [x0 + passo * 0.3 + 80 * k, y],
+      [x0 + passo * 0.3 + 96 * k, y - 18],
+      [x0 + passo * 0.3 + 112 * k, y],
+    );
   }
   pts.push([x + w, y]);
-  return retangulo(x - 10, y - 110, w + 20, 160, { preenchimento: '#fff6f6', contorno: '#f0c9c9', espessura: 2 }) + polilinha(pts, { contorno: COR.vermelho, espessura: 4 });
+  return (
+    retangulo(x - 10, y - 110, w + 20, 160, { preenchimento: '#fff6f6', contorno: '#f0c9c9', espessura: 2 }) +
+    polilinha(pts, { contorno: COR.vermelho, espessura: 4 })
+  );
 }
 
 /** An artery as a straight tube from left to right, with an optional shape change in its middle. */
 function arteria(y: number, miolo = ''): string {
-  return grupo({}, retangulo(80, y - 40, 640, 80, { preenchimento: '#f6d5d5', contorno: 'none', espessura: 0 }), linha([80, y - 40], [720, y - 40], { contorno: '#a33a30', espessura: 6 }), linha([80, y + 40], [720, y + 40], { contorno: '#a33a30', espessura: 6 }), miolo);
+  return grupo(
+    {},
+    retangulo(80, y - 40, 640, 80, { preenchimento: '#f6d5d5', contorno: 'none', espessura: 0 }),
+    linha([80, y - 40], [720, y - 40], { contorno: '#a33a30', espessura: 6 }),
+    linha([80, y + 40], [720, y + 40], { contorno: '#a33a30', espessura: 6 }),
+    miolo,
+  );
 }
 const hemacias = (pts: Ponto[]) => pts.map(([x, y]) => elipse(x, y, 14, 9, { preenchimento: '#d9534f', contorno: '#a33a30', espessura: 2 })).join('');
 
@@ -59,7 +81,14 @@ const desenhos: Record<string, () => string> = {
       nota('som agudo, em geral\ninspiratório', 640, 70),
     ),
   'dicioapneia.jpg': () =>
-    documento(L, A, respiracao(60, 300, 680, 140, 6, [[0.36, 0.7]]), seta([310, 380], [540, 380], { cor: COR.vermelho, espessura: 4, dupla: true }), titulo(425, 430, '≥ 10 segundos no sono', 28), titulo(400, 120, 'interrupção temporária da respiração')),
+    documento(
+      L,
+      A,
+      respiracao(60, 300, 680, 140, 6, [[0.36, 0.7]]),
+      seta([310, 380], [540, 380], { cor: COR.vermelho, espessura: 4, dupla: true }),
+      titulo(425, 430, '≥ 10 segundos no sono', 28),
+      titulo(400, 120, 'interrupção temporária da respiração'),
+    ),
   'dicioapneiadesono.jpg': () =>
     documento(
       L,
@@ -67,15 +96,30 @@ const desenhos: Record<string, () => string> = {
       colocar(430, 240, figura(DECUBITO_DORSAL, { olhar: 'direita', calcao: COR.roupa }), 0, 0.85),
       retangulo(150, 250, 560, 30, { preenchimento: COR.claro, contorno: COR.escuro, espessura: 4 }, 8),
       texto(210, 120, 'Z z z', { px: 40, ancora: 'middle', cor: COR.suave }),
-      respiracao(80, 430, 640, 90, 9, [[0.22, 0.38], [0.6, 0.76]]),
+      respiracao(80, 430, 640, 90, 9, [
+        [0.22, 0.38],
+        [0.6, 0.76],
+      ]),
       titulo(400, 560, 'pausas repetidas da respiração durante o sono', 26),
     ),
-  'diciobradipneia.jpg': () => documento(L, A, respiracao(60, 300, 680, 160, 3), titulo(400, 110, 'respiração lenta'), titulo(400, 480, '< 12 irpm no adulto', 34)),
-  'diciotaquipneia.jpg': () => documento(L, A, respiracao(60, 300, 680, 120, 11), titulo(400, 110, 'respiração rápida'), titulo(400, 480, '> 20 irpm no adulto', 34)),
-  'diciobradicardia.jpg': () => documento(L, A, ecg(60, 320, 680, 3), titulo(400, 110, 'frequência cardíaca baixa'), titulo(400, 480, '< 60 bpm no adulto', 34)),
-  'diciotaquicardia.jpg': () => documento(L, A, ecg(60, 320, 680, 10), titulo(400, 110, 'frequência cardíaca alta'), titulo(400, 480, '> 100 bpm em repouso', 34)),
+  'diciobradipneia.jpg': () =>
+    documento(L, A, respiracao(60, 300, 680, 160, 3), titulo(400, 110, 'respiração lenta'), titulo(400, 480, '< 12 irpm no adulto', 34)),
+  'diciotaquipneia.jpg': () =>
+    documento(L, A, respiracao(60, 300, 680, 120, 11), titulo(400, 110, 'respiração rápida'), titulo(400, 480, '> 20 irpm no adulto', 34)),
+  'diciobradicardia.jpg': () =>
+    documento(L, A, ecg(60, 320, 680, 3), titulo(400, 110, 'frequência cardíaca baixa'), titulo(400, 480, '< 60 bpm no adulto', 34)),
+  'diciotaquicardia.jpg': () =>
+    documento(L, A, ecg(60, 320, 680, 10), titulo(400, 110, 'frequência cardíaca alta'), titulo(400, 480, '> 100 bpm em repouso', 34)),
   'diciopalpitacao.jpg': () =>
-    documento(L, A, silhuetaAlta(), coracao(430, 440, 1.2), raios([430, 440], 110, 140, 12, COR.vermelho), etiqueta('percepção incômoda\ndos batimentos', [470, 420], [640, 250], { ancora: 'middle' }), nota('rápidos, fortes ou irregulares', 400, 585)),
+    documento(
+      L,
+      A,
+      silhuetaAlta(),
+      coracao(430, 440, 1.2),
+      raios([430, 440], 110, 140, 12, COR.vermelho),
+      etiqueta('percepção incômoda\ndos batimentos', [470, 420], [640, 250], { ancora: 'middle' }),
+      nota('rápidos, fortes ou irregulares', 400, 585),
+    ),
   'dicioangina.jpg': () =>
     documento(
       L,
@@ -107,7 +151,16 @@ const desenhos: Record<string, () => string> = {
       retangulo(100, 350, 366, 54, { preenchimento: COR.claro, contorno: COR.escuro, espessura: 4 }, 10),
       retangulo(110, 310, 90, 44, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 4 }, 12),
       linha([80, 446], [720, 446], { contorno: COR.grade, espessura: 4 }),
-      colocar(380, 130, figura(pose(SENTADO_PERFIL, { maoD: [40, 296], maoE: [44, 296], cotoveloD: [20, 220], cotoveloE: [24, 220] }), { olhar: 'direita', calcao: COR.roupa }), 0, 0.68),
+      colocar(
+        380,
+        130,
+        figura(pose(SENTADO_PERFIL, { maoD: [40, 296], maoE: [44, 296], cotoveloD: [20, 220], cotoveloE: [24, 220] }), {
+          olhar: 'direita',
+          calcao: COR.roupa,
+        }),
+        0,
+        0.68,
+      ),
       ...[0, 1].map((i) => caminho(`M${430 + i * 26} 150q10 14 0 28`, { contorno: COR.azul, espessura: 4 })),
       titulo(400, 540, 'acorda à noite com falta de ar e senta-se', 26),
     ),
@@ -130,7 +183,12 @@ const desenhos: Record<string, () => string> = {
     torax(
       // from the bleeding lung up the bronchus and the trachea to the mouth
       caminho('M326 420L372 322L400 290L400 200C400 172 410 156 436 152', { contorno: CORES_ORGAOS.sangue, espessura: 8, tracejado: '2 14' }),
-      ...[[470, 150], [500, 170], [490, 130], [530, 150]].map(([x, y]) => circulo(x, y, 9, { preenchimento: CORES_ORGAOS.sangue, contorno: '#7a1712', espessura: 2 })),
+      ...[
+        [470, 150],
+        [500, 170],
+        [490, 130],
+        [530, 150],
+      ].map(([x, y]) => circulo(x, y, 9, { preenchimento: CORES_ORGAOS.sangue, contorno: '#7a1712', espessura: 2 })),
       circulo(320, 430, 22, { preenchimento: CORES_ORGAOS.sangue, contorno: 'none', espessura: 0, opacidade: 0.6 }),
       etiqueta('sangue eliminado\npela tosse, vindo\ndos pulmões', [500, 160], [665, 250], { ancora: 'middle' }),
     ),
@@ -144,7 +202,11 @@ const desenhos: Record<string, () => string> = {
     ),
   'diciopectoriloquia.jpg': () =>
     torax(
-      caminho('M250 470C260 430 320 420 360 440C372 480 370 540 340 560C300 570 256 540 250 470Z', { preenchimento: '#c97b73', contorno: '#8f2f28', espessura: 3 }),
+      caminho('M250 470C260 430 320 420 360 440C372 480 370 540 340 560C300 570 256 540 250 470Z', {
+        preenchimento: '#c97b73',
+        contorno: '#8f2f28',
+        espessura: 3,
+      }),
       circulo(310, 500, 34, { preenchimento: COR.metal, contorno: COR.instrumento, espessura: 5 }),
       caminho('M310 466C300 400 200 380 140 300', { contorno: COR.instrumento, espessura: 7 }),
       retangulo(560, 90, 170, 90, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 4 }, 30),
@@ -165,13 +227,31 @@ const desenhos: Record<string, () => string> = {
         {},
         caminho(`M${cx} ${cy + 150}L${cx} ${cy + 60}`, { contorno: '#d9a49c', espessura: 14 }),
         ...(destruido
-          ? [caminho(`M${cx - 90} ${cy}C${cx - 100} ${cy - 110} ${cx + 100} ${cy - 110} ${cx + 90} ${cy}C${cx + 80} ${cy + 70} ${cx - 80} ${cy + 70} ${cx - 90} ${cy}Z`, { preenchimento: '#fbe3df', contorno: '#b76e63', espessura: 4 }), caminho(`M${cx - 40} ${cy - 40}L${cx - 30} ${cy + 10}M${cx + 30} ${cy - 50}L${cx + 20} ${cy}`, { contorno: '#b76e63', espessura: 3 })]
+          ? [
+              caminho(
+                `M${cx - 90} ${cy}C${cx - 100} ${cy - 110} ${cx + 100} ${cy - 110} ${cx + 90} ${cy}C${cx + 80} ${cy + 70} ${cx - 80} ${cy + 70} ${cx - 90} ${cy}Z`,
+                { preenchimento: '#fbe3df', contorno: '#b76e63', espessura: 4 },
+              ),
+              caminho(`M${cx - 40} ${cy - 40}L${cx - 30} ${cy + 10}M${cx + 30} ${cy - 50}L${cx + 20} ${cy}`, { contorno: '#b76e63', espessura: 3 }),
+            ]
           : Array.from({ length: n }, (_, i) => {
               const a = (i / n) * Math.PI * 2;
-              return circulo(cx + r * 0.55 * Math.cos(a), cy + r * 0.5 * Math.sin(a), r * 0.32, { preenchimento: '#fbe3df', contorno: '#b76e63', espessura: 3 });
+              return circulo(cx + r * 0.55 * Math.cos(a), cy + r * 0.5 * Math.sin(a), r * 0.32, {
+                preenchimento: '#fbe3df',
+                contorno: '#b76e63',
+                espessura: 3,
+              });
             }).concat(circulo(cx, cy, r * 0.3, { preenchimento: '#fbe3df', contorno: '#b76e63', espessura: 3 }))),
       );
-    return documento(L, A, cacho(220, 270, 130, 8, false), cacho(580, 270, 130, 8, true), titulo(220, 80, 'alvéolos normais', 28), titulo(580, 80, 'enfisema', 28), etiqueta('espaços aéreos dilatados,\nparedes destruídas', [580, 250], [580, 520], { ancora: 'middle' }));
+    return documento(
+      L,
+      A,
+      cacho(220, 270, 130, 8, false),
+      cacho(580, 270, 130, 8, true),
+      titulo(220, 80, 'alvéolos normais', 28),
+      titulo(580, 80, 'enfisema', 28),
+      etiqueta('espaços aéreos dilatados,\nparedes destruídas', [580, 250], [580, 520], { ancora: 'middle' }),
+    );
   },
   'dicioderramepleural.jpg': () =>
     documento(
@@ -179,7 +259,11 @@ const desenhos: Record<string, () => string> = {
       A,
       silhuetaAlta(),
       pulmoes({ corE: '#f6d3d3' }),
-      caminho('M232 436C262 472 320 492 382 498L382 570C360 586 300 596 260 580C226 560 222 500 232 436Z', { preenchimento: CORES_ORGAOS.liquidoAscite, contorno: '#5b9ec4', espessura: 4 }),
+      caminho('M232 436C262 472 320 492 382 498L382 570C360 586 300 596 260 580C226 560 222 500 232 436Z', {
+        preenchimento: CORES_ORGAOS.liquidoAscite,
+        contorno: '#5b9ec4',
+        espessura: 4,
+      }),
       etiqueta('líquido no\nespaço pleural', [300, 530], [150, 250], { ancora: 'middle' }),
       texto(706, 380, 'frêmito e\nmurmúrio\ndiminuídos;\nmacicez', { px: 26, ancora: 'middle', negrito: false, cor: COR.texto }),
     ),
@@ -218,7 +302,12 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       colocar(230, 60, figura(EM_PE_FRENTE, { calcao: COR.roupa }), 0, 0.9),
-      ...[[200, 200], [250, 240], [220, 300], [270, 180]].map(([x, y]) => elipse(x, y, 16, 11, { preenchimento: '#f2b8b0', contorno: COR.vermelho, espessura: 2.5 })),
+      ...[
+        [200, 200],
+        [250, 240],
+        [220, 300],
+        [270, 180],
+      ].map(([x, y]) => elipse(x, y, 16, 11, { preenchimento: '#f2b8b0', contorno: COR.vermelho, espessura: 2.5 })),
       // adrenaline into the thigh
       retangulo(430, 410, 160, 34, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 4 }, 6),
       retangulo(440, 414, 90, 26, { preenchimento: '#f7e08a', contorno: 'none', espessura: 0 }),
@@ -232,7 +321,12 @@ const desenhos: Record<string, () => string> = {
     return documento(
       L,
       A,
-      ...[[120, 160], [160, 200], [110, 230], [170, 140]].map(([x, y]) => bacteria(x, y)),
+      ...[
+        [120, 160],
+        [160, 200],
+        [110, 230],
+        [170, 140],
+      ].map(([x, y]) => bacteria(x, y)),
       texto(150, 300, 'infecção', { px: 28, ancora: 'middle' }),
       seta([230, 200], [330, 260], { cor: COR.vermelho, espessura: 6 }),
       colocar(430, 90, figura(EM_PE_FRENTE, { calcao: COR.roupa }), 0, 0.8),
@@ -260,7 +354,12 @@ const desenhos: Record<string, () => string> = {
       coracao(400, 290, 2.4),
       caminho('M400 150C460 170 500 220 520 300', { contorno: '#c0392b', espessura: 12 }),
       caminho('M505 250L535 262', { contorno: '#1b1b1b', espessura: 14 }),
-      caminho('M500 300C540 330 540 400 480 440C450 420 460 360 500 300Z', { preenchimento: '#5d4037', contorno: '#3e2723', espessura: 3, opacidade: 0.85 }),
+      caminho('M500 300C540 330 540 400 480 440C450 420 460 360 500 300Z', {
+        preenchimento: '#5d4037',
+        contorno: '#3e2723',
+        espessura: 3,
+        opacidade: 0.85,
+      }),
       etiqueta('artéria obstruída', [520, 256], [650, 150], { ancora: 'middle' }),
       etiqueta('necrose por isquemia', [490, 380], [650, 520], { ancora: 'middle' }),
     ),
@@ -268,7 +367,16 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      arteria(300, hemacias([[160, 290], [230, 310], [300, 292]]) + elipse(470, 300, 60, 36, { preenchimento: '#7a1712', contorno: '#4a0d0a', espessura: 3 }) + seta([360, 300], [400, 300], { cor: COR.azul, espessura: 5 })),
+      arteria(
+        300,
+        hemacias([
+          [160, 290],
+          [230, 310],
+          [300, 292],
+        ]) +
+          elipse(470, 300, 60, 36, { preenchimento: '#7a1712', contorno: '#4a0d0a', espessura: 3 }) +
+          seta([360, 300], [400, 300], { cor: COR.azul, espessura: 5 }),
+      ),
       etiqueta('êmbolo (coágulo, gordura ou ar)\nlevado pelo sangue', [470, 290], [420, 120], { ancora: 'middle' }),
       etiqueta('vaso obstruído', [560, 300], [600, 460], { ancora: 'middle' }),
     ),
@@ -276,7 +384,14 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      arteria(300, caminho('M330 260C330 160 470 160 470 260L470 340C470 420 330 420 330 340Z', { preenchimento: '#f6d5d5', contorno: '#a33a30', espessura: 6 }) + retangulo(332, 262, 136, 76, { preenchimento: '#f6d5d5', contorno: 'none', espessura: 0 })),
+      arteria(
+        300,
+        caminho('M330 260C330 160 470 160 470 260L470 340C470 420 330 420 330 340Z', {
+          preenchimento: '#f6d5d5',
+          contorno: '#a33a30',
+          espessura: 6,
+        }) + retangulo(332, 262, 136, 76, { preenchimento: '#f6d5d5', contorno: 'none', espessura: 0 }),
+      ),
       etiqueta('dilatação localizada e\npermanente da parede', [400, 190], [400, 70], { ancora: 'middle' }),
       nota('risco de ruptura', 400, 520),
     ),
@@ -284,7 +399,16 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      arteria(260, hemacias([[140, 250], [220, 270], [290, 250], [520, 255], [600, 270]])),
+      arteria(
+        260,
+        hemacias([
+          [140, 250],
+          [220, 270],
+          [290, 250],
+          [520, 255],
+          [600, 270],
+        ]),
+      ),
       caminho('M380 300C370 360 340 420 320 480M420 300C430 380 470 430 500 480', { contorno: CORES_ORGAOS.sangue, espessura: 16 }),
       elipse(410, 510, 160, 40, { preenchimento: CORES_ORGAOS.sangue, contorno: '#7a1712', espessura: 3 }),
       etiqueta('sangue fora do vaso', [480, 470], [640, 400], { ancora: 'middle' }),

@@ -10,7 +10,8 @@ import { caminho, colocar, COR, documento, elipse, grupo, retangulo, rotulo, sal
 const L = 800;
 const A = 600;
 const nota = (s: string, y = 565) => texto(400, y, s, { px: 26, cor: COR.suave, ancora: 'middle', negrito: false, halo: true });
-const titulo = (x: number, y: number, s: string, destaque = false) => texto(x, y, s, { px: 28, cor: destaque ? COR.escuro : COR.suave, ancora: 'middle' });
+const titulo = (x: number, y: number, s: string, destaque = false) =>
+  texto(x, y, s, { px: 28, cor: destaque ? COR.escuro : COR.suave, ancora: 'middle' });
 
 /** A head seen from above and behind, its hair drawn by `cabelo` over a bare scalp. */
 function cabecaDeCima(cabelo: string, extra = ''): string {
@@ -105,7 +106,13 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      colocar(400, 320, cabecaDeCima(CABELO_TODO, elipse(50, -30, 62, 54, { preenchimento: COR.pele, contorno: COR.peleSombra, espessura: 3 })), 0, 1.1),
+      colocar(
+        400,
+        320,
+        cabecaDeCima(CABELO_TODO, elipse(50, -30, 62, 54, { preenchimento: COR.pele, contorno: COR.peleSombra, espessura: 3 })),
+        0,
+        1.1,
+      ),
       rotulo('área sem cabelos', [455, 290], [640, 80], { ancora: 'middle' }),
       nota('perda de cabelos ou pelos, localizada ou difusa'),
     ),
@@ -118,7 +125,9 @@ const desenhos: Record<string, () => string> = {
         300,
         rosto({
           cabelo: null,
-          extra: caminho('M-118 10Q-128 -60 -112 -110L-92 -104Q-104 -50 -96 6ZM118 10Q128 -60 112 -110L92 -104Q104 -50 96 6Z', { preenchimento: COR.cabelo }),
+          extra: caminho('M-118 10Q-128 -60 -112 -110L-92 -104Q-104 -50 -96 6ZM118 10Q128 -60 112 -110L92 -104Q104 -50 96 6Z', {
+            preenchimento: COR.cabelo,
+          }),
         }),
         0,
         1.05,
@@ -138,13 +147,22 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      colocar(400, 320, rosto({ extra: caminho('M-20 -220Q10 -200 14 -100L-22 -96Q-26 -180 -60 -210Z', { preenchimento: '#f4f4f0', contorno: COR.suave, espessura: 2 }) }), 0, 1.05),
+      colocar(
+        400,
+        320,
+        rosto({
+          extra: caminho('M-20 -220Q10 -200 14 -100L-22 -96Q-26 -180 -60 -210Z', { preenchimento: '#f4f4f0', contorno: COR.suave, espessura: 2 }),
+        }),
+        0,
+        1.05,
+      ),
       rotulo('mecha de cabelos brancos', [400, 160], [610, 70], { ancora: 'middle' }),
       nota('pelos ou cabelos brancos, localizada ou difusa'),
     ),
   'dicioleucotriquiaanular.jpg': () => {
     const faixas: string[] = [];
-    for (let i = 0; i < 10; i++) faixas.push(retangulo(80 + i * 64, 270, 64, 60, { preenchimento: i % 2 ? '#f1ede4' : '#6d5a4e', contorno: 'none', espessura: 0 }));
+    for (let i = 0; i < 10; i++)
+      faixas.push(retangulo(80 + i * 64, 270, 64, 60, { preenchimento: i % 2 ? '#f1ede4' : '#6d5a4e', contorno: 'none', espessura: 0 }));
     return documento(
       L,
       A,

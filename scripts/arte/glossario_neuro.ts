@@ -9,7 +9,24 @@ import { mao } from './kit/mao';
 import { pernaLateral } from './kit/perna_pe';
 import { perfil } from './kit/cabeca_perfil';
 import { rosto } from './kit/rosto';
-import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, poligono, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, texto } from './kit/svg';
+import {
+  caminho,
+  circulo,
+  colocar,
+  COR,
+  documento,
+  elipse,
+  grupo,
+  linha,
+  poligono,
+  raios,
+  retangulo,
+  rotulo,
+  salvarTodas,
+  seta,
+  setaCurva,
+  texto,
+} from './kit/svg';
 
 const L = 800;
 const A = 600;
@@ -21,7 +38,14 @@ function balao(x: number, y: number, w: number, h: number, conteudo: string): st
   return grupo(
     {},
     retangulo(x - w / 2, y - h / 2, w, h, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 4 }, 30),
-    poligono([[x - w / 4, y + h / 2 - 4], [x - w / 4 - 30, y + h / 2 + 40], [x - w / 4 + 26, y + h / 2 - 4]], { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 4 }),
+    poligono(
+      [
+        [x - w / 4, y + h / 2 - 4],
+        [x - w / 4 - 30, y + h / 2 + 40],
+        [x - w / 4 + 26, y + h / 2 - 4],
+      ],
+      { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 4 },
+    ),
     linha([x - w / 4 + 2, y + h / 2 - 2], [x - w / 4 + 24, y + h / 2 - 2], { contorno: '#ffffff', espessura: 7 }),
     conteudo,
   );
@@ -33,7 +57,16 @@ const olhoFechado = (x: number, y: number, k: number) => {
 };
 /** A thought cloud of small circles. */
 const nuvem = (x: number, y: number, r: number, cor = '#ffffff') =>
-  grupo({}, ...[[0, 0, 1], [-0.7, 0.1, 0.7], [0.7, 0.1, 0.7], [-0.35, -0.45, 0.7], [0.35, -0.45, 0.7]].map(([dx, dy, k]) => circulo(x + dx * r, y + dy * r, r * 0.6 * k, { preenchimento: cor, contorno: COR.escuro, espessura: 3 })));
+  grupo(
+    {},
+    ...[
+      [0, 0, 1],
+      [-0.7, 0.1, 0.7],
+      [0.7, 0.1, 0.7],
+      [-0.35, -0.45, 0.7],
+      [0.35, -0.45, 0.7],
+    ].map(([dx, dy, k]) => circulo(x + dx * r, y + dy * r, r * 0.6 * k, { preenchimento: cor, contorno: COR.escuro, espessura: 3 })),
+  );
 
 const cabecaDeFrente = (x: number, y: number, k: number, o: Parameters<typeof rosto>[0] = {}) => colocar(x, y, rosto(o), 0, k);
 
@@ -118,7 +151,9 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      ...[0, 1, 2, 3, 4, 5].map((i) => colocar(470 + (i % 3) * 90, 140 + Math.floor(i / 3) * 60, figura(EM_PE_FRENTE, { calcao: COR.grade }), 0, 0.42)),
+      ...[0, 1, 2, 3, 4, 5].map((i) =>
+        colocar(470 + (i % 3) * 90, 140 + Math.floor(i / 3) * 60, figura(EM_PE_FRENTE, { calcao: COR.grade }), 0, 0.42),
+      ),
       colocar(150, 150, figura(pose(EM_PE_PERFIL, {}), { olhar: 'esquerda', calcao: COR.roupa }), 0, 0.55),
       seta([260, 450], [120, 450], { cor: COR.azul, espessura: 6 }),
       titulo(400, 70, 'medo intenso de multidões e lugares sem saída'),
@@ -129,7 +164,18 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       cabecaDeFrente(400, 320, 0.9, { boca: { curva: 0 }, sobrancelha: 0 }),
-      ...[[120, 160, '♪'], [680, 160, '★'], [120, 460, '☀'], [680, 460, '♥']].map(([x, y, t]) => grupo({}, circulo(x as number, y as number, 50, { preenchimento: '#eef2f2', contorno: COR.grade, espessura: 3 }), texto(x as number, (y as number) + 20, t as string, { px: 54, ancora: 'middle', cor: '#b9c7c7', negrito: false }))),
+      ...[
+        [120, 160, '♪'],
+        [680, 160, '★'],
+        [120, 460, '☀'],
+        [680, 460, '♥'],
+      ].map(([x, y, t]) =>
+        grupo(
+          {},
+          circulo(x as number, y as number, 50, { preenchimento: '#eef2f2', contorno: COR.grade, espessura: 3 }),
+          texto(x as number, (y as number) + 20, t as string, { px: 54, ancora: 'middle', cor: '#b9c7c7', negrito: false }),
+        ),
+      ),
       titulo(400, 70, 'perda da capacidade de sentir prazer'),
       nota('sintoma central da depressão', 400, 585),
     ),
@@ -137,7 +183,16 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      colocar(280, 90, figura(pose(EM_PE_PERFIL, { cabeca: [40, 70], pescoco: [20, 116], maoD: [30, 320], maoE: [34, 320] }), { olhar: 'direita', calcao: COR.roupa }), 0, 0.8),
+      colocar(
+        280,
+        90,
+        figura(pose(EM_PE_PERFIL, { cabeca: [40, 70], pescoco: [20, 116], maoD: [30, 320], maoE: [34, 320] }), {
+          olhar: 'direita',
+          calcao: COR.roupa,
+        }),
+        0,
+        0.8,
+      ),
       retangulo(520, 200, 180, 90, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 5 }, 10),
       retangulo(700, 225, 16, 40, { preenchimento: COR.escuro, contorno: 'none', espessura: 0 }),
       retangulo(530, 210, 34, 70, { preenchimento: COR.vermelho, contorno: 'none', espessura: 0 }, 4),
@@ -148,7 +203,13 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      colocar(400, 40, figura(pose(EM_PE_FRENTE, { cotoveloD: [-130, 60], maoD: [-150, -20], cotoveloE: [90, 200], maoE: [40, 240] }), { calcao: COR.roupa }), 0, 0.85),
+      colocar(
+        400,
+        40,
+        figura(pose(EM_PE_FRENTE, { cotoveloD: [-130, 60], maoD: [-150, -20], cotoveloE: [90, 200], maoE: [40, 240] }), { calcao: COR.roupa }),
+        0,
+        0.85,
+      ),
       texto(160, 120, 'postura\nmantida', { px: 26, ancora: 'middle' }),
       texto(640, 220, 'mutismo,\nestupor, rigidez', { px: 26, ancora: 'middle', negrito: false, cor: COR.texto }),
       titulo(400, 580, 'alterações marcantes da atividade motora', 26),
@@ -165,7 +226,14 @@ const desenhos: Record<string, () => string> = {
       texto(560, 530, 'atenção e consciência flutuantes', { px: 24, ancora: 'middle', negrito: false, cor: COR.texto }),
       titulo(400, 80, 'estado confusional agudo'),
     ),
-  'diciocefaleia.jpg': () => documento(L, A, cabecaDeFrente(400, 330, 0.9, { sobrancelha: 12, boca: { curva: -8 } }), raios([400, 200], 150, 190, 11, COR.vermelho, 185), titulo(400, 570, 'dor de cabeça')),
+  'diciocefaleia.jpg': () =>
+    documento(
+      L,
+      A,
+      cabecaDeFrente(400, 330, 0.9, { sobrancelha: 12, boca: { curva: -8 } }),
+      raios([400, 200], 150, 190, 11, COR.vermelho, 185),
+      titulo(400, 570, 'dor de cabeça'),
+    ),
   'diciovertigem.jpg': () =>
     documento(
       L,
@@ -180,8 +248,16 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      colocar(330, 80, figura(pose(EM_PE_PERFIL, { cabeca: [30, 60], joelhoE: [20, 420], joelhoD: [16, 420] }), { olhar: 'direita', calcao: COR.roupa }), 0, 0.85),
-      ...[0, 1, 2].map((i) => caminho(`M${390 + i * 16} ${120 + i * 12}q8 14 0 22q-8 -8 0 -22Z`, { preenchimento: '#d6eef8', contorno: '#5b9ec4', espessura: 2 })),
+      colocar(
+        330,
+        80,
+        figura(pose(EM_PE_PERFIL, { cabeca: [30, 60], joelhoE: [20, 420], joelhoD: [16, 420] }), { olhar: 'direita', calcao: COR.roupa }),
+        0,
+        0.85,
+      ),
+      ...[0, 1, 2].map((i) =>
+        caminho(`M${390 + i * 16} ${120 + i * 12}q8 14 0 22q-8 -8 0 -22Z`, { preenchimento: '#d6eef8', contorno: '#5b9ec4', espessura: 2 }),
+      ),
       caminho('M250 100q20 -20 40 0t40 0', { contorno: COR.suave, espessura: 4 }),
       titulo(620, 200, 'sensação de\ndesmaio iminente'),
       nota('fraqueza, escurecimento\nvisual, sudorese;\nsem perda da consciência', 620, 420),
@@ -219,7 +295,11 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       colocar(250, 330, perfil({}), 0, 0.75),
-      caminho('M720 380C680 330 660 420 620 360C590 320 580 400 540 350C520 330 500 370 460 340', { contorno: COR.azul, espessura: 5, tracejado: '10 6' }),
+      caminho('M720 380C680 330 660 420 620 360C590 320 580 400 540 350C520 330 500 370 460 340', {
+        contorno: COR.azul,
+        espessura: 5,
+        tracejado: '10 6',
+      }),
       mao([720, 420], -80, 0.7, { lado: 'direita', flexao: [0, 1, 1, 1], abertura: 0.2 }),
       rotulo('trajeto incoordenado\ndo dedo até o nariz', [600, 370], [560, 500], { ancora: 'middle' }),
       titulo(400, 70, 'incoordenação, sem perda de força'),
@@ -229,7 +309,11 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       colocar(250, 330, perfil({}), 0, 0.75),
-      caminho('M720 380C690 360 670 384 630 362C600 350 580 372 540 356C520 350 500 360 460 344', { contorno: COR.azul, espessura: 5, tracejado: '10 6' }),
+      caminho('M720 380C690 360 670 384 630 362C600 350 580 372 540 356C520 350 500 360 460 344', {
+        contorno: COR.azul,
+        espessura: 5,
+        tracejado: '10 6',
+      }),
       mao([720, 420], -80, 0.7, { lado: 'direita', flexao: [0, 1, 1, 1], abertura: 0.2 }),
       rotulo('incoordenação leve', [600, 360], [560, 500], { ancora: 'middle' }),
       titulo(400, 70, 'sinônimo de ataxia ou de suas formas leves', 26),
@@ -240,7 +324,12 @@ const desenhos: Record<string, () => string> = {
       A,
       mao([300, 500], -10, 1.3, { lado: 'direita', flexao: [0.1, 0.5, 0.2, 0.7], abertura: 0.8 }),
       mao([560, 500], 20, 1.3, { lado: 'direita', flexao: [0.6, 0.1, 0.6, 0.2], abertura: 0.2 }),
-      ...[[250, 170], [350, 150], [520, 160], [620, 180]].map(([x, y]) => caminho(`M${x - 30} ${y}C${x - 10} ${y - 40} ${x + 10} ${y + 40} ${x + 30} ${y}`, { contorno: COR.azul, espessura: 5 })),
+      ...[
+        [250, 170],
+        [350, 150],
+        [520, 160],
+        [620, 180],
+      ].map(([x, y]) => caminho(`M${x - 30} ${y}C${x - 10} ${y - 40} ${x + 10} ${y + 40} ${x + 30} ${y}`, { contorno: COR.azul, espessura: 5 })),
       seta([400, 330], [460, 330], { cor: COR.azul, espessura: 5 }),
       titulo(400, 70, 'movimentos lentos, contínuos e sinuosos'),
       nota('sobretudo das mãos e dos dedos', 400, 120),
@@ -250,7 +339,16 @@ const desenhos: Record<string, () => string> = {
     return documento(
       L,
       A,
-      colocar(300, 60, figura(pose(EM_PE_PERFIL, { cabeca: [24, 56], pescoco: [12, 106], maoD: [20, 300], maoE: [24, 300], cotoveloD: [10, 214], cotoveloE: [14, 214] }), { olhar: 'direita', calcao: COR.roupa }), 0, 0.62),
+      colocar(
+        300,
+        60,
+        figura(
+          pose(EM_PE_PERFIL, { cabeca: [24, 56], pescoco: [12, 106], maoD: [20, 300], maoE: [24, 300], cotoveloD: [10, 214], cotoveloE: [14, 214] }),
+          { olhar: 'direita', calcao: COR.roupa },
+        ),
+        0,
+        0.62,
+      ),
       ...passos,
       circulo(620, 200, 80, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 5 }),
       caminho('M620 200L620 140M620 200L672 228', { espessura: 6 }),
@@ -275,8 +373,22 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      colocar(400, 40, figura(pose(EM_PE_FRENTE, { cotoveloD: [-100, 180], maoD: [-150, 130], maoE: [120, 300], joelhoE: [50, 410] }), { calcao: COR.roupa }), 0, 0.85),
-      ...([[270, 150, 20], [510, 320, 120], [330, 420, 200], [400, 60, 0], [470, 500, 90]] as [number, number, number][]).map(([x, y, a]) => colocar(x, y, caminho('M-30 0q15 -18 30 0t30 0', { contorno: COR.azul, espessura: 4 }), a)),
+      colocar(
+        400,
+        40,
+        figura(pose(EM_PE_FRENTE, { cotoveloD: [-100, 180], maoD: [-150, 130], maoE: [120, 300], joelhoE: [50, 410] }), { calcao: COR.roupa }),
+        0,
+        0.85,
+      ),
+      ...(
+        [
+          [270, 150, 20],
+          [510, 320, 120],
+          [330, 420, 200],
+          [400, 60, 0],
+          [470, 500, 90],
+        ] as [number, number, number][]
+      ).map(([x, y, a]) => colocar(x, y, caminho('M-30 0q15 -18 30 0t30 0', { contorno: COR.azul, espessura: 4 }), a)),
       titulo(400, 580, 'movimentos rápidos e irregulares que migram pelo corpo', 24),
     ),
   'diciodistonia.jpg': () =>
@@ -362,7 +474,13 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      colocar(230, 330, rosto({ boca: { aberta: 0.7 } , extra: caminho('M-24 96Q0 150 24 96', { preenchimento: '#e57f76', contorno: '#a8574d', espessura: 3 }) }), 0, 0.8),
+      colocar(
+        230,
+        330,
+        rosto({ boca: { aberta: 0.7 }, extra: caminho('M-24 96Q0 150 24 96', { preenchimento: '#e57f76', contorno: '#a8574d', espessura: 3 }) }),
+        0,
+        0.8,
+      ),
       colocar(560, 330, rosto({ boca: { curva: 2 } }), 0, 0.8),
       seta([360, 330], [430, 330], { cor: COR.azul, espessura: 5 }),
       texto(560, 100, 'alguns segundos depois', { px: 24, ancora: 'middle', negrito: false, cor: COR.texto }),
@@ -375,7 +493,18 @@ const desenhos: Record<string, () => string> = {
       caminho('M140 400L420 400L540 300', { contorno: COR.escuro, espessura: 58 }),
       caminho('M140 400L420 400L540 300', { contorno: COR.pele, espessura: 50 }),
       caminho('M140 400L420 400L560 340', { contorno: COR.suave, espessura: 3, tracejado: '10 8' }),
-      poligono([[600, 160], [560, 260], [600, 250], [570, 340], [650, 220], [610, 230], [640, 160]], { preenchimento: '#ffd54f', contorno: '#c9a51f', espessura: 3 }),
+      poligono(
+        [
+          [600, 160],
+          [560, 260],
+          [600, 250],
+          [570, 340],
+          [650, 220],
+          [610, 230],
+          [640, 160],
+        ],
+        { preenchimento: '#ffd54f', contorno: '#c9a51f', espessura: 3 },
+      ),
       titulo(400, 100, 'abalo súbito e breve'),
       nota('contração involuntária, como no soluço', 400, 540),
     ),

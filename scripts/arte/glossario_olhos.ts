@@ -3,7 +3,25 @@
  * term's finding where its definition puts it. Run: npx tsx scripts/arte/glossario_olhos.ts [names]
  */
 import { olhoDetalhe, bordaSuperior } from './kit/olho_detalhe';
-import { circulo, colocar, COR, caminho, documento, elipse, grupo, linha, poligono, raios, retangulo, rotulo, salvarTodas, seta, suave, texto, type Ponto } from './kit/svg';
+import {
+  circulo,
+  colocar,
+  COR,
+  caminho,
+  documento,
+  elipse,
+  grupo,
+  linha,
+  poligono,
+  raios,
+  retangulo,
+  rotulo,
+  salvarTodas,
+  seta,
+  suave,
+  texto,
+  type Ponto,
+} from './kit/svg';
 
 const L = 800;
 const A = 600;
@@ -14,7 +32,6 @@ const olho = (o: Parameters<typeof olhoDetalhe>[0] = {}, escala = 1.15) => coloc
 /** A point of the eye's frame in picture coordinates (for labels). */
 const em = (x: number, y: number, escala = 1.15): Ponto => [C[0] + x * escala, C[1] + y * escala];
 
-
 /**
  * The eye cut sagittally, looking right: globe, cornea, iris, lens and ciliary body, inside the orbit
  * with the brow and the cheek in profile. `avanco` moves the globe forward (+) or back (-) in px.
@@ -24,11 +41,19 @@ function secaoOlho(o: { avanco?: number; cone?: boolean; destaque?: 'iris-corpo-
   const partes: string[] = [];
   if (o.perfil !== false) {
     // the profile of the face: forehead, brow ridge, the orbit's opening, cheek
-    partes.push(caminho('M-220 -300L40 -300C90 -260 120 -190 130 -130C136 -112 126 -100 112 -96L110 110C140 140 150 200 140 260L140 300L-220 300Z', { preenchimento: COR.pele, contorno: 'none', espessura: 0 }));
+    partes.push(
+      caminho('M-220 -300L40 -300C90 -260 120 -190 130 -130C136 -112 126 -100 112 -96L110 110C140 140 150 200 140 260L140 300L-220 300Z', {
+        preenchimento: COR.pele,
+        contorno: 'none',
+        espessura: 0,
+      }),
+    );
     partes.push(caminho('M40 -300C90 -260 120 -190 130 -130C136 -112 126 -100 112 -96', { espessura: 5 }));
     partes.push(caminho('M110 110C140 140 150 200 140 260', { espessura: 5 }));
     // orbit (bony cavity) behind the globe
-    partes.push(caminho('M112 -96C40 -150 -150 -120 -170 0C-150 120 40 150 110 110', { preenchimento: '#f1e3d8', contorno: COR.contornoOsso, espessura: 4 }));
+    partes.push(
+      caminho('M112 -96C40 -150 -150 -120 -170 0C-150 120 40 150 110 110', { preenchimento: '#f1e3d8', contorno: COR.contornoOsso, espessura: 4 }),
+    );
   }
   const g = (x: number) => x + a;
   partes.push(circulo(g(0), 0, 92, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 4 }));
@@ -39,9 +64,30 @@ function secaoOlho(o: { avanco?: number; cone?: boolean; destaque?: 'iris-corpo-
       : caminho(`M${g(78)} -48Q${g(128)} 0 ${g(78)} 48`, { preenchimento: '#e9f4f6', contorno: COR.escuro, espessura: 4 }),
   );
   const irisCor = o.destaque ? COR.vermelho : '#5d7f7e';
-  partes.push(linha([g(76), -46], [g(76), -12], { contorno: irisCor, espessura: 9 }), linha([g(76), 12], [g(76), 46], { contorno: irisCor, espessura: 9 }));
-  partes.push(poligono([[g(72), -50], [g(56), -70], [g(50), -50]], { preenchimento: o.destaque ? COR.vermelho : '#9bb8b6', contorno: o.destaque ? COR.vermelho : COR.escuro, espessura: 2 }));
-  partes.push(poligono([[g(72), 50], [g(56), 70], [g(50), 50]], { preenchimento: o.destaque ? COR.vermelho : '#9bb8b6', contorno: o.destaque ? COR.vermelho : COR.escuro, espessura: 2 }));
+  partes.push(
+    linha([g(76), -46], [g(76), -12], { contorno: irisCor, espessura: 9 }),
+    linha([g(76), 12], [g(76), 46], { contorno: irisCor, espessura: 9 }),
+  );
+  partes.push(
+    poligono(
+      [
+        [g(72), -50],
+        [g(56), -70],
+        [g(50), -50],
+      ],
+      { preenchimento: o.destaque ? COR.vermelho : '#9bb8b6', contorno: o.destaque ? COR.vermelho : COR.escuro, espessura: 2 },
+    ),
+  );
+  partes.push(
+    poligono(
+      [
+        [g(72), 50],
+        [g(56), 70],
+        [g(50), 50],
+      ],
+      { preenchimento: o.destaque ? COR.vermelho : '#9bb8b6', contorno: o.destaque ? COR.vermelho : COR.escuro, espessura: 2 },
+    ),
+  );
   partes.push(elipse(g(58), 0, 16, 36, { preenchimento: '#f5f1d8', contorno: COR.suave, espessura: 2.5 }));
   // optic nerve at the back
   partes.push(caminho(`M${g(-88)} -16L${g(-160)} -20L${g(-160)} 20L${g(-88)} 16`, { preenchimento: '#f3e6c8', contorno: COR.escuro, espessura: 3 }));
@@ -55,14 +101,29 @@ function campoVisual(cx: number, cy: number, r: number, o: { manchaEm?: Ponto; r
     circulo(cx, cy, r, { preenchimento: '#dff1f7', contorno: 'none', espessura: 0 }),
     retangulo(cx - r, cy + r * 0.25, 2 * r, r, { preenchimento: '#cfe3c1', contorno: 'none', espessura: 0 }),
     // a house and a tree, so the lost area reads as missing sight
-    poligono([[cx - r * 0.45, cy + r * 0.25], [cx - r * 0.45, cy - r * 0.1], [cx - r * 0.25, cy - r * 0.32], [cx - r * 0.05, cy - r * 0.1], [cx - r * 0.05, cy + r * 0.25]], { preenchimento: '#f3e0c5', contorno: COR.escuro, espessura: 3 }),
+    poligono(
+      [
+        [cx - r * 0.45, cy + r * 0.25],
+        [cx - r * 0.45, cy - r * 0.1],
+        [cx - r * 0.25, cy - r * 0.32],
+        [cx - r * 0.05, cy - r * 0.1],
+        [cx - r * 0.05, cy + r * 0.25],
+      ],
+      { preenchimento: '#f3e0c5', contorno: COR.escuro, espessura: 3 },
+    ),
     retangulo(cx - r * 0.3, cy + r * 0.02, r * 0.1, r * 0.23, { preenchimento: COR.escuro, contorno: 'none', espessura: 0 }),
     retangulo(cx + r * 0.34, cy - r * 0.02, r * 0.06, r * 0.28, { preenchimento: '#8a6a52', contorno: 'none', espessura: 0 }),
     circulo(cx + r * 0.37, cy - r * 0.14, r * 0.18, { preenchimento: '#8fbf7a', contorno: COR.escuro, espessura: 3 }),
     o.tudo ? circulo(cx, cy, r, { preenchimento: '#1b1b1b', contorno: 'none', espessura: 0 }) : '',
-    o.manchaEm ? circulo(o.manchaEm[0], o.manchaEm[1], o.raioMancha ?? r * 0.28, { preenchimento: '#1b1b1b', contorno: 'none', espessura: 0, opacidade: 0.92 }) : '',
+    o.manchaEm
+      ? circulo(o.manchaEm[0], o.manchaEm[1], o.raioMancha ?? r * 0.28, { preenchimento: '#1b1b1b', contorno: 'none', espessura: 0, opacidade: 0.92 })
+      : '',
   );
-  return `<clipPath id="${o.id}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` + grupo({ 'clip-path': `url(#${o.id})` }, cena) + circulo(cx, cy, r, { contorno: COR.escuro, espessura: 4 });
+  return (
+    `<clipPath id="${o.id}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` +
+    grupo({ 'clip-path': `url(#${o.id})` }, cena) +
+    circulo(cx, cy, r, { contorno: COR.escuro, espessura: 4 })
+  );
 }
 
 const desenhos: Record<string, () => string> = {
@@ -71,7 +132,11 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       olho({
-        extra: grupo({}, elipse(40, -118, 34, 26, { preenchimento: '#f3dccb', contorno: COR.escuro, espessura: 3 }), caminho('M18 -130q20 -12 44 0', { contorno: '#ffffff', espessura: 4, opacidade: 0.8 })),
+        extra: grupo(
+          {},
+          elipse(40, -118, 34, 26, { preenchimento: '#f3dccb', contorno: COR.escuro, espessura: 3 }),
+          caminho('M18 -130q20 -12 44 0', { contorno: '#ffffff', espessura: 4, opacidade: 0.8 }),
+        ),
       }),
       rotulo('nódulo firme e indolor\nda pálpebra (glândula de Meibômio)', em(40, -120), [400, 36], { ancora: 'middle' }),
       texto(400, 560, 'sem vermelhidão, afastado da borda palpebral', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
@@ -88,7 +153,10 @@ const desenhos: Record<string, () => string> = {
           circulo(x + 4, y + 6, 11, { preenchimento: '#f2d04b', contorno: '#c9a51f', espessura: 2 }),
           ...[210, 240, 270, 300, 330].map((g) => {
             const r = (g * Math.PI) / 180;
-            return linha([x + 62 * Math.cos(r), y - 8 + 50 * Math.sin(r)], [x + 86 * Math.cos(r), y - 8 + 72 * Math.sin(r)], { contorno: COR.vermelho, espessura: 4 });
+            return linha([x + 62 * Math.cos(r), y - 8 + 50 * Math.sin(r)], [x + 86 * Math.cos(r), y - 8 + 72 * Math.sin(r)], {
+              contorno: COR.vermelho,
+              espessura: 4,
+            });
           }),
         ),
       }),
@@ -100,7 +168,13 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      olho({ noGlobo: grupo({}, circulo(0, 8, 66, { contorno: '#d9dcdc', espessura: 13, opacidade: 0.95 }), circulo(0, 8, 72, { contorno: COR.escuro, espessura: 2 })) }),
+      olho({
+        noGlobo: grupo(
+          {},
+          circulo(0, 8, 66, { contorno: '#d9dcdc', espessura: 13, opacidade: 0.95 }),
+          circulo(0, 8, 72, { contorno: COR.escuro, espessura: 2 }),
+        ),
+      }),
       rotulo('anel branco-acinzentado\nna periferia da córnea', em(52, -38), [560, 36], { ancora: 'middle' }),
       texto(400, 565, 'depósito de lipídios, comum em idosos', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
     ),
@@ -182,31 +256,91 @@ const desenhos: Record<string, () => string> = {
         lado: 'D',
         extra: grupo(
           {},
-          caminho(suave([[110, -120], [170, -132], [204, -96], [160, -82], [118, -92]], true), { preenchimento: '#f2d77a', contorno: '#caa843', espessura: 3 }),
-          caminho(suave([[118, 56], [168, 40], [204, 52], [182, 80], [130, 78]], true), { preenchimento: '#f2d77a', contorno: '#caa843', espessura: 3 }),
+          caminho(
+            suave(
+              [
+                [110, -120],
+                [170, -132],
+                [204, -96],
+                [160, -82],
+                [118, -92],
+              ],
+              true,
+            ),
+            { preenchimento: '#f2d77a', contorno: '#caa843', espessura: 3 },
+          ),
+          caminho(
+            suave(
+              [
+                [118, 56],
+                [168, 40],
+                [204, 52],
+                [182, 80],
+                [130, 78],
+              ],
+              true,
+            ),
+            { preenchimento: '#f2d77a', contorno: '#caa843', espessura: 3 },
+          ),
         ),
       }),
       rotulo('placas amareladas nas pálpebras,\nperto do canto interno', em(160, -110), [400, 36], { ancora: 'middle' }),
-            texto(400, 565, 'depósito de lipídios', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
+      texto(400, 565, 'depósito de lipídios', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
     ),
   'dicioleucoma.jpg': () =>
     documento(
       L,
       A,
-      olho({ noGlobo: caminho(suave([[-38, -24], [10, -40], [46, -8], [30, 40], [-22, 44], [-50, 10]], true), { preenchimento: '#f4f6f6', contorno: '#c7cccc', espessura: 3 }) }),
+      olho({
+        noGlobo: caminho(
+          suave(
+            [
+              [-38, -24],
+              [10, -40],
+              [46, -8],
+              [30, 40],
+              [-22, 44],
+              [-50, 10],
+            ],
+            true,
+          ),
+          { preenchimento: '#f4f6f6', contorno: '#c7cccc', espessura: 3 },
+        ),
+      }),
       rotulo('opacidade branca e densa\nda córnea (cicatriz)', em(0, 10), [400, 546], { ancora: 'middle' }),
     ),
   'diciomadarose.jpg': () =>
     documento(
       L,
       A,
-      olho({ lado: 'D', cilios: false, sobrancelha: false, extra: grupo(
-        {},
-        // brow kept on its inner part only; the outer part drawn as the outline of what is lost
-        caminho(suave([[205, -168], [60, -200], [-40, -204]]), { contorno: COR.cabelo, espessura: 26 }),
-        caminho(suave([[-40, -204], [-150, -196], [-230, -150]]), { contorno: COR.suave, espessura: 3, tracejado: '10 10' }),
-        ...[-0.7, -0.1, 0.45].map((t) => caminho(`M${t * 200} ${-82 * (1 - t * t) - 2}q${t * 10} -18 ${t * 16} -30`, { contorno: '#3b3029', espessura: 4 })),
-      ) }),
+      olho({
+        lado: 'D',
+        cilios: false,
+        sobrancelha: false,
+        extra: grupo(
+          {},
+          // brow kept on its inner part only; the outer part drawn as the outline of what is lost
+          caminho(
+            suave([
+              [205, -168],
+              [60, -200],
+              [-40, -204],
+            ]),
+            { contorno: COR.cabelo, espessura: 26 },
+          ),
+          caminho(
+            suave([
+              [-40, -204],
+              [-150, -196],
+              [-230, -150],
+            ]),
+            { contorno: COR.suave, espessura: 3, tracejado: '10 10' },
+          ),
+          ...[-0.7, -0.1, 0.45].map((t) =>
+            caminho(`M${t * 200} ${-82 * (1 - t * t) - 2}q${t * 10} -18 ${t * 16} -30`, { contorno: '#3b3029', espessura: 4 }),
+          ),
+        ),
+      }),
       rotulo('queda da sobrancelha', em(-140, -190), [230, 62], { ancora: 'middle' }),
       rotulo('cílios escassos', em(-60, -80), [200, 560], { ancora: 'middle' }),
     ),
@@ -259,7 +393,12 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      olho({ hiperemia: 'pericoreana', pupila: 9, iris: '#6f7f6a', noGlobo: circulo(0, 8, 66, { contorno: COR.vermelho, espessura: 5, opacidade: 0.7 }) }),
+      olho({
+        hiperemia: 'pericoreana',
+        pupila: 9,
+        iris: '#6f7f6a',
+        noGlobo: circulo(0, 8, 66, { contorno: COR.vermelho, espessura: 5, opacidade: 0.7 }),
+      }),
       rotulo('pupila miótica', em(4, 14), [250, 560], { ancora: 'middle' }),
       rotulo('íris inflamada', em(52, -30), [600, 70], { ancora: 'middle' }),
     ),
@@ -285,7 +424,10 @@ const desenhos: Record<string, () => string> = {
         noGlobo: grupo(
           {},
           // dull, wrinkled conjunctiva and a hazy cornea
-          caminho('M-190 -10Q-150 -24 -110 -8M-180 20Q-140 6 -104 22M-176 46Q-136 34 -100 46M110 -10Q150 -24 190 -8M104 22Q140 6 180 22M100 46Q136 34 176 46', { contorno: '#b9a98f', espessura: 3 }),
+          caminho(
+            'M-190 -10Q-150 -24 -110 -8M-180 20Q-140 6 -104 22M-176 46Q-136 34 -100 46M110 -10Q150 -24 190 -8M104 22Q140 6 180 22M100 46Q136 34 176 46',
+            { contorno: '#b9a98f', espessura: 3 },
+          ),
           circulo(0, 8, 72, { preenchimento: '#ffffff', contorno: 'none', espessura: 0, opacidade: 0.35 }),
         ),
       }),
@@ -296,7 +438,14 @@ const desenhos: Record<string, () => string> = {
     documento(
       L,
       A,
-      olho({ lado: 'D', extra: grupo({}, elipse(206, 52, 38, 34, { preenchimento: '#e88d80', contorno: COR.vermelho, espessura: 4 }), raios([206, 52], 46, 66, 7, COR.vermelho, -10)) }),
+      olho({
+        lado: 'D',
+        extra: grupo(
+          {},
+          elipse(206, 52, 38, 34, { preenchimento: '#e88d80', contorno: COR.vermelho, espessura: 4 }),
+          raios([206, 52], 46, 66, 7, COR.vermelho, -10),
+        ),
+      }),
       rotulo('inchaço doloroso no canto\ninterno do olho (saco lacrimal)', em(206, 52), [330, 546], { ancora: 'middle' }),
       texto(690, 100, 'lado nasal', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
     ),
@@ -307,7 +456,11 @@ const desenhos: Record<string, () => string> = {
       olho({
         hiperemia: 'pericoreana',
         noGlobo: grupo({}, circulo(-20, 0, 26, { preenchimento: '#f4f6f6', contorno: '#c7cccc', espessura: 2, opacidade: 0.9 })),
-        extra: grupo({}, caminho('M150 80q8 20 0 32q-8 -12 0 -32Z', { preenchimento: '#a9d4ee', contorno: COR.azul, espessura: 2 }), caminho('M120 96q8 20 0 32q-8 -12 0 -32Z', { preenchimento: '#a9d4ee', contorno: COR.azul, espessura: 2 })),
+        extra: grupo(
+          {},
+          caminho('M150 80q8 20 0 32q-8 -12 0 -32Z', { preenchimento: '#a9d4ee', contorno: COR.azul, espessura: 2 }),
+          caminho('M120 96q8 20 0 32q-8 -12 0 -32Z', { preenchimento: '#a9d4ee', contorno: COR.azul, espessura: 2 }),
+        ),
       }),
       rotulo('córnea inflamada, turva', em(-20, 0), [230, 560], { ancora: 'middle' }),
       rotulo('lacrimejamento', em(150, 100), [620, 560], { ancora: 'middle' }),
@@ -320,7 +473,10 @@ const desenhos: Record<string, () => string> = {
         circulo(cx, 320, 150, { preenchimento: '#e9967a', contorno: COR.escuro, espessura: 4 }),
         circulo(cx, 320, 62, { preenchimento: '#f6c9a0', contorno: '#c98d5f', espessura: 3 }),
         circulo(cx, 320, 62 * escavacao, { preenchimento: '#fbeede', contorno: '#d6b08a', espessura: 2 }),
-        caminho(`M${cx} ${320 - 62 * escavacao}C${cx - 30} 200 ${cx - 80} 190 ${cx - 130} 230M${cx} ${320 - 62 * escavacao}C${cx + 30} 200 ${cx + 80} 190 ${cx + 130} 240M${cx} ${320 + 62 * escavacao}C${cx - 30} 440 ${cx - 80} 450 ${cx - 130} 410M${cx} ${320 + 62 * escavacao}C${cx + 30} 440 ${cx + 80} 450 ${cx + 130} 400`, { contorno: '#a3352b', espessura: 5 }),
+        caminho(
+          `M${cx} ${320 - 62 * escavacao}C${cx - 30} 200 ${cx - 80} 190 ${cx - 130} 230M${cx} ${320 - 62 * escavacao}C${cx + 30} 200 ${cx + 80} 190 ${cx + 130} 240M${cx} ${320 + 62 * escavacao}C${cx - 30} 440 ${cx - 80} 450 ${cx - 130} 410M${cx} ${320 + 62 * escavacao}C${cx + 30} 440 ${cx + 80} 450 ${cx + 130} 400`,
+          { contorno: '#a3352b', espessura: 5 },
+        ),
       );
     return documento(
       L,
@@ -352,7 +508,14 @@ const desenhos: Record<string, () => string> = {
       grupo(
         { opacity: op },
         retangulo(x - 22, y - 150, 44, 230, { preenchimento: '#f2c14e', contorno: COR.escuro, espessura: 4 }),
-        poligono([[x - 22, y - 150], [x + 22, y - 150], [x, y - 200]], { preenchimento: '#f3e0c5', contorno: COR.escuro, espessura: 4 }),
+        poligono(
+          [
+            [x - 22, y - 150],
+            [x + 22, y - 150],
+            [x, y - 200],
+          ],
+          { preenchimento: '#f3e0c5', contorno: COR.escuro, espessura: 4 },
+        ),
         retangulo(x - 22, y + 80, 44, 30, { preenchimento: '#e57368', contorno: COR.escuro, espessura: 4 }),
       );
     return documento(

@@ -11,12 +11,31 @@ import { mao } from './kit/mao';
 import { antebraco, perna, peDeCima } from './kit/membros';
 import { blocoPele, domo } from './kit/pele';
 import { rosto } from './kit/rosto';
-import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, suave, texto, type Ponto } from './kit/svg';
+import {
+  caminho,
+  circulo,
+  colocar,
+  COR,
+  documento,
+  elipse,
+  grupo,
+  linha,
+  raios,
+  retangulo,
+  rotulo,
+  salvarTodas,
+  seta,
+  setaCurva,
+  suave,
+  texto,
+  type Ponto,
+} from './kit/svg';
 
 const L = 800;
 const A = 600;
 const nota = (s: string, y = 578, x = 400) => texto(x, y, s, { px: 26, cor: COR.suave, ancora: 'middle', negrito: false, halo: true });
-const titulo = (x: number, y: number, s: string, destaque = true) => texto(x, y, s, { px: 28, cor: destaque ? COR.escuro : COR.suave, ancora: 'middle' });
+const titulo = (x: number, y: number, s: string, destaque = true) =>
+  texto(x, y, s, { px: 28, cor: destaque ? COR.escuro : COR.suave, ancora: 'middle' });
 
 export const TONS = {
   cianose: '#a9b8e0',
@@ -39,7 +58,13 @@ function floco(x: number, y: number, r = 22, cor: string = COR.azul): string {
 }
 
 /** A pair of legs from the front: the patient's right on the viewer's left. */
-function parPernas(x: number, y: number, k: number, d: Parameters<typeof perna>[0], e: Parameters<typeof perna>[0]): { svg: string; d: ReturnType<typeof perna>; e: ReturnType<typeof perna> } {
+function parPernas(
+  x: number,
+  y: number,
+  k: number,
+  d: Parameters<typeof perna>[0],
+  e: Parameters<typeof perna>[0],
+): { svg: string; d: ReturnType<typeof perna>; e: ReturnType<typeof perna> } {
   const pd = perna({ lado: 'D', ...d });
   const pe = perna({ lado: 'E', ...e });
   return { svg: colocar(x - 80 * k, y, pd.svg, 0, k) + colocar(x + 80 * k, y, pe.svg, 0, k), d: pd, e: pe };
@@ -57,7 +82,9 @@ function veiasProfundas(trombo: 'iliofemoral' | 'macica', s: 1 | -1): string {
   return (
     caminho(trajeto, { contorno: '#8e3548', espessura: 12, opacidade: 0.55 }) +
     caminho(trombado, { contorno: '#4a1f2a', espessura: 16 }) +
-    (trombo === 'macica' ? caminho(`M-30 260Q-40 330 -26 420M30 260Q40 330 26 420M-20 60Q-34 120 -24 180`, { contorno: '#4a1f2a', espessura: 8 }) : '')
+    (trombo === 'macica'
+      ? caminho(`M-30 260Q-40 330 -26 420M30 260Q40 330 26 420M-20 60Q-34 120 -24 180`, { contorno: '#4a1f2a', espessura: 8 })
+      : '')
   );
 }
 
@@ -77,7 +104,8 @@ function flegmasia(tipo: 'alba' | 'cerulea'): string {
     par.svg,
     colocar(xe, y, [par.e.dentro(veiasProfundas(alba ? 'iliofemoral' : 'macica', -1))], 0, k),
     raios(p(0, 300), 74, 94, 6, COR.vermelho, -60),
-    titulo(x - 80 * k, 588 - 0, '', false),texto(x - 80 * k - 70, 300, 'normal', { px: 28, cor: COR.suave, ancora: 'end' }),
+    titulo(x - 80 * k, 588 - 0, '', false),
+    texto(x - 80 * k - 70, 300, 'normal', { px: 28, cor: COR.suave, ancora: 'end' }),
     rotulo(alba ? 'trombose\niliofemoral' : 'trombose venosa\nprofunda maciça', p(-8, 40), [540, 70], { ancora: 'start' }),
     rotulo(alba ? 'edema doloroso' : 'edema e\ndor intensa', p(60, 330), [540, 260], { ancora: 'start' }),
     rotulo(alba ? 'palidez' : 'cianose: “perna\nazul dolorosa”', p(30, 450), [540, 430], { ancora: 'start' }),
@@ -93,7 +121,11 @@ function maoFase(x: number, y: number, corDedos: string): string {
   const id = `fase${x}`;
   // the colour stops sharply at the base of the fingers
   const corte = y - 112 * k;
-  return base + `<clipPath id="${id}"><rect x="${x - 160}" y="${y - 340}" width="320" height="${corte - (y - 340)}"/></clipPath>` + grupo({ 'clip-path': `url(#${id})` }, dedos);
+  return (
+    base +
+    `<clipPath id="${id}"><rect x="${x - 160}" y="${y - 340}" width="320" height="${corte - (y - 340)}"/></clipPath>` +
+    grupo({ 'clip-path': `url(#${id})` }, dedos)
+  );
 }
 
 const desenhos: Record<string, () => string> = {
@@ -144,7 +176,25 @@ const desenhos: Record<string, () => string> = {
     return documento(
       L,
       A,
-      colocar(x, y, [p.svg, caminho(suave([[-108, -150], [-70, -138], [-30, -140], [0, -130], [26, -124]]), { contorno: COR.vermelho, espessura: 7 })], 0, k),
+      colocar(
+        x,
+        y,
+        [
+          p.svg,
+          caminho(
+            suave([
+              [-108, -150],
+              [-70, -138],
+              [-30, -140],
+              [0, -130],
+              [26, -124],
+            ]),
+            { contorno: COR.vermelho, espessura: 7 },
+          ),
+        ],
+        0,
+        k,
+      ),
       rotulo('necrose seca: dedos\nescuros e secos', q(-68, -200), [480, 70], { ancora: 'start' }),
       rotulo('linha de demarcação', q(-40, -139), [480, 220], { ancora: 'start' }),
       rotulo('tecido vivo', q(10, 60), [480, 390], { ancora: 'start' }),
@@ -160,7 +210,21 @@ const desenhos: Record<string, () => string> = {
     return documento(
       L,
       A,
-      colocar(560, 320, [b.svg, b.dentro(caminho(veia, { contorno: '#8aa0c8', espessura: 8 }) + caminho(trecho, { contorno: '#f2b6ad', espessura: 44 }) + caminho(trecho, { contorno: COR.vermelho, espessura: 14 })), b.contorno], 0, 1),
+      colocar(
+        560,
+        320,
+        [
+          b.svg,
+          b.dentro(
+            caminho(veia, { contorno: '#8aa0c8', espessura: 8 }) +
+              caminho(trecho, { contorno: '#f2b6ad', espessura: 44 }) +
+              caminho(trecho, { contorno: COR.vermelho, espessura: 14 }),
+          ),
+          b.contorno,
+        ],
+        0,
+        1,
+      ),
       raios([560 - 215, 300], 50, 70, 5, COR.vermelho, -160),
       rotulo('veia superficial inflamada:\ncordão vermelho e doloroso\nao longo do trajeto', [560 - 250, 302], [330, 470], { ancora: 'middle' }),
       rotulo('veia normal', [560 - 40, 327], [620, 150], { ancora: 'middle' }),
@@ -191,8 +255,14 @@ const desenhos: Record<string, () => string> = {
       A,
       figura(j, { espessura: 1.55, larguraOmbros: 74, larguraQuadris: 78, raioCabeca: 44 }),
       // serous cavities: both pleural bases and the peritoneum
-      caminho(`M${q(-56, 200).join(' ')}Q${q(-34, 214).join(' ')} ${q(-12, 206).join(' ')}L${q(-12, 186).join(' ')}Q${q(-40, 196).join(' ')} ${q(-56, 180).join(' ')}Z`, liquido),
-      caminho(`M${q(56, 200).join(' ')}Q${q(34, 214).join(' ')} ${q(12, 206).join(' ')}L${q(12, 186).join(' ')}Q${q(40, 196).join(' ')} ${q(56, 180).join(' ')}Z`, liquido),
+      caminho(
+        `M${q(-56, 200).join(' ')}Q${q(-34, 214).join(' ')} ${q(-12, 206).join(' ')}L${q(-12, 186).join(' ')}Q${q(-40, 196).join(' ')} ${q(-56, 180).join(' ')}Z`,
+        liquido,
+      ),
+      caminho(
+        `M${q(56, 200).join(' ')}Q${q(34, 214).join(' ')} ${q(12, 206).join(' ')}L${q(12, 186).join(' ')}Q${q(40, 196).join(' ')} ${q(56, 180).join(' ')}Z`,
+        liquido,
+      ),
       elipse(...q(0, 262), 52, 26, liquido),
       rotulo('edema\ngeneralizado', q(20, 44), [520, 56], { ancora: 'start' }),
       rotulo('líquido nas\ncavidades serosas\n(pleuras,\nperitônio)', q(40, 200), [520, 190], { ancora: 'start' }),
@@ -204,14 +274,21 @@ const desenhos: Record<string, () => string> = {
     // two cuts of oedematous skin: a finger pressing, then the pit left after it lifts
     const liquido = (b: ReturnType<typeof blocoPele>) => {
       let t = '';
-      for (let x = b.x0 + 14; x < b.x1; x += 30) for (let y = b.hip(x) + 20; y < b.fundo; y += 30) t += circulo(x + ((y / 30) % 2) * 15, y, 6, { preenchimento: '#bfe0f0', contorno: '#5c8fc4', espessura: 2 });
+      for (let x = b.x0 + 14; x < b.x1; x += 30)
+        for (let y = b.hip(x) + 20; y < b.fundo; y += 30)
+          t += circulo(x + ((y / 30) % 2) * 15, y, 6, { preenchimento: '#bfe0f0', contorno: '#5c8fc4', espessura: 2 });
       return t;
     };
     const fosso = domo(280, 70, -34, 1.5);
     const b1 = blocoPele({ elevacao: fosso, foliculo: null });
     const b2 = blocoPele({ elevacao: fosso, foliculo: null });
-    const dedoSvg = grupo({}, caminho('M240 -40L240 196Q240 232 280 234Q320 232 320 196L320 -40', { preenchimento: COR.pele }), caminho('M252 214Q280 226 308 214L306 190Q280 198 254 190Z', { preenchimento: '#ffffff', contorno: COR.suave, espessura: 2 }));
-    const painel = (b: ReturnType<typeof blocoPele>, x: number, extra: string) => colocar(x, 150, [b.svg, b.dentro(liquido(b)), b.contorno, extra], 0, 0.66);
+    const dedoSvg = grupo(
+      {},
+      caminho('M240 -40L240 196Q240 232 280 234Q320 232 320 196L320 -40', { preenchimento: COR.pele }),
+      caminho('M252 214Q280 226 308 214L306 190Q280 198 254 190Z', { preenchimento: '#ffffff', contorno: COR.suave, espessura: 2 }),
+    );
+    const painel = (b: ReturnType<typeof blocoPele>, x: number, extra: string) =>
+      colocar(x, 150, [b.svg, b.dentro(liquido(b)), b.contorno, extra], 0, 0.66);
     return documento(
       L,
       A,
@@ -243,7 +320,10 @@ const desenhos: Record<string, () => string> = {
         for (let c = 0; c < 5; c++) {
           const cx = x0 + 40 + c * passo + (fila % 2) * (passo / 2);
           const cy = 270 + fila * (edema ? 88 : 70);
-          dentro.push(elipse(cx, cy, r, r * 0.8, { preenchimento: '#f9dcd3', contorno: '#c98b7b', espessura: 3 }), circulo(cx, cy, 9, { preenchimento: '#b76e63', contorno: 'none', espessura: 0 }));
+          dentro.push(
+            elipse(cx, cy, r, r * 0.8, { preenchimento: '#f9dcd3', contorno: '#c98b7b', espessura: 3 }),
+            circulo(cx, cy, 9, { preenchimento: '#b76e63', contorno: 'none', espessura: 0 }),
+          );
         }
       if (edema) for (const dx of [70, 170, 270]) dentro.push(seta([x0 + dx, 214], [x0 + dx, 262], { cor: COR.azul, espessura: 6 }));
       partes.push(grupo({ 'clip-path': `url(#${id})` }, ...dentro));
@@ -267,7 +347,12 @@ const desenhos: Record<string, () => string> = {
     const j = mover(EM_PE_FRENTE, 300, 16, 0.98);
     const q = (x: number, y: number): Ponto => [300 + x * 0.98, 16 + y * 0.98];
     let costelas = '';
-    for (let i = 0; i < 5; i++) for (const s of [-1, 1]) costelas += caminho(`M${q(s * 8, 140 + i * 20).join(' ')}Q${q(s * 26, 132 + i * 20).join(' ')} ${q(s * 40, 150 + i * 20).join(' ')}`, { contorno: '#c9a993', espessura: 3 });
+    for (let i = 0; i < 5; i++)
+      for (const s of [-1, 1])
+        costelas += caminho(`M${q(s * 8, 140 + i * 20).join(' ')}Q${q(s * 26, 132 + i * 20).join(' ')} ${q(s * 40, 150 + i * 20).join(' ')}`, {
+          contorno: '#c9a993',
+          espessura: 3,
+        });
     return documento(
       L,
       A,
@@ -329,10 +414,42 @@ const desenhos: Record<string, () => string> = {
     const pele = TONS.ictericia;
     const bebe = grupo(
       {},
-      membro([[-40, 40], [-92, 10], [-96, -40]], 30, pele),
-      membro([[40, 40], [92, 10], [96, -40]], 30, pele),
-      membro([[-30, 150], [-90, 190], [-60, 240]], 36, pele),
-      membro([[30, 150], [90, 190], [60, 240]], 36, pele),
+      membro(
+        [
+          [-40, 40],
+          [-92, 10],
+          [-96, -40],
+        ],
+        30,
+        pele,
+      ),
+      membro(
+        [
+          [40, 40],
+          [92, 10],
+          [96, -40],
+        ],
+        30,
+        pele,
+      ),
+      membro(
+        [
+          [-30, 150],
+          [-90, 190],
+          [-60, 240],
+        ],
+        36,
+        pele,
+      ),
+      membro(
+        [
+          [30, 150],
+          [90, 190],
+          [60, 240],
+        ],
+        36,
+        pele,
+      ),
       elipse(0, 100, 62, 84, { preenchimento: pele }),
       circulo(0, 0, 0, {}),
       elipse(0, -70, 70, 74, { preenchimento: pele }),
@@ -342,11 +459,21 @@ const desenhos: Record<string, () => string> = {
     );
     const cerebro = grupo(
       {},
-      caminho('M0 -150C-90 -150 -170 -100 -176 -10C-180 70 -130 120 -70 130C-40 134 -14 120 0 110C14 120 40 134 70 130C130 120 180 70 176 -10C170 -100 90 -150 0 -150Z', { preenchimento: '#f3d3cc', contorno: '#a8574d', espessura: 5 }),
+      caminho(
+        'M0 -150C-90 -150 -170 -100 -176 -10C-180 70 -130 120 -70 130C-40 134 -14 120 0 110C14 120 40 134 70 130C130 120 180 70 176 -10C170 -100 90 -150 0 -150Z',
+        { preenchimento: '#f3d3cc', contorno: '#a8574d', espessura: 5 },
+      ),
       linha([0, -150], [0, 40], { contorno: '#a8574d', espessura: 4 }),
-      caminho('M-150 -60C-130 -40 -160 -10 -140 10M150 -60C130 -40 160 -10 140 10M-100 -120C-90 -100 -120 -80 -100 -60M100 -120C90 -100 120 -80 100 -60', { contorno: '#c98b7b', espessura: 3 }),
+      caminho(
+        'M-150 -60C-130 -40 -160 -10 -140 10M150 -60C130 -40 160 -10 140 10M-100 -120C-90 -100 -120 -80 -100 -60M100 -120C90 -100 120 -80 100 -60',
+        { contorno: '#c98b7b', espessura: 3 },
+      ),
       // lateral ventricles
-      caminho('M-8 -60C-30 -70 -46 -40 -30 -20L-8 -30ZM8 -60C30 -70 46 -40 30 -20L8 -30Z', { preenchimento: '#dfeff7', contorno: '#a8574d', espessura: 3 }),
+      caminho('M-8 -60C-30 -70 -46 -40 -30 -20L-8 -30ZM8 -60C30 -70 46 -40 30 -20L8 -30Z', {
+        preenchimento: '#dfeff7',
+        contorno: '#a8574d',
+        espessura: 3,
+      }),
       // caudate and lentiform nuclei: yellow
       ...[-1, 1].map((s) => elipse(s * 40, -18, 16, 22, { preenchimento: '#e6c430', contorno: '#9c7f12', espessura: 3 })),
       ...[-1, 1].map((s) => elipse(s * 78, 18, 24, 36, { preenchimento: '#e6c430', contorno: '#9c7f12', espessura: 3 }, s * -12)),
@@ -381,7 +508,9 @@ const desenhos: Record<string, () => string> = {
     const face = rosto({ pele: '#f1b3a5', rubor: '#d9544a', boca: { curva: 6 } })
       .replace(/fill="#ffffff"/g, 'fill="#f8d2cc"')
       .replace(/stroke="#8a3b3b"/g, 'stroke="#a01818"');
-    const vasos = [-1, 1].map((s) => caminho(`M${s * 24} -20l${s * 12} 4M${s * 74} -18l${-s * 10} 3`, { contorno: COR.vermelho, espessura: 2 })).join('');
+    const vasos = [-1, 1]
+      .map((s) => caminho(`M${s * 24} -20l${s * 12} 4M${s * 74} -18l${-s * 10} 3`, { contorno: COR.vermelho, espessura: 2 }))
+      .join('');
     return documento(
       L,
       A,
@@ -401,7 +530,20 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       figura(j, {}),
-      caminho(suave([[primario[0] - 22, primario[1]], [primario[0] - 6, primario[1] - 20], [primario[0] + 18, primario[1] - 14], [primario[0] + 22, primario[1] + 10], [primario[0], primario[1] + 22], [primario[0] - 18, primario[1] + 16]], true), { preenchimento: COR.vermelho, contorno: '#8f1f1f', espessura: 3 }),
+      caminho(
+        suave(
+          [
+            [primario[0] - 22, primario[1]],
+            [primario[0] - 6, primario[1] - 20],
+            [primario[0] + 18, primario[1] - 14],
+            [primario[0] + 22, primario[1] + 10],
+            [primario[0], primario[1] + 22],
+            [primario[0] - 18, primario[1] + 16],
+          ],
+          true,
+        ),
+        { preenchimento: COR.vermelho, contorno: '#8f1f1f', espessura: 3 },
+      ),
       ...focos.map((f) => circulo(f[0], f[1], 10, { preenchimento: COR.vermelho, contorno: '#8f1f1f', espessura: 3 })),
       setaCurva([primario[0] - 8, primario[1] - 26], [primario[0] - 40, primario[1] - 90], [focos[0][0] + 6, focos[0][1] + 16], { espessura: 5 }),
       setaCurva([primario[0] - 20, primario[1] + 14], [primario[0] - 60, primario[1] + 40], [focos[1][0] + 4, focos[1][1] - 14], { espessura: 5 }),

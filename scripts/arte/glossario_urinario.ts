@@ -6,7 +6,23 @@
 import { etiqueta, type OpcoesEtiqueta, salvarConferindo } from './kit/etiqueta';
 import { mao } from './kit/mao';
 import { CORES_ORGAOS, silhuetaAbdome, viasUrinarias } from './kit/orgaos';
-import { caminho, circulo, colocar, COR, documento, elipse, grupo, linha, poligono, raios, retangulo, seta, setaCurva, texto, type Ponto } from './kit/svg';
+import {
+  caminho,
+  circulo,
+  colocar,
+  COR,
+  documento,
+  elipse,
+  grupo,
+  linha,
+  poligono,
+  raios,
+  retangulo,
+  seta,
+  setaCurva,
+  texto,
+  type Ponto,
+} from './kit/svg';
 
 const L = 800;
 const A = 600;
@@ -61,7 +77,12 @@ function frasco(x: number, y: number, nivel: number, rotuloVolume: string): stri
 
 /** A round microscope field with cells drawn by `celulas`. */
 function campo(cx: number, cy: number, r: number, celulas: string, id: string): string {
-  return `<clipPath id="${id}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` + circulo(cx, cy, r, { preenchimento: '#fbf7ea', contorno: 'none', espessura: 0 }) + grupo({ 'clip-path': `url(#${id})` }, celulas) + circulo(cx, cy, r, { contorno: COR.escuro, espessura: 8 });
+  return (
+    `<clipPath id="${id}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` +
+    circulo(cx, cy, r, { preenchimento: '#fbf7ea', contorno: 'none', espessura: 0 }) +
+    grupo({ 'clip-path': `url(#${id})` }, celulas) +
+    circulo(cx, cy, r, { contorno: COR.escuro, espessura: 8 })
+  );
 }
 const espalhar = (cx: number, cy: number, r: number, n: number, f: (p: Ponto, i: number) => string) =>
   Array.from({ length: n }, (_, i) => {
@@ -69,7 +90,9 @@ const espalhar = (cx: number, cy: number, r: number, n: number, f: (p: Ponto, i:
     const rr = r * Math.sqrt((i + 0.5) / n) * 0.9;
     return f([cx + rr * Math.cos(a), cy + rr * Math.sin(a)], i);
   }).join('');
-const hemacia = ([x, y]: Ponto) => circulo(x, y, 13, { preenchimento: '#e06a5e', contorno: '#a33a30', espessura: 2 }) + circulo(x, y, 5, { preenchimento: '#ec8f85', contorno: 'none', espessura: 0 });
+const hemacia = ([x, y]: Ponto) =>
+  circulo(x, y, 13, { preenchimento: '#e06a5e', contorno: '#a33a30', espessura: 2 }) +
+  circulo(x, y, 5, { preenchimento: '#ec8f85', contorno: 'none', espessura: 0 });
 const leucocito = ([x, y]: Ponto) =>
   circulo(x, y, 20, { preenchimento: '#e9e4f2', contorno: '#7d6ca3', espessura: 2.5 }) +
   circulo(x - 7, y - 4, 6, { preenchimento: '#7d6ca3', contorno: 'none', espessura: 0 }) +
@@ -77,15 +100,24 @@ const leucocito = ([x, y]: Ponto) =>
   circulo(x, y + 7, 6, { preenchimento: '#7d6ca3', contorno: 'none', espessura: 0 });
 
 const rotU = (s: string, p: Ponto, em: Ponto, o: OpcoesEtiqueta = {}) => etiqueta(s, p, em, { ...o, t: [48, 20, 0.88] });
-const urinario = (o: Parameters<typeof viasUrinarias>[0], ...extra: string[]) => documento(L, A, colocar(48, 20, [silhuetaAbdome(), viasUrinarias(o), ...extra], 0, 0.88));
-const gota = (x: number, y: number, cor = URINA, k = 1) => caminho(`M${x} ${y}q${14 * k} ${22 * k} 0 ${32 * k}q${-14 * k} -10 0 ${-32 * k}Z`, { preenchimento: cor, contorno: '#a88a36', espessura: 2 });
+const urinario = (o: Parameters<typeof viasUrinarias>[0], ...extra: string[]) =>
+  documento(L, A, colocar(48, 20, [silhuetaAbdome(), viasUrinarias(o), ...extra], 0, 0.88));
+const gota = (x: number, y: number, cor = URINA, k = 1) =>
+  caminho(`M${x} ${y}q${14 * k} ${22 * k} 0 ${32 * k}q${-14 * k} -10 0 ${-32 * k}Z`, { preenchimento: cor, contorno: '#a88a36', espessura: 2 });
 
 /** A glass of water. */
 const copoAgua = (x: number, y: number, k = 1) =>
   grupo(
     {},
-    caminho(`M${x - 46 * k} ${y - 90 * k}L${x - 36 * k} ${y}L${x + 36 * k} ${y}L${x + 46 * k} ${y - 90 * k}Z`, { preenchimento: '#d6eef8', contorno: 'none', espessura: 0 }),
-    caminho(`M${x - 52 * k} ${y - 130 * k}L${x - 36 * k} ${y}L${x + 36 * k} ${y}L${x + 52 * k} ${y - 130 * k}`, { contorno: COR.escuro, espessura: 4 }),
+    caminho(`M${x - 46 * k} ${y - 90 * k}L${x - 36 * k} ${y}L${x + 36 * k} ${y}L${x + 46 * k} ${y - 90 * k}Z`, {
+      preenchimento: '#d6eef8',
+      contorno: 'none',
+      espessura: 0,
+    }),
+    caminho(`M${x - 52 * k} ${y - 130 * k}L${x - 36 * k} ${y}L${x + 36 * k} ${y}L${x + 52 * k} ${y - 130 * k}`, {
+      contorno: COR.escuro,
+      espessura: 4,
+    }),
   );
 /** A plate seen from above with food on it. */
 const prato = (x: number, y: number, comida: number, k = 1) =>
@@ -93,20 +125,55 @@ const prato = (x: number, y: number, comida: number, k = 1) =>
     {},
     elipse(x, y, 150 * k, 60 * k, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 4 }),
     elipse(x, y, 110 * k, 42 * k, { contorno: COR.grade, espessura: 3 }),
-    ...Array.from({ length: comida }, (_, i) => elipse(x - 70 * k + ((i * 47) % 140) * k, y - 16 * k - (i % 3) * 14 * k - Math.floor(i / 6) * 18 * k, 26 * k, 16 * k, { preenchimento: ['#e7b04b', '#8fbf7a', '#d9714e'][i % 3], contorno: COR.escuro, espessura: 2.5 })),
+    ...Array.from({ length: comida }, (_, i) =>
+      elipse(x - 70 * k + ((i * 47) % 140) * k, y - 16 * k - (i % 3) * 14 * k - Math.floor(i / 6) * 18 * k, 26 * k, 16 * k, {
+        preenchimento: ['#e7b04b', '#8fbf7a', '#d9714e'][i % 3],
+        contorno: COR.escuro,
+        espessura: 2.5,
+      }),
+    ),
   );
 
 const desenhos: Record<string, () => string> = {
   'diciodisuria.jpg': () =>
-    urinario({ destaque: 'uretra' }, raios([400, 580], 28, 52, 8, COR.vermelho), rotU('dor ou ardor ao urinar', [404, 580], [640, 520], { ancora: 'middle' }), texto(400, 40, 'infecção urinária baixa', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false })),
+    urinario(
+      { destaque: 'uretra' },
+      raios([400, 580], 28, 52, 8, COR.vermelho),
+      rotU('dor ou ardor ao urinar', [404, 580], [640, 520], { ancora: 'middle' }),
+      texto(400, 40, 'infecção urinária baixa', { px: 26, cor: COR.suave, ancora: 'middle', negrito: false }),
+    ),
   'dicioincontinencia.jpg': () =>
-    urinario({}, gota(400, 588, URINA, 0.7), gota(376, 604, URINA, 0.7), gota(424, 610, URINA, 0.7), rotU('perda involuntária\nde urina (ou de fezes)', [400, 520], [640, 420], { ancora: 'middle' })),
+    urinario(
+      {},
+      gota(400, 588, URINA, 0.7),
+      gota(376, 604, URINA, 0.7),
+      gota(424, 610, URINA, 0.7),
+      rotU('perda involuntária\nde urina (ou de fezes)', [400, 520], [640, 420], { ancora: 'middle' }),
+    ),
   'dicionicturia.jpg': () =>
     documento(
       L,
       A,
       caminho('M150 80A70 70 0 1 0 220 190A56 56 0 1 1 150 80Z', { preenchimento: '#fff3b0', contorno: '#c9a51f', espessura: 4 }),
-      ...[[300, 90], [340, 150], [260, 190]].map(([x, y]) => poligono([[x, y - 12], [x + 4, y - 4], [x + 12, y], [x + 4, y + 4], [x, y + 12], [x - 4, y + 4], [x - 12, y], [x - 4, y - 4]], { preenchimento: '#fff3b0', contorno: '#c9a51f', espessura: 2 })),
+      ...[
+        [300, 90],
+        [340, 150],
+        [260, 190],
+      ].map(([x, y]) =>
+        poligono(
+          [
+            [x, y - 12],
+            [x + 4, y - 4],
+            [x + 12, y],
+            [x + 4, y + 4],
+            [x, y + 12],
+            [x - 4, y + 4],
+            [x - 12, y],
+            [x - 4, y - 4],
+          ],
+          { preenchimento: '#fff3b0', contorno: '#c9a51f', espessura: 2 },
+        ),
+      ),
       // bed, and a path to the toilet
       retangulo(90, 380, 300, 60, { preenchimento: COR.claro, contorno: COR.escuro, espessura: 4 }, 10),
       retangulo(90, 330, 70, 60, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 4 }, 10),
@@ -162,19 +229,41 @@ const desenhos: Record<string, () => string> = {
       nota('sugere infecção urinária', 400, 560),
     ),
   'dicioleucocituria.jpg': () =>
-    documento(L, A, campo(360, 290, 220, espalhar(360, 290, 220, 22, leucocito), 'lc'), etiqueta('leucócitos', [470, 330], [680, 200], { ancora: 'middle' }), nota('acima do normal: inflamação ou infecção urinária', 400, 565)),
+    documento(
+      L,
+      A,
+      campo(360, 290, 220, espalhar(360, 290, 220, 22, leucocito), 'lc'),
+      etiqueta('leucócitos', [470, 330], [680, 200], { ancora: 'middle' }),
+      nota('acima do normal: inflamação ou infecção urinária', 400, 565),
+    ),
   'dicioglicosuria.jpg': () => {
     const hexagono = (x: number, y: number, r = 22) =>
-      poligono(Array.from({ length: 6 }, (_, i) => [x + r * Math.cos((i * Math.PI) / 3), y + r * Math.sin((i * Math.PI) / 3)] as Ponto), { preenchimento: '#fbe7a1', contorno: '#b9891b', espessura: 3 });
+      poligono(
+        Array.from({ length: 6 }, (_, i) => [x + r * Math.cos((i * Math.PI) / 3), y + r * Math.sin((i * Math.PI) / 3)] as Ponto),
+        { preenchimento: '#fbe7a1', contorno: '#b9891b', espessura: 3 },
+      );
     // glucose through the kidney, down the ureter, into the bladder and the voided urine
     const noTrato = ([x, y]: Ponto): Ponto => [x * 0.9 - 40, y * 0.9 + 40];
     return documento(
       L,
       A,
       colocar(-40, 40, viasUrinarias({}), 0, 0.9),
-      ...([[500, 200], [474, 262], [456, 330], [436, 400], [380, 490], [420, 510]] as Ponto[]).map((p) => hexagono(...noTrato(p), 16)),
+      ...(
+        [
+          [500, 200],
+          [474, 262],
+          [456, 330],
+          [436, 400],
+          [380, 490],
+          [420, 510],
+        ] as Ponto[]
+      ).map((p) => hexagono(...noTrato(p), 16)),
       copo(640, 470, URINA),
-      ...[[620, 420], [660, 440], [640, 390]].map(([x, y]) => hexagono(x, y, 14)),
+      ...[
+        [620, 420],
+        [660, 440],
+        [640, 390],
+      ].map(([x, y]) => hexagono(x, y, 14)),
       etiqueta('glicose na urina', [640, 390], [640, 180]),
       nota('glicemia acima\ndo limiar renal', 640, 545),
     );
@@ -197,7 +286,8 @@ const desenhos: Record<string, () => string> = {
       titulo(400, 100, 'ausência de sede'),
       nota('mesmo quando o organismo precisa de água', 400, 520),
     ),
-  'diciopolifagia.jpg': () => documento(L, A, prato(400, 360, 18, 1.5), titulo(400, 110, 'fome excessiva'), nota('ingestão exagerada de alimentos', 400, 540)),
+  'diciopolifagia.jpg': () =>
+    documento(L, A, prato(400, 360, 18, 1.5), titulo(400, 110, 'fome excessiva'), nota('ingestão exagerada de alimentos', 400, 540)),
   'dicioanorexia.jpg': () =>
     documento(
       L,
@@ -213,8 +303,28 @@ const desenhos: Record<string, () => string> = {
       L,
       A,
       prato(400, 380, 6, 1.3),
-      ...[[330, 330], [420, 320], [470, 340]].map(([x, y]) => grupo({}, circulo(x, y, 8, { preenchimento: '#5c7a3a', contorno: 'none', espessura: 0 }), circulo(x + 12, y + 6, 6, { preenchimento: '#5c7a3a', contorno: 'none', espessura: 0 }))),
-      ...[[300, 230], [460, 200]].map(([x, y]) => grupo({}, elipse(x, y, 12, 8, { preenchimento: '#2b2b2b', contorno: 'none', espessura: 0 }), elipse(x - 8, y - 10, 10, 6, { preenchimento: '#cfe3ef', contorno: COR.suave, espessura: 1.5 }), elipse(x + 8, y - 10, 10, 6, { preenchimento: '#cfe3ef', contorno: COR.suave, espessura: 1.5 }))),
+      ...[
+        [330, 330],
+        [420, 320],
+        [470, 340],
+      ].map(([x, y]) =>
+        grupo(
+          {},
+          circulo(x, y, 8, { preenchimento: '#5c7a3a', contorno: 'none', espessura: 0 }),
+          circulo(x + 12, y + 6, 6, { preenchimento: '#5c7a3a', contorno: 'none', espessura: 0 }),
+        ),
+      ),
+      ...[
+        [300, 230],
+        [460, 200],
+      ].map(([x, y]) =>
+        grupo(
+          {},
+          elipse(x, y, 12, 8, { preenchimento: '#2b2b2b', contorno: 'none', espessura: 0 }),
+          elipse(x - 8, y - 10, 10, 6, { preenchimento: '#cfe3ef', contorno: COR.suave, espessura: 1.5 }),
+          elipse(x + 8, y - 10, 10, 6, { preenchimento: '#cfe3ef', contorno: COR.suave, espessura: 1.5 }),
+        ),
+      ),
       titulo(400, 110, 'alimentos de má qualidade ou impróprios'),
     ),
   'diciobulimia.jpg': () =>

@@ -12,12 +12,7 @@ const PRIMARIA = '#106462';
 
 /** The logo is shown 64 px high: drawn 192 high so it stays sharp on a dense screen. */
 function logo(corMarca: string, corNome: string): string {
-  return documentoTransparente(
-    548,
-    192,
-    marca(-22, -4, 200, corMarca),
-    texto(164, 126, 'Lumeva', { px: 92, cor: corNome }),
-  );
+  return documentoTransparente(548, 192, marca(-22, -4, 200, corMarca), texto(164, 126, 'Lumeva', { px: 92, cor: corNome }));
 }
 
 /** A clipboard: board, clip and a sheet; (x, y) is the board's top-left corner. */
@@ -56,22 +51,48 @@ function estudante(x: number, y: number, k: number, cabelo: 'curto' | 'longo', e
   const s = (p: Ponto): Ponto => [x + p[0] * k, y + p[1] * k];
   const partes: string[] = [];
   if (cabelo === 'longo')
-    partes.push(caminho(suave([s([-62, -10]), s([-70, -110]), s([0, -150]), s([70, -110]), s([62, -10]), s([0, 10])], true), { preenchimento: COR.cabelo, espessura: 5 }));
+    partes.push(
+      caminho(suave([s([-62, -10]), s([-70, -110]), s([0, -150]), s([70, -110]), s([62, -10]), s([0, 10])], true), {
+        preenchimento: COR.cabelo,
+        espessura: 5,
+      }),
+    );
   // shoulders and coat
-  partes.push(caminho(suave([s([-120, 200]), s([-112, 96]), s([-60, 62]), s([0, 56]), s([60, 62]), s([112, 96]), s([120, 200])]) + 'Z', { preenchimento: '#ffffff', espessura: 6 }));
+  partes.push(
+    caminho(suave([s([-120, 200]), s([-112, 96]), s([-60, 62]), s([0, 56]), s([60, 62]), s([112, 96]), s([120, 200])]) + 'Z', {
+      preenchimento: '#ffffff',
+      espessura: 6,
+    }),
+  );
   partes.push(poligono([s([-26, 56]), s([0, 110]), s([26, 56])], { preenchimento: COR.roupa, espessura: 5 }));
   partes.push(caminho(`M${s([-26, 56]).join(' ')}L${s([-44, 150]).join(' ')}M${s([26, 56]).join(' ')}L${s([44, 150]).join(' ')}`, { espessura: 5 }));
   // neck and head
   partes.push(retangulo(...s([-20, 20]), 40 * k, 40 * k, { preenchimento: COR.pele, espessura: 5 }));
   partes.push(elipse(...s([0, -60]), 54 * k, 66 * k, { preenchimento: COR.pele, espessura: 6 }));
   if (cabelo === 'curto')
-    partes.push(caminho(suave([s([-56, -56]), s([-52, -112]), s([0, -134]), s([52, -112]), s([56, -56]), s([30, -96]), s([-20, -94])], true), { preenchimento: COR.cabelo, espessura: 5 }));
-  else partes.push(caminho(suave([s([-54, -50]), s([-40, -116]), s([0, -128]), s([40, -116]), s([54, -50]), s([10, -100])], true), { preenchimento: COR.cabelo, espessura: 5 }));
+    partes.push(
+      caminho(suave([s([-56, -56]), s([-52, -112]), s([0, -134]), s([52, -112]), s([56, -56]), s([30, -96]), s([-20, -94])], true), {
+        preenchimento: COR.cabelo,
+        espessura: 5,
+      }),
+    );
+  else
+    partes.push(
+      caminho(suave([s([-54, -50]), s([-40, -116]), s([0, -128]), s([40, -116]), s([54, -50]), s([10, -100])], true), {
+        preenchimento: COR.cabelo,
+        espessura: 5,
+      }),
+    );
   partes.push(circulo(...s([-20, -56]), 6 * k, { preenchimento: COR.escuro, contorno: 'none', espessura: 0 }));
   partes.push(circulo(...s([20, -56]), 6 * k, { preenchimento: COR.escuro, contorno: 'none', espessura: 0 }));
   partes.push(caminho(`M${s([-18, -24]).join(' ')}Q${s([0, -12]).join(' ')} ${s([18, -24]).join(' ')}`, { espessura: 5 }));
   if (estetoscopio) {
-    partes.push(caminho(`M${s([-40, 66]).join(' ')}Q${s([-46, 150]).join(' ')} ${s([-10, 160]).join(' ')}Q${s([30, 160]).join(' ')} ${s([40, 66]).join(' ')}`, { contorno: TEAL, espessura: 8 * k }));
+    partes.push(
+      caminho(`M${s([-40, 66]).join(' ')}Q${s([-46, 150]).join(' ')} ${s([-10, 160]).join(' ')}Q${s([30, 160]).join(' ')} ${s([40, 66]).join(' ')}`, {
+        contorno: TEAL,
+        espessura: 8 * k,
+      }),
+    );
     partes.push(circulo(...s([28, 168]), 16 * k, { preenchimento: COR.metal, contorno: TEAL, espessura: 6 * k }));
   }
   return grupo({}, ...partes);
@@ -83,7 +104,12 @@ function cadastro(): string {
     800,
     600,
     retangulo(8, 8, 784, 584, { preenchimento: COR.claro, contorno: 'none', espessura: 0 }, 60),
-    grupo({ 'clip-path': 'url(#painel)' }, estudante(210, 330, 1.25, 'longo', false), estudante(590, 330, 1.25, 'curto', false), estudante(400, 290, 1.5, 'curto', true)),
+    grupo(
+      { 'clip-path': 'url(#painel)' },
+      estudante(210, 330, 1.25, 'longo', false),
+      estudante(590, 330, 1.25, 'curto', false),
+      estudante(400, 290, 1.5, 'curto', true),
+    ),
     '<clipPath id="painel"><rect x="8" y="8" width="784" height="584" rx="60"/></clipPath>',
     circulo(660, 130, 74, { preenchimento: TEAL, contorno: '#ffffff', espessura: 10 }),
     linha([660, 90], [660, 170], { contorno: '#ffffff', espessura: 22 }),
@@ -119,10 +145,35 @@ function examePadrao(): string {
 function sinaisSintomas(): string {
   const corpo = grupo(
     {},
-    caminho(suave([[150, 600], [160, 420], [230, 360], [300, 350], [370, 360], [440, 420], [450, 600]]) + 'Z', { preenchimento: COR.roupa, contorno: PRIMARIA, espessura: 10 }),
+    caminho(
+      suave([
+        [150, 600],
+        [160, 420],
+        [230, 360],
+        [300, 350],
+        [370, 360],
+        [440, 420],
+        [450, 600],
+      ]) + 'Z',
+      { preenchimento: COR.roupa, contorno: PRIMARIA, espessura: 10 },
+    ),
     retangulo(270, 300, 60, 60, { preenchimento: COR.pele, contorno: PRIMARIA, espessura: 10 }),
     elipse(300, 230, 80, 96, { preenchimento: COR.pele, contorno: PRIMARIA, espessura: 10 }),
-    caminho(suave([[222, 230], [226, 150], [300, 124], [374, 150], [378, 230], [340, 176], [270, 180]], true), { preenchimento: COR.cabelo, contorno: PRIMARIA, espessura: 8 }),
+    caminho(
+      suave(
+        [
+          [222, 230],
+          [226, 150],
+          [300, 124],
+          [374, 150],
+          [378, 230],
+          [340, 176],
+          [270, 180],
+        ],
+        true,
+      ),
+      { preenchimento: COR.cabelo, contorno: PRIMARIA, espessura: 8 },
+    ),
   );
   return documentoTransparente(
     R,

@@ -4,9 +4,37 @@
  * look from above teaches. Sizes follow the entries' thresholds (1 cm ≈ 110 px of the block).
  * Run: npx tsx scripts/arte/lesoes_elementares.ts [names...]
  */
-import { caminho, circulo, colocar, COR, documento, elipse, faixaTitulo, linha, type Ponto, poligono, retangulo, salvarTodas, suave } from './kit/svg';
+import {
+  caminho,
+  circulo,
+  colocar,
+  COR,
+  documento,
+  elipse,
+  faixaTitulo,
+  linha,
+  type Ponto,
+  poligono,
+  retangulo,
+  salvarTodas,
+  suave,
+} from './kit/svg';
 import { EM_PE_FRENTE, figura } from './kit/figura';
-import { type Bloco, blocoPele, campoPele, COR_PELE, cota, domo, type Funcao, type OpcoesBloco, planalto, rotulo, rotulosCamadas, somaF, textoHalo } from './kit/pele';
+import {
+  type Bloco,
+  blocoPele,
+  campoPele,
+  COR_PELE,
+  cota,
+  domo,
+  type Funcao,
+  type OpcoesBloco,
+  planalto,
+  rotulo,
+  rotulosCamadas,
+  somaF,
+  textoHalo,
+} from './kit/pele';
 
 /** Centre of every lesion on the block, and of the inset seen from above. */
 const C = 280;
@@ -42,7 +70,24 @@ interface Cena {
 function cena(titulo: string, c: Cena): string {
   const b = blocoPele({ foliculo: 70, ...c.bloco });
   const vista = c.vista === undefined ? '' : campoPele(VX, VY, VR, c.vista, { cor: COR.peleSombra, legenda: c.legendaVista, larguraPagina: 800 });
-  return documento(800, 600, faixaTitulo(800, titulo), b.svg, b.faixa(b.x0, b.x1, () => b.plano, (x) => Math.max(b.plano, b.sup(x)), c.parede ?? '#e39a90'), c.dentro ? b.dentro(c.dentro(b)) : '', b.contorno, rotulosCamadas(b), c.fora?.(b) ?? '', vista);
+  return documento(
+    800,
+    600,
+    faixaTitulo(800, titulo),
+    b.svg,
+    b.faixa(
+      b.x0,
+      b.x1,
+      () => b.plano,
+      (x) => Math.max(b.plano, b.sup(x)),
+      c.parede ?? '#e39a90',
+    ),
+    c.dentro ? b.dentro(c.dentro(b)) : '',
+    b.contorno,
+    rotulosCamadas(b),
+    c.fora?.(b) ?? '',
+    vista,
+  );
 }
 
 /** A stretch of the top face (seen obliquely) between x = de and x = ate, in one colour. */
@@ -77,7 +122,11 @@ function pontos(cx: number, cy: number, rx: number, ry: number, n: number, raio:
   for (let i = 0; i < n; i++) {
     const a = r() * Math.PI * 2;
     const d = Math.sqrt(r());
-    s += circulo(cx + Math.cos(a) * rx * d, cy + Math.sin(a) * ry * d, raio * (0.7 + 0.6 * r()), { preenchimento: cor, contorno: 'none', espessura: 0 });
+    s += circulo(cx + Math.cos(a) * rx * d, cy + Math.sin(a) * ry * d, raio * (0.7 + 0.6 * r()), {
+      preenchimento: cor,
+      contorno: 'none',
+      espessura: 0,
+    });
   }
   return s;
 }
@@ -130,21 +179,39 @@ const desenhos: Record<string, () => string> = {
   'lesaohipocromia.png': () =>
     cena('Mancha Hipocrômica', {
       bloco: { manchas: [{ de: 190, ate: 370, cor: '#fffefc', corTopo: '#ffffff' }], melanina: (x) => (x > 190 && x < 370 ? 0 : 1) },
-      fora: (b) => topo(b, 190, 370, 'none', COR.suave) + rotulo('melanina diminuída\nou ausente', [C, b.jde(C) - 4], [C, 365], { px: L }) + rotulo('melanina', [450, b.jde(450) - 4], [130, 165], { px: L, ancora: 'middle' }),
+      fora: (b) =>
+        topo(b, 190, 370, 'none', COR.suave) +
+        rotulo('melanina diminuída\nou ausente', [C, b.jde(C) - 4], [C, 365], { px: L }) +
+        rotulo('melanina', [450, b.jde(450) - 4], [130, 165], { px: L, ancora: 'middle' }),
       vista: mancha(VX, VY, 48, 38, 3, '#ffffff', COR.suave, 2),
     }),
   'lesaohipercromia.png': () =>
     cena('Mancha Hipercrômica', {
       bloco: { manchas: [{ de: 190, ate: 370, cor: '#ead5c0', corTopo: '#a47c5b' }], melanina: (x) => (x > 190 && x < 370 ? 3 : 1) },
-      fora: (b) => rotulo('mais melanina', [C, b.jde(C) - 8], [C, 375], { px: L }) + rotulo('melanina normal', [450, b.jde(450) - 4], [150, 165], { px: L, ancora: 'middle' }),
+      fora: (b) =>
+        rotulo('mais melanina', [C, b.jde(C) - 8], [C, 375], { px: L }) +
+        rotulo('melanina normal', [450, b.jde(450) - 4], [150, 165], { px: L, ancora: 'middle' }),
       vista: mancha(VX, VY, 48, 38, 5, '#a47c5b'),
     }),
   // ——— manchas vasculares ———
   'lesaotelangiectasia.png': () =>
     cena('Telangiectasia', {
       dentro: () =>
-        caminho(suave([[170, 312], [205, 300], [240, 314], [275, 302], [310, 316], [345, 301], [390, 312]]), { contorno: COR_PELE.vaso, espessura: 10 }) +
-        [190, 232, 290, 352].map((x, i) => elipse(x, 330 + (i % 2) * 8, 13, 9, { preenchimento: COR_PELE.vaso, contorno: '#7f1d1d', espessura: 2.5 })).join(''),
+        caminho(
+          suave([
+            [170, 312],
+            [205, 300],
+            [240, 314],
+            [275, 302],
+            [310, 316],
+            [345, 301],
+            [390, 312],
+          ]),
+          { contorno: COR_PELE.vaso, espessura: 10 },
+        ) +
+        [190, 232, 290, 352]
+          .map((x, i) => elipse(x, 330 + (i % 2) * 8, 13, 9, { preenchimento: COR_PELE.vaso, contorno: '#7f1d1d', espessura: 2.5 }))
+          .join(''),
       fora: () =>
         caminho(`M200 246L232 236L262 240M232 236L246 228M300 247L330 238L360 242M330 238L336 229`, { contorno: COR.vermelho, espessura: 3.5 }) +
         rotulo('capilares dilatados', [275, 304], [C, 400], { px: L }),
@@ -154,7 +221,10 @@ const desenhos: Record<string, () => string> = {
           const a = (i / 8) * Math.PI * 2 + 0.3;
           const m: Ponto = [VX + Math.cos(a + 0.25) * 26, VY + Math.sin(a + 0.25) * 26];
           const f: Ponto = [VX + Math.cos(a) * 52, VY + Math.sin(a) * 52];
-          return caminho(`M${VX} ${VY}Q${m[0].toFixed(1)} ${m[1].toFixed(1)} ${f[0].toFixed(1)} ${f[1].toFixed(1)}`, { contorno: COR.vermelho, espessura: 3 });
+          return caminho(`M${VX} ${VY}Q${m[0].toFixed(1)} ${m[1].toFixed(1)} ${f[0].toFixed(1)} ${f[1].toFixed(1)}`, {
+            contorno: COR.vermelho,
+            espessura: 3,
+          });
         }).join(''),
       legendaVista: 'aranha vascular',
     }),
@@ -181,9 +251,16 @@ const desenhos: Record<string, () => string> = {
       seg(j[`ombro${s}`], j[`mao${s}`], 5);
       seg(j[`quadril${s}`], j[`tornozelo${s}`], 6);
     }
-    for (let y = j.ombroD[1] + 22; y <= j.quadrilD[1] - 20; y += 26) for (let x = j.ombroD[0] + 16; x <= j.ombroE[0] - 16; x += 24) sobre.push([x + (r() - 0.5) * 10, y + (r() - 0.5) * 10]);
+    for (let y = j.ombroD[1] + 22; y <= j.quadrilD[1] - 20; y += 26)
+      for (let x = j.ombroD[0] + 16; x <= j.ombroE[0] - 16; x += 24) sobre.push([x + (r() - 0.5) * 10, y + (r() - 0.5) * 10]);
     sobre.push([j.cabeca[0] - 18, j.cabeca[1] + 10], [j.cabeca[0] + 18, j.cabeca[1] + 10]);
-    const corpo = colocar(VX, 118, [figura(j, { calcao: COR.roupa }), ...sobre.map((p) => circulo(p[0], p[1], 10, { preenchimento: '#d84343', contorno: 'none', espessura: 0 }))], 0, k);
+    const corpo = colocar(
+      VX,
+      118,
+      [figura(j, { calcao: COR.roupa }), ...sobre.map((p) => circulo(p[0], p[1], 10, { preenchimento: '#d84343', contorno: 'none', espessura: 0 }))],
+      0,
+      k,
+    );
     const manchas = [
       { de: 110, ate: 160 },
       { de: 190, ate: 250 },
@@ -193,7 +270,11 @@ const desenhos: Record<string, () => string> = {
     return cena('Exantema', {
       bloco: { manchas, vasos: [470] },
       dentro: (b) => [135, 220, 302, 388].map((x) => alca(b, x, 8)).join(''),
-      fora: () => corpo + rotulo('lesões avermelhadas', [300, 240], [250, 165], { px: L }) + textoHalo(VX, 112, 'generalizado', { px: 26, ancora: 'middle', cor: COR.suave }) + rotulo('vasodilatação', [220, 360], [C, 405], { px: L }),
+      fora: () =>
+        corpo +
+        rotulo('lesões avermelhadas', [300, 240], [250, 165], { px: L }) +
+        textoHalo(VX, 112, 'generalizado', { px: 26, ancora: 'middle', cor: COR.suave }) +
+        rotulo('vasodilatação', [220, 360], [C, 405], { px: L }),
     });
   },
   // ——— manchas hemorrágicas (púrpuras) ———
@@ -201,8 +282,9 @@ const desenhos: Record<string, () => string> = {
     cena('Petéquia', {
       dentro: (b) => [200, 250, 300, 350].map((x, i) => pontos(x, b.jde(x) + 18, 8, 7, 6, 3.4, COR_PELE.sangue, 40 + i)).join(''),
       fora: (b) =>
-        [200, 250, 300, 350].map((x, i) => circulo(x + 14 + (i % 2) * 6, 240 - (i % 2) * 8, 4, { preenchimento: COR.vermelho, contorno: 'none', espessura: 0 })).join('') +
-        rotulo('sangue fora\ndos vasos', [250, b.jde(250) + 18], [C, 370], { px: L }),
+        [200, 250, 300, 350]
+          .map((x, i) => circulo(x + 14 + (i % 2) * 6, 240 - (i % 2) * 8, 4, { preenchimento: COR.vermelho, contorno: 'none', espessura: 0 }))
+          .join('') + rotulo('sangue fora\ndos vasos', [250, b.jde(250) + 18], [C, 370], { px: L }),
       vista: pontos(VX, VY, 60, 60, 26, 4, COR.vermelho, 9),
       legendaVista: 'pontos dispersos',
     }),
@@ -210,17 +292,40 @@ const desenhos: Record<string, () => string> = {
     cena('Víbice', {
       dentro: (b) => pontos(C, b.jde(C) + 24, 22, 14, 22, 3.4, COR_PELE.sangue, 12),
       fora: (b) =>
-        poligono([[C - 12, 250], [C - 12 + 26, 224], [C + 12 + 26, 224], [C + 12, 250]], { preenchimento: COR.vermelho, contorno: 'none', espessura: 0 }) +
-        rotulo('sangue fora dos vasos', [C, b.jde(C) + 24], [C, 380], { px: L }),
+        poligono(
+          [
+            [C - 12, 250],
+            [C - 12 + 26, 224],
+            [C + 12 + 26, 224],
+            [C + 12, 250],
+          ],
+          { preenchimento: COR.vermelho, contorno: 'none', espessura: 0 },
+        ) + rotulo('sangue fora dos vasos', [C, b.jde(C) + 24], [C, 380], { px: L }),
       vista:
-        caminho(suave([[VX - 55, VY + 30], [VX - 10, VY + 4], [VX + 50, VY - 30]]), { contorno: COR.vermelho, espessura: 8 }) +
-        caminho(suave([[VX - 40, VY + 52], [VX + 10, VY + 26], [VX + 58, VY - 2]]), { contorno: COR.vermelho, espessura: 6 }),
+        caminho(
+          suave([
+            [VX - 55, VY + 30],
+            [VX - 10, VY + 4],
+            [VX + 50, VY - 30],
+          ]),
+          { contorno: COR.vermelho, espessura: 8 },
+        ) +
+        caminho(
+          suave([
+            [VX - 40, VY + 52],
+            [VX + 10, VY + 26],
+            [VX + 58, VY - 2],
+          ]),
+          { contorno: COR.vermelho, espessura: 6 },
+        ),
       legendaVista: 'em linha',
     }),
   'lesaoequimose.png': () =>
     cena('Equimose', {
       bloco: { manchas: [{ de: 150, ate: 410, cor: '#f0c6cf', corTopo: '#9e4a68' }] },
-      dentro: () => elipse(C, 335, 125, 42, { preenchimento: '#b35c76', contorno: 'none', espessura: 0, opacidade: 0.35 }) + pontos(C, 335, 125, 40, 90, 3.4, '#8e2f4c', 21),
+      dentro: () =>
+        elipse(C, 335, 125, 42, { preenchimento: '#b35c76', contorno: 'none', espessura: 0, opacidade: 0.35 }) +
+        pontos(C, 335, 125, 40, 90, 3.4, '#8e2f4c', 21),
       fora: () => cota(150, 410, 200, 'mais de 1 cm') + rotulo('sangue na derme', [C, 340], [C, 405], { px: L }),
       vista: mancha(VX, VY, 58, 46, 23, '#9e4a68', 'none', 0, 0.18),
       legendaVista: 'placa arroxeada',
@@ -240,7 +345,8 @@ const desenhos: Record<string, () => string> = {
         const r = sorteio(44);
         let s = '';
         for (let y = 305; y <= 395; y += 22)
-          for (let x = 195 + ((y / 22) % 2) * 11; x <= 365; x += 24) s += elipse(x + (r() - 0.5) * 6, y + (r() - 0.5) * 6, 9, 7, { preenchimento: '#e53935', contorno: '#8e1b1b', espessura: 2.5 });
+          for (let x = 195 + ((y / 22) % 2) * 11; x <= 365; x += 24)
+            s += elipse(x + (r() - 0.5) * 6, y + (r() - 0.5) * 6, 9, 7, { preenchimento: '#e53935', contorno: '#8e1b1b', espessura: 2.5 });
         return s;
       },
       fora: () => rotulo('neoformação vascular\nna derme', [300, 395], [C, 495], { px: L }),
@@ -255,7 +361,10 @@ const desenhos: Record<string, () => string> = {
   'lesaoanemica.png': () =>
     cena('Mancha Anêmica', {
       bloco: { manchas: [{ de: 170, ate: 390, cor: '#fffefc', corTopo: '#ffffff' }], semPlexo: [170, 390], vasos: [110, 460], melanina: () => 1 },
-      fora: (b) => topo(b, 170, 390, 'none', COR.suave) + rotulo('sem vasos', [C, 410], [C, 360], { px: L }) + rotulo('vasos normais', [440, 418], [140, 165], { px: L, ancora: 'middle' }),
+      fora: (b) =>
+        topo(b, 170, 390, 'none', COR.suave) +
+        rotulo('sem vasos', [C, 410], [C, 360], { px: L }) +
+        rotulo('vasos normais', [440, 418], [140, 165], { px: L, ancora: 'middle' }),
       vista: mancha(VX, VY, 50, 40, 51, '#ffffff', COR.suave, 2),
       legendaVista: 'mancha branca',
     }),
@@ -263,8 +372,21 @@ const desenhos: Record<string, () => string> = {
   'lesaourtica.png': () => {
     const f = planalto(C, 105, 28, 45);
     return cena('Urticária', {
-      bloco: { elevacao: f, manchas: [{ de: 130, ate: 175, cor: '#f9d3cd', corTopo: '#ef9a9a' }, { de: 385, ate: 430, cor: '#f9d3cd', corTopo: '#ef9a9a' }] },
-      dentro: (b) => b.faixa(150, 410, (x) => b.jde(x) + 6, (x) => 292 - f(x) + (f(x) / 28) * 110, '#e3f2fd') + pontos(C, 335, 100, 40, 16, 2.5, '#90b4d8', 61),
+      bloco: {
+        elevacao: f,
+        manchas: [
+          { de: 130, ate: 175, cor: '#f9d3cd', corTopo: '#ef9a9a' },
+          { de: 385, ate: 430, cor: '#f9d3cd', corTopo: '#ef9a9a' },
+        ],
+      },
+      dentro: (b) =>
+        b.faixa(
+          150,
+          410,
+          (x) => b.jde(x) + 6,
+          (x) => 292 - f(x) + (f(x) / 28) * 110,
+          '#e3f2fd',
+        ) + pontos(C, 335, 100, 40, 16, 2.5, '#90b4d8', 61),
       fora: () => rotulo('edema da derme', [C, 340], [C, 405], { px: L }) + rotulo('eritema', [152, 250], [120, 170], { px: L }),
       vista: mancha(VX, VY, 58, 46, 63, '#ef9a9a', 'none', 0, 0.3) + mancha(VX, VY, 40, 30, 64, '#fbe3de', 'none', 0, 0.3),
       legendaVista: 'placa edematosa',
@@ -274,11 +396,21 @@ const desenhos: Record<string, () => string> = {
     const f = domo(C, 210, 40, 1.6);
     return cena('Angioedema', {
       bloco: { elevacao: f, dermeExtra: (x) => -f(x) },
-      dentro: (b) => b.faixa(80, 480, (x) => b.hip(x) + 4, (x) => b.hip(x) + 4 + (f(x) / 40) * 105, '#d6e9fb') + pontos(C, 470, 150, 45, 18, 2.5, '#90b4d8', 71),
+      dentro: (b) =>
+        b.faixa(
+          80,
+          480,
+          (x) => b.hip(x) + 4,
+          (x) => b.hip(x) + 4 + (f(x) / 40) * 105,
+          '#d6e9fb',
+        ) + pontos(C, 470, 150, 45, 18, 2.5, '#90b4d8', 71),
       fora: () => rotulo('edema no\nsubcutâneo', [C, 480], [200, 150], { px: L }),
       vista:
         caminho(`M${VX - 48} ${VY + 18}Q${VX} ${VY + 52} ${VX + 48} ${VY + 18}Z`, { preenchimento: '#d98a86', contorno: '#8a3b3b', espessura: 3 }) +
-        caminho(`M${VX - 56} ${VY + 18}Q${VX - 50} ${VY - 34} ${VX - 14} ${VY - 36}Q${VX} ${VY - 26} ${VX + 14} ${VY - 36}Q${VX + 50} ${VY - 34} ${VX + 56} ${VY + 18}Z`, { preenchimento: '#d98a86', contorno: '#8a3b3b', espessura: 3 }) +
+        caminho(
+          `M${VX - 56} ${VY + 18}Q${VX - 50} ${VY - 34} ${VX - 14} ${VY - 36}Q${VX} ${VY - 26} ${VX + 14} ${VY - 36}Q${VX + 50} ${VY - 34} ${VX + 56} ${VY + 18}Z`,
+          { preenchimento: '#d98a86', contorno: '#8a3b3b', espessura: 3 },
+        ) +
         linha([VX - 54, VY + 18], [VX + 54, VY + 18], { contorno: '#6b2b2b', espessura: 3 }),
       legendaVista: 'lábio superior',
     });
@@ -309,20 +441,54 @@ const desenhos: Record<string, () => string> = {
     return cena('Goma', {
       bloco: { elevacao: f, epiderme: (x) => 34 * (1 - planalto(C, 40, 1, 26)(x)) },
       parede: '#e8b7a4',
-      dentro: (b) => massa(C, 430, 130, 70, 111) + mancha(C, 425, 68, 40, 113, '#ecd9a0', '#b89422', 3, 0.15) + poligono([[C - 24, b.sup(C - 24)], [C + 24, b.sup(C + 24)], [C + 16, 400], [C - 16, 400]], { preenchimento: '#ecd9a0', contorno: 'none', espessura: 0 }),
+      dentro: (b) =>
+        massa(C, 430, 130, 70, 111) +
+        mancha(C, 425, 68, 40, 113, '#ecd9a0', '#b89422', 3, 0.15) +
+        poligono(
+          [
+            [C - 24, b.sup(C - 24)],
+            [C + 24, b.sup(C + 24)],
+            [C + 16, 400],
+            [C - 16, 400],
+          ],
+          { preenchimento: '#ecd9a0', contorno: 'none', espessura: 0 },
+        ),
       fora: (b) =>
-        caminho(suave([[C - 22, b.sup(C) - 2], [C - 30, 300], [C - 14, 262], [C + 10, 256], [C + 30, 290], [C + 22, b.sup(C) - 2]], true), { preenchimento: '#ecd9a0', contorno: '#b89422', espessura: 3 }) +
+        caminho(
+          suave(
+            [
+              [C - 22, b.sup(C) - 2],
+              [C - 30, 300],
+              [C - 14, 262],
+              [C + 10, 256],
+              [C + 30, 290],
+              [C + 22, b.sup(C) - 2],
+            ],
+            true,
+          ),
+          { preenchimento: '#ecd9a0', contorno: '#b89422', espessura: 3 },
+        ) +
         rotulo('substância\nsemissólida', [C - 16, 272], [140, 140], { px: L, ancora: 'middle' }) +
         rotulo('ulceração', [C + 44, 266], [430, 180], { px: L, ancora: 'middle' }) +
         rotulo('amolecimento', [C + 40, 430], [C, 535], { px: L }),
     });
   },
   'lesaovegetacao.png': () => {
-    const lobos: Funcao = (x) => Math.max(planalto(C, 110, 14, 20)(x), ...[-1.5, -0.5, 0.5, 1.5].map((k) => domo(C + k * 58, 36, 62 - Math.abs(k) * 10, 0.5)(x)));
+    const lobos: Funcao = (x) =>
+      Math.max(planalto(C, 110, 14, 20)(x), ...[-1.5, -0.5, 0.5, 1.5].map((k) => domo(C + k * 58, 36, 62 - Math.abs(k) * 10, 0.5)(x)));
     return cena('Vegetação', {
       bloco: { elevacao: lobos, epiderme: (x) => 34 + lobos(x) * 0.3 },
-      fora: () => rotulo('lobulada, em couve-flor', [C + 29, 192], [C, 130], { px: L }) + rotulo('consistência mole', [C - 80, 290], [C, 400], { px: L }),
-      vista: [0, 1, 2, 3, 4, 5, 6].map((i) => circulo(VX + (i === 6 ? 0 : Math.cos(i) * 30), VY + (i === 6 ? 0 : Math.sin(i) * 30), 22, { preenchimento: '#eba69d', contorno: '#b5524f', espessura: 3 })).join(''),
+      fora: () =>
+        rotulo('lobulada, em couve-flor', [C + 29, 192], [C, 130], { px: L }) + rotulo('consistência mole', [C - 80, 290], [C, 400], { px: L }),
+      vista: [0, 1, 2, 3, 4, 5, 6]
+        .map((i) =>
+          circulo(VX + (i === 6 ? 0 : Math.cos(i) * 30), VY + (i === 6 ? 0 : Math.sin(i) * 30), 22, {
+            preenchimento: '#eba69d',
+            contorno: '#b5524f',
+            espessura: 3,
+          }),
+        )
+        .join(''),
       legendaVista: 'couve-flor',
     });
   },
@@ -332,14 +498,23 @@ const desenhos: Record<string, () => string> = {
     return cena('Verrucosidade', {
       bloco: { elevacao: f, epiderme: (x) => 34 + f(x) * 0.8 },
       dentro: (b) => b.faixa(170, 390, b.sup, (x) => b.sup(x) + 6 + f(x) * 0.75, '#eadcae', '#b8a58f', 2),
-      fora: () => rotulo('hiperqueratose', [C + 30, 225], [C + 110, 150], { px: L, ancora: 'middle' }) + rotulo('superfície dura', [C - 70, 208], [130, 140], { px: L, ancora: 'middle' }),
+      fora: () =>
+        rotulo('hiperqueratose', [C + 30, 225], [C + 110, 150], { px: L, ancora: 'middle' }) +
+        rotulo('superfície dura', [C - 70, 208], [130, 140], { px: L, ancora: 'middle' }),
     });
   },
   'lesaoplaca.png': () => {
     const f = planalto(C, 150, 24, 22);
     return cena('Placa', {
       bloco: { elevacao: f },
-      dentro: (b) => b.faixa(135, 425, (x) => b.jde(x) + 4, (x) => b.jde(x) + 4 + (f(x) / 24) * 46, '#efb9b0') + pontos(C, 300, 140, 18, 70, 3, '#a8443f', 121),
+      dentro: (b) =>
+        b.faixa(
+          135,
+          425,
+          (x) => b.jde(x) + 4,
+          (x) => b.jde(x) + 4 + (f(x) / 24) * 46,
+          '#efb9b0',
+        ) + pontos(C, 300, 140, 18, 70, 3, '#a8443f', 121),
       fora: () => cota(130, 430, 196, 'maior que 1 cm') + rotulo('superfície plana', [C, 226], [C, 400], { px: L }),
     });
   },
@@ -348,9 +523,20 @@ const desenhos: Record<string, () => string> = {
     const f = domo(C, 52, 42, 0.7);
     return cena('Vesícula', {
       bloco: { elevacao: f, epiderme: (x) => 34 + f(x) },
-      dentro: (b) => b.faixa(C - 46, C + 46, (x) => b.sup(x) + 9, () => 268, COR_PELE.liquido, COR_PELE.contornoLiquido, 3),
+      dentro: (b) =>
+        b.faixa(
+          C - 46,
+          C + 46,
+          (x) => b.sup(x) + 9,
+          () => 268,
+          COR_PELE.liquido,
+          COR_PELE.contornoLiquido,
+          3,
+        ),
       fora: () => cota(C - 55, C + 55, 188, 'até 1 cm') + rotulo('líquido claro', [C, 238], [C, 390], { px: L }),
-      vista: circulo(VX, VY, 20, { preenchimento: '#eaf4fd', contorno: COR_PELE.contornoLiquido, espessura: 3 }) + circulo(VX - 6, VY - 7, 5, { preenchimento: '#ffffff', contorno: 'none', espessura: 0 }),
+      vista:
+        circulo(VX, VY, 20, { preenchimento: '#eaf4fd', contorno: COR_PELE.contornoLiquido, espessura: 3 }) +
+        circulo(VX - 6, VY - 7, 5, { preenchimento: '#ffffff', contorno: 'none', espessura: 0 }),
     });
   },
   'lesaobolha.png': () => {
@@ -360,23 +546,41 @@ const desenhos: Record<string, () => string> = {
       bloco: { elevacao: f },
       dentro: (b) => b.faixa(C - 118, C + 118, b.jde, base, COR_PELE.liquido, COR_PELE.contornoLiquido, 3),
       fora: () => cota(C - 125, C + 125, 160, 'maior que 1 cm') + rotulo('conteúdo seroso', [C, 250], [C, 390], { px: L }),
-      vista: circulo(VX, VY, 46, { preenchimento: '#eaf4fd', contorno: COR_PELE.contornoLiquido, espessura: 3 }) + elipse(VX - 16, VY - 18, 12, 7, { preenchimento: '#ffffff', contorno: 'none', espessura: 0 }, -30),
+      vista:
+        circulo(VX, VY, 46, { preenchimento: '#eaf4fd', contorno: COR_PELE.contornoLiquido, espessura: 3 }) +
+        elipse(VX - 16, VY - 18, 12, 7, { preenchimento: '#ffffff', contorno: 'none', espessura: 0 }, -30),
     });
   },
   'lesaopustula.png': () => {
     const f = domo(C, 50, 40, 0.7);
     return cena('Pústula', {
       bloco: { elevacao: f, epiderme: (x) => 34 + f(x), manchas: [{ de: C - 75, ate: C + 75, cor: '#f9d3cd', corTopo: '#ef9a9a' }] },
-      dentro: (b) => b.faixa(C - 44, C + 44, (x) => b.sup(x) + 9, () => 268, COR_PELE.pus, COR_PELE.contornoPus, 3),
+      dentro: (b) =>
+        b.faixa(
+          C - 44,
+          C + 44,
+          (x) => b.sup(x) + 9,
+          () => 268,
+          COR_PELE.pus,
+          COR_PELE.contornoPus,
+          3,
+        ),
       fora: () => cota(C - 55, C + 55, 190, 'até 1 cm') + rotulo('pus', [C, 240], [C, 390], { px: L }),
-      vista: circulo(VX, VY, 30, { preenchimento: '#ef9a9a', contorno: 'none', espessura: 0 }) + circulo(VX, VY, 19, { preenchimento: '#f6e39a', contorno: COR_PELE.contornoPus, espessura: 3 }),
+      vista:
+        circulo(VX, VY, 30, { preenchimento: '#ef9a9a', contorno: 'none', espessura: 0 }) +
+        circulo(VX, VY, 19, { preenchimento: '#f6e39a', contorno: COR_PELE.contornoPus, espessura: 3 }),
     });
   },
   'lesaoabcesso.png': () =>
     cena('Abcesso', {
       bloco: { elevacao: domo(C, 160, 34, 1.3), manchas: [{ de: 120, ate: 440, cor: '#f9d3cd', corTopo: '#ef9a9a' }] },
-      dentro: () => elipse(C, 425, 150, 95, { preenchimento: '#f3a9a0', contorno: 'none', espessura: 0, opacidade: 0.55 }) + mancha(C, 425, 110, 68, 131, COR_PELE.pus, COR_PELE.contornoPus, 4, 0.12),
-      fora: () => rotulo('pus', [C, 425], [C, 545], { px: L }) + rotulo('rubor', [180, 236], [140, 165], { px: L }) + rotulo('calor, edema, dor', [C + 120, 330], [450, 150], { px: L, ancora: 'middle' }),
+      dentro: () =>
+        elipse(C, 425, 150, 95, { preenchimento: '#f3a9a0', contorno: 'none', espessura: 0, opacidade: 0.55 }) +
+        mancha(C, 425, 110, 68, 131, COR_PELE.pus, COR_PELE.contornoPus, 4, 0.12),
+      fora: () =>
+        rotulo('pus', [C, 425], [C, 545], { px: L }) +
+        rotulo('rubor', [180, 236], [140, 165], { px: L }) +
+        rotulo('calor, edema, dor', [C + 120, 330], [450, 150], { px: L, ancora: 'middle' }),
     }),
   'lesaocisto.png': () =>
     cena('Cisto', {
@@ -384,8 +588,17 @@ const desenhos: Record<string, () => string> = {
       dentro: () =>
         elipse(C, 350, 98, 60, { preenchimento: COR_PELE.epiderme, contorno: '#a98a74', espessura: 3 }) +
         elipse(C, 350, 84, 47, { preenchimento: '#f3e6c4', contorno: '#c9a98f', espessura: 3 }) +
-        [-24, -8, 8, 24].map((dy) => caminho(`M${C - 60 + Math.abs(dy)} ${350 + dy}Q${C} ${350 + dy - 6} ${C + 60 - Math.abs(dy)} ${350 + dy}`, { contorno: '#d7c39a', espessura: 2.5 })).join(''),
-      fora: () => rotulo('parede de epitélio', [C + 92, 338], [C + 80, 178], { px: L, ancora: 'middle' }) + rotulo('conteúdo líquido\na pastoso', [C - 40, 360], [C, 490], { px: L }),
+        [-24, -8, 8, 24]
+          .map((dy) =>
+            caminho(`M${C - 60 + Math.abs(dy)} ${350 + dy}Q${C} ${350 + dy - 6} ${C + 60 - Math.abs(dy)} ${350 + dy}`, {
+              contorno: '#d7c39a',
+              espessura: 2.5,
+            }),
+          )
+          .join(''),
+      fora: () =>
+        rotulo('parede de epitélio', [C + 92, 338], [C + 80, 178], { px: L, ancora: 'middle' }) +
+        rotulo('conteúdo líquido\na pastoso', [C - 40, 360], [C, 490], { px: L }),
     }),
   'lesaohematoma.png': () =>
     cena('Hematoma', {
@@ -398,9 +611,9 @@ const desenhos: Record<string, () => string> = {
     const f = planalto(C, 145, 24, 30);
     return cena('Queratose', {
       bloco: { elevacao: f, epiderme: (x) => 34 + f(x) },
-      dentro: (b) =>
-        b.faixa(100, 460, b.sup, (x) => b.sup(x) + 7 + f(x), '#eadcae'),
-      fora: () => rotulo('camada córnea espessada', [C, 240], [C, 170], { px: L }) + rotulo('pele mais dura e espessa', [C, 290], [C, 395], { px: L }),
+      dentro: (b) => b.faixa(100, 460, b.sup, (x) => b.sup(x) + 7 + f(x), '#eadcae'),
+      fora: () =>
+        rotulo('camada córnea espessada', [C, 240], [C, 170], { px: L }) + rotulo('pele mais dura e espessa', [C, 290], [C, 395], { px: L }),
     });
   },
   'lesaoinfiltracao.png': () => {
@@ -445,7 +658,9 @@ const desenhos: Record<string, () => string> = {
     return cena('Esclerose', {
       bloco: { elevacao: (x) => z(x) * 4, papilas: (x) => 7 - z(x) * 5, dermeExtra: (x) => z(x) * 75, vasos: [100, 470] },
       dentro: () => colageno(130, 430, 300, 490, 14),
-      fora: () => rotulo('derme endurecida (fibrose)', [C, 356], [C, 165], { px: L }) + rotulo('aderida aos planos\nprofundos', [C + 40, 505], [C, 545], { px: 26 }),
+      fora: () =>
+        rotulo('derme endurecida (fibrose)', [C, 356], [C, 165], { px: L }) +
+        rotulo('aderida aos planos\nprofundos', [C + 40, 505], [C, 545], { px: 26 }),
     });
   },
   'lesaoatrofia.png': () => {
@@ -458,7 +673,12 @@ const desenhos: Record<string, () => string> = {
   'lesaocicatriz.jpg': () => {
     const z = planalto(C, 60, 1, 20);
     return cena('Cicatriz', {
-      bloco: { elevacao: (x) => -z(x) * 6, papilas: (x) => 7 * (1 - z(x)), epiderme: (x) => 34 - z(x) * 10, manchas: [{ de: 220, ate: 340, cor: '#fff9f6', corTopo: '#f6e4e2' }] },
+      bloco: {
+        elevacao: (x) => -z(x) * 6,
+        papilas: (x) => 7 * (1 - z(x)),
+        epiderme: (x) => 34 - z(x) * 10,
+        manchas: [{ de: 220, ate: 340, cor: '#fff9f6', corTopo: '#f6e4e2' }],
+      },
       dentro: () => b0(),
       fora: (b) => rotulo('fibrose', [C, 340], [C, 470], { px: L }) + rotulo('sem sulcos e pelos', [C, b.sup(C) - 10], [C, 170], { px: L }),
       vista: (() => {
@@ -468,12 +688,20 @@ const desenhos: Record<string, () => string> = {
           const y = VY + (i < 7 ? -40 : 40);
           s += linha([x, y], [x + 6, y - 10], { contorno: COR.cabelo, espessura: 2.5 });
         }
-        return s + caminho(`M${VX - VR} ${VY - 12}L${VX + VR} ${VY - 12}L${VX + VR} ${VY + 12}L${VX - VR} ${VY + 12}Z`, { preenchimento: '#f6e4e2', contorno: '#c9a9a3', espessura: 2.5 });
+        return (
+          s +
+          caminho(`M${VX - VR} ${VY - 12}L${VX + VR} ${VY - 12}L${VX + VR} ${VY + 12}L${VX - VR} ${VY + 12}Z`, {
+            preenchimento: '#f6e4e2',
+            contorno: '#c9a9a3',
+            espessura: 2.5,
+          })
+        );
       })(),
     });
     function b0() {
       return (
-        caminho(`M${C - 60} 300L${C - 60} 410L${C + 60} 410L${C + 60} 300Z`, { preenchimento: '#f3d3cb', contorno: 'none', espessura: 0 }) + colageno(C - 58, C + 58, 302, 404, 12)
+        caminho(`M${C - 60} 300L${C - 60} 410L${C + 60} 410L${C + 60} 300Z`, { preenchimento: '#f3d3cb', contorno: 'none', espessura: 0 }) +
+        colageno(C - 58, C + 58, 302, 404, 12)
       );
     }
   },
@@ -481,15 +709,32 @@ const desenhos: Record<string, () => string> = {
     const f = planalto(C, 80, 32, 16);
     return cena('Cicatriz hipertrófica', {
       bloco: { elevacao: f, papilas: (x) => 7 * (1 - f(x) / 32) },
-      dentro: (b) => b.faixa(C - 80, C + 80, (x) => b.jde(x) + 2, () => 410, '#f3d3cb') + colageno(C - 76, C + 76, 278, 404, 13),
-      fora: (b) => margens(b, C - 80, C + 80) + rotulo('elevada, tensa, dentro\ndos limites da ferida', [C + 40, 220], [C, 125], { px: 26 }) + rotulo('limites da ferida', [C - 80, 460], [C, 535], { px: 26 }),
+      dentro: (b) =>
+        b.faixa(
+          C - 80,
+          C + 80,
+          (x) => b.jde(x) + 2,
+          () => 410,
+          '#f3d3cb',
+        ) + colageno(C - 76, C + 76, 278, 404, 13),
+      fora: (b) =>
+        margens(b, C - 80, C + 80) +
+        rotulo('elevada, tensa, dentro\ndos limites da ferida', [C + 40, 220], [C, 125], { px: 26 }) +
+        rotulo('limites da ferida', [C - 80, 460], [C, 535], { px: 26 }),
     });
   },
   'lesaoqueloide.png': () => {
     const f = somaF(planalto(C, 175, 34, 40), domo(C - 90, 60, 10, 1), domo(C + 80, 70, 12, 1));
     return cena('Queloide', {
       bloco: { elevacao: f, papilas: (x) => 7 * (1 - Math.min(1, f(x) / 34)) },
-      dentro: (b) => b.faixa(C - 175, C + 175, (x) => b.jde(x) + 2, () => 420, '#f3cbc2') + colageno(C - 170, C + 170, 270, 414, 13),
+      dentro: (b) =>
+        b.faixa(
+          C - 175,
+          C + 175,
+          (x) => b.jde(x) + 2,
+          () => 420,
+          '#f3cbc2',
+        ) + colageno(C - 170, C + 170, 270, 414, 13),
       fora: (b) =>
         margens(b, C - 80, C + 80) +
         caminho(`M${C - 120} ${b.sup(C - 120) + 10}Q${C - 60} ${b.sup(C - 60) + 2} ${C} ${b.sup(C) + 10}`, { contorno: '#ffffff', espessura: 5 }) +
@@ -510,9 +755,20 @@ const desenhos: Record<string, () => string> = {
           [290, 222, -8],
           [348, 212, 14],
         ]
-          .map(([x, y, a]) => caminho(`M${x - 30} ${y + 14}Q${x} ${y - 4 + a * 0.3} ${x + 32} ${y + 2 + a}L${x + 30} ${y + 12 + a}Q${x} ${y + 8} ${x - 26} ${y + 22}Z`, { preenchimento: '#fbf6ea', contorno: '#a8927a', espessura: 2.5 }))
-          .join('') + rotulo('escamas', [C - 48, 220], [C, 150], { px: L }) + rotulo('queratinócitos acumulados', [C, b.sup(C) + 6], [C, 395], { px: L }),
-      vista: pontos(VX, VY, 60, 60, 40, 5, '#ffffff', 161) + [0, 1, 2].map((i) => elipse(VX - 30 + i * 30, VY + 20 - i * 18, 14, 6, { preenchimento: '#ffffff', contorno: '#a8927a', espessura: 2 }, -20)).join(''),
+          .map(([x, y, a]) =>
+            caminho(
+              `M${x - 30} ${y + 14}Q${x} ${y - 4 + a * 0.3} ${x + 32} ${y + 2 + a}L${x + 30} ${y + 12 + a}Q${x} ${y + 8} ${x - 26} ${y + 22}Z`,
+              { preenchimento: '#fbf6ea', contorno: '#a8927a', espessura: 2.5 },
+            ),
+          )
+          .join('') +
+        rotulo('escamas', [C - 48, 220], [C, 150], { px: L }) +
+        rotulo('queratinócitos acumulados', [C, b.sup(C) + 6], [C, 395], { px: L }),
+      vista:
+        pontos(VX, VY, 60, 60, 40, 5, '#ffffff', 161) +
+        [0, 1, 2]
+          .map((i) => elipse(VX - 30 + i * 30, VY + 20 - i * 18, 14, 6, { preenchimento: '#ffffff', contorno: '#a8927a', espessura: 2 }, -20))
+          .join(''),
       legendaVista: 'farelos e lâminas',
     });
   },
@@ -521,7 +777,10 @@ const desenhos: Record<string, () => string> = {
     return cena('Exulceração', {
       bloco: { elevacao: (x) => -f(x), epiderme: (x) => 34 - f(x) },
       dentro: (b) => b.faixa(C - 82, C + 82, b.sup, (x) => b.sup(x) + (f(x) / 20) * 5, '#f2dd8f'),
-      fora: (b) => topo(b, C - 80, C + 80, '#f2b3aa') + rotulo('perda só da epiderme', [C, b.sup(C) + 4], [C, 395], { px: L }) + rotulo('exsudato', [C + 50, 272], [430, 175], { px: L }),
+      fora: (b) =>
+        topo(b, C - 80, C + 80, '#f2b3aa') +
+        rotulo('perda só da epiderme', [C, b.sup(C) + 4], [C, 395], { px: L }) +
+        rotulo('exsudato', [C + 50, 272], [430, 175], { px: L }),
       vista: mancha(VX, VY, 46, 34, 171, '#f2b3aa', '#d27b70', 2.5, 0.1),
       legendaVista: 'não deixa cicatriz',
     });
@@ -542,9 +801,24 @@ const desenhos: Record<string, () => string> = {
     return cena('Fissura', {
       bloco: { elevacao: (x) => -f(x), epiderme: (x) => Math.max(0, 34 - f(x)) },
       fora: () =>
-        poligono([[C - 8, 250], [C - 8 + 26, 224], [C + 8 + 26, 224], [C + 8, 250]], { preenchimento: '#b7443e', contorno: 'none', espessura: 0 }) +
-        rotulo('fenda linear', [C + 4, 320], [430, 400], { px: L }),
-      vista: caminho(suave([[VX - 60, VY + 14], [VX - 20, VY + 2], [VX + 14, VY - 4], [VX + 60, VY - 16]]), { contorno: '#b7443e', espessura: 6 }),
+        poligono(
+          [
+            [C - 8, 250],
+            [C - 8 + 26, 224],
+            [C + 8 + 26, 224],
+            [C + 8, 250],
+          ],
+          { preenchimento: '#b7443e', contorno: 'none', espessura: 0 },
+        ) + rotulo('fenda linear', [C + 4, 320], [430, 400], { px: L }),
+      vista: caminho(
+        suave([
+          [VX - 60, VY + 14],
+          [VX - 20, VY + 2],
+          [VX + 14, VY - 4],
+          [VX + 60, VY - 16],
+        ]),
+        { contorno: '#b7443e', espessura: 6 },
+      ),
       legendaVista: 'em linha',
     });
   },
@@ -573,7 +847,9 @@ const desenhos: Record<string, () => string> = {
         rotulo('necrose', [C, 290], [C, 165], { px: L }) +
         rotulo('sulco', [C + 118, b.sup(C + 118) - 2], [450, 180], { px: L }) +
         rotulo('tecido saudável', [C + 170, 300], [C + 40, 420], { px: L }),
-      vista: circulo(VX, VY, 50, { preenchimento: '#f2b3aa', contorno: 'none', espessura: 0 }) + mancha(VX, VY, 42, 40, 191, COR_PELE.necrose, 'none', 0, 0.08),
+      vista:
+        circulo(VX, VY, 50, { preenchimento: '#f2b3aa', contorno: 'none', espessura: 0 }) +
+        mancha(VX, VY, 42, 40, 191, COR_PELE.necrose, 'none', 0, 0.08),
       legendaVista: 'enegrecida',
     });
   },
@@ -590,7 +866,19 @@ const desenhos: Record<string, () => string> = {
         );
       },
       fora: () =>
-        caminho(suave([[202, 246], [200, 230], [210, 218], [220, 230], [218, 246]], true), { preenchimento: COR_PELE.pus, contorno: COR_PELE.contornoPus, espessura: 2.5 }) +
+        caminho(
+          suave(
+            [
+              [202, 246],
+              [200, 230],
+              [210, 218],
+              [220, 230],
+              [218, 246],
+            ],
+            true,
+          ),
+          { preenchimento: COR_PELE.pus, contorno: COR_PELE.contornoPus, espessura: 2.5 },
+        ) +
         rotulo('orifício', [210, 240], [140, 165], { px: L }) +
         rotulo('trajeto com\nborda fibrótica', [240, 370], [420, 318], { px: 26, ancora: 'middle' }) +
         rotulo('foco supurativo\nprofundo', [360, 495], [C - 130, 495], { px: 26, ancora: 'middle' }),

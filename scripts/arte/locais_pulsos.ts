@@ -40,19 +40,40 @@ function dedosSobre(alvo: Ponto, angulo: number, escala = 1, tres = false): stri
   const desl: Ponto = [local[0] * Math.cos(r) - local[1] * Math.sin(r), local[0] * Math.sin(r) + local[1] * Math.cos(r)];
   const punho: Ponto = [alvo[0] - desl[0], alvo[1] - desl[1]];
   const tras: Ponto = [punho[0] - Math.sin(r) * 260, punho[1] + Math.cos(r) * 260];
-  return manga(tras, punho, 70 * escala) + mao(punho, angulo, escala, { lado: 'direita', face: 'dorso', flexao: [0, 0, tres ? 0 : 0.9, 0.9], abertura: 0.1 });
+  return (
+    manga(tras, punho, 70 * escala) +
+    mao(punho, angulo, escala, { lado: 'direita', face: 'dorso', flexao: [0, 0, tres ? 0 : 0.9, 0.9], abertura: 0.1 })
+  );
 }
 
 const lados = (esq: string, dir: string, y = 580) =>
-  textoHalo(30, y, esq, { px: 28, cor: COR.suave, negrito: false }) + textoHalo(770, y, dir, { px: 28, cor: COR.suave, negrito: false, ancora: 'end' });
+  textoHalo(30, y, esq, { px: 28, cor: COR.suave, negrito: false }) +
+  textoHalo(770, y, dir, { px: 28, cor: COR.suave, negrito: false, ancora: 'end' });
 
 // ---------------------------------------------------------------- apical
 function apical(): string {
-  const tronco = caminho(suave([[330, 100], [345, 140], [200, 160], [170, 230], [200, 620], [600, 620], [630, 230], [600, 160], [455, 140], [470, 100]]), pele);
+  const tronco = caminho(
+    suave([
+      [330, 100],
+      [345, 140],
+      [200, 160],
+      [170, 230],
+      [200, 620],
+      [600, 620],
+      [630, 230],
+      [600, 160],
+      [455, 140],
+      [470, 100],
+    ]),
+    pele,
+  );
   const costelas: string[] = [];
   for (let k = 0; k < 6; k++) {
     const y = 190 + 44 * k;
-    for (const s of [-1, 1]) costelas.push(caminho(`M${400 + s * 18} ${y}Q${400 + s * 120} ${y - 6} ${400 + s * 200} ${y + 52}`, { contorno: COR.contornoOsso, espessura: 5 }));
+    for (const s of [-1, 1])
+      costelas.push(
+        caminho(`M${400 + s * 18} ${y}Q${400 + s * 120} ${y - 6} ${400 + s * 200} ${y + 52}`, { contorno: COR.contornoOsso, espessura: 5 }),
+      );
   }
   const mcl = 507;
   const apice: Ponto = [mcl, 410];
@@ -61,13 +82,30 @@ function apical(): string {
     A,
     tronco,
     // heart under the ribs, apex at the left 5th intercostal space
-    caminho(suave([[372, 250], [440, 236], [500, 300], [apice[0], apice[1]], [430, 400], [360, 350], [352, 290]], true), { preenchimento: COR.vermelhoClaro, contorno: COR.vermelho, espessura: 3 }),
+    caminho(
+      suave(
+        [
+          [372, 250],
+          [440, 236],
+          [500, 300],
+          [apice[0], apice[1]],
+          [430, 400],
+          [360, 350],
+          [352, 290],
+        ],
+        true,
+      ),
+      { preenchimento: COR.vermelhoClaro, contorno: COR.vermelho, espessura: 3 },
+    ),
     ...costelas,
     retangulo(382, 170, 36, 250, { preenchimento: COR.osso, contorno: COR.contornoOsso, espessura: 4 }, 10),
     caminho('M382 168Q300 150 205 162M418 168Q500 150 595 162', { contorno: COR.contornoOsso, espessura: 9 }),
     linha([mcl, 150], [mcl, 600], { contorno: COR.teal, espessura: 4, tracejado: '12 10' }),
     // stethoscope on the apex
-    caminho(`M${apice[0] + 20} ${apice[1] - 22}Q${apice[0] + 120} ${apice[1] - 120} ${apice[0] + 150} ${apice[1] - 260}`, { contorno: COR.instrumento, espessura: 8 }),
+    caminho(`M${apice[0] + 20} ${apice[1] - 22}Q${apice[0] + 120} ${apice[1] - 120} ${apice[0] + 150} ${apice[1] - 260}`, {
+      contorno: COR.instrumento,
+      espessura: 8,
+    }),
     circulo(apice[0], apice[1], 32, { preenchimento: COR.metal, contorno: COR.instrumento, espessura: 5 }),
     circulo(apice[0], apice[1], 18, { preenchimento: '#ffffff', contorno: COR.instrumento, espessura: 3 }),
     titulo('Pulso apical'),
@@ -79,9 +117,25 @@ function apical(): string {
 
 // ---------------------------------------------------------------- carotídeo
 function carotideo(): string {
-  const pescoco = caminho(suave([[296, 240], [300, 420], [270, 520], [150, 560], [120, 620], [680, 620], [650, 560], [530, 520], [500, 420], [504, 240]]), pele);
+  const pescoco = caminho(
+    suave([
+      [296, 240],
+      [300, 420],
+      [270, 520],
+      [150, 560],
+      [120, 620],
+      [680, 620],
+      [650, 560],
+      [530, 520],
+      [500, 420],
+      [504, 240],
+    ]),
+    pele,
+  );
   // the muscle runs from behind the ear down to the sternum and covers the artery low in the neck
-  const scm = (s: number) => caminho(`M${400 + s * 86} 262L${400 + s * 26} 548`, { contorno: COR.peleSombra, espessura: 34 }) + caminho(`M${400 + s * 103} 262L${400 + s * 43} 548M${400 + s * 69} 262L${400 + s * 9} 548`, { contorno: COR.suave, espessura: 2.5 });
+  const scm = (s: number) =>
+    caminho(`M${400 + s * 86} 262L${400 + s * 26} 548`, { contorno: COR.peleSombra, espessura: 34 }) +
+    caminho(`M${400 + s * 103} 262L${400 + s * 43} 548M${400 + s * 69} 262L${400 + s * 9} 548`, { contorno: COR.suave, espessura: 2.5 });
   const traqueia =
     retangulo(384, 300, 32, 250, { preenchimento: COR.osso, contorno: COR.contornoOsso, espessura: 3 }, 16) +
     Array.from({ length: 7 }, (_, i) => linha([388, 372 + i * 24], [412, 372 + i * 24], { contorno: COR.contornoOsso, espessura: 3 })).join('') +
@@ -91,8 +145,24 @@ function carotideo(): string {
     L,
     A,
     pescoco,
-    arteria([[372, 550], [368, 440], [364, 350], [352, 270]], 11),
-    caminho(suave([[428, 550], [432, 440], [436, 350], [448, 270]]), { contorno: COR.vermelhoClaro, espessura: 10 }),
+    arteria(
+      [
+        [372, 550],
+        [368, 440],
+        [364, 350],
+        [352, 270],
+      ],
+      11,
+    ),
+    caminho(
+      suave([
+        [428, 550],
+        [432, 440],
+        [436, 350],
+        [448, 270],
+      ]),
+      { contorno: COR.vermelhoClaro, espessura: 10 },
+    ),
     scm(-1),
     scm(1),
     traqueia,
@@ -132,11 +202,30 @@ function cabecaPerfil(): string {
     ]),
     pele,
   );
-  const cabelo = caminho(suave([[512, 166], [400, 124], [272, 186], [234, 300], [258, 390], [300, 372], [316, 290], [376, 232], [450, 196], [522, 186]], true), { preenchimento: COR.cabelo });
+  const cabelo = caminho(
+    suave(
+      [
+        [512, 166],
+        [400, 124],
+        [272, 186],
+        [234, 300],
+        [258, 390],
+        [300, 372],
+        [316, 290],
+        [376, 232],
+        [450, 196],
+        [522, 186],
+      ],
+      true,
+    ),
+    { preenchimento: COR.cabelo },
+  );
   const orelha =
     caminho('M388 282Q330 270 328 330Q326 392 380 396Q398 392 394 372', { preenchimento: COR.pele, contorno: COR.escuro, espessura: 4 }) +
     caminho('M372 300Q346 304 348 334Q350 364 372 370', { contorno: COR.escuro, espessura: 3 });
-  const olho = caminho('M506 300Q522 290 538 300Q522 308 506 300Z', { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 3 }) + circulo(526, 300, 5, { preenchimento: COR.escuro, espessura: 0 });
+  const olho =
+    caminho('M506 300Q522 290 538 300Q522 308 506 300Z', { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 3 }) +
+    circulo(526, 300, 5, { preenchimento: COR.escuro, espessura: 0 });
   const sobrancelha = caminho('M500 278Q524 268 548 276', { contorno: COR.cabelo, espessura: 6 });
   return contorno + cabelo + orelha + olho + sobrancelha + caminho('M552 418Q540 420 530 414', { espessura: 3 });
 }
@@ -150,10 +239,29 @@ function temporal(): string {
     A,
     cabecaPerfil(),
     // the tragus, a small flap in front of the ear canal
-    caminho(`M${trago[0] - 6} ${trago[1] - 18}Q${trago[0] + 8} ${trago[1]} ${trago[0] - 6} ${trago[1] + 18}`, { preenchimento: COR.pele, espessura: 3 }),
-    arteria([[412, 430], [414, 344], [420, 270], [410, 200]], 9),
+    caminho(`M${trago[0] - 6} ${trago[1] - 18}Q${trago[0] + 8} ${trago[1]} ${trago[0] - 6} ${trago[1] + 18}`, {
+      preenchimento: COR.pele,
+      espessura: 3,
+    }),
+    arteria(
+      [
+        [412, 430],
+        [414, 344],
+        [420, 270],
+        [410, 200],
+      ],
+      9,
+    ),
     // frontal branch across the temple, above and lateral to the eye
-    arteria([[420, 272], [460, 236], [500, 214], [540, 206]], 7),
+    arteria(
+      [
+        [420, 272],
+        [460, 236],
+        [500, 214],
+        [540, 206],
+      ],
+      7,
+    ),
     dedosSobre(alvo, 50, 0.8),
     titulo('Pulso temporal'),
     rotuloHalo('artéria\ntemporal', [414, 400], [560, 480], { px: 28, ancora: 'end', cor: COR.vermelho }),
@@ -164,8 +272,37 @@ function temporal(): string {
 // ---------------------------------------------------------------- braquial
 function braquial(): string {
   // the right arm in the anatomical position, seen from the front: the trunk is to its medial side
-  const braco = caminho(suave([[250, 70], [262, 250], [270, 400], [280, 470], [300, 620], [420, 620], [422, 470], [418, 400], [408, 250], [420, 70]]), pele);
-  const biceps = caminho(suave([[300, 150], [330, 140], [368, 170], [372, 300], [352, 380], [336, 372], [300, 300], [292, 200]], true), { preenchimento: COR.peleSombra, contorno: COR.suave, espessura: 2.5 });
+  const braco = caminho(
+    suave([
+      [250, 70],
+      [262, 250],
+      [270, 400],
+      [280, 470],
+      [300, 620],
+      [420, 620],
+      [422, 470],
+      [418, 400],
+      [408, 250],
+      [420, 70],
+    ]),
+    pele,
+  );
+  const biceps = caminho(
+    suave(
+      [
+        [300, 150],
+        [330, 140],
+        [368, 170],
+        [372, 300],
+        [352, 380],
+        [336, 372],
+        [300, 300],
+        [292, 200],
+      ],
+      true,
+    ),
+    { preenchimento: COR.peleSombra, contorno: COR.suave, espessura: 2.5 },
+  );
   const tendao = linha([346, 376], [340, 452], { contorno: COR.suave, espessura: 6 });
   const alvo: Ponto = [372, 420];
   return documento(
@@ -176,7 +313,15 @@ function braquial(): string {
     biceps,
     tendao,
     linha([386, 150], [384, 380], { contorno: COR.suave, espessura: 3 }),
-    arteria([[392, 80], [392, 250], [382, 380], [370, 470]], 10),
+    arteria(
+      [
+        [392, 80],
+        [392, 250],
+        [382, 380],
+        [370, 470],
+      ],
+      10,
+    ),
     dedosSobre(alvo, -70, 0.85),
     titulo('Pulso braquial'),
     rotuloHalo('bíceps', [320, 240], [220, 250], { px: 28, ancora: 'end' }),
@@ -193,7 +338,13 @@ function braquial(): string {
 /** The right forearm and hand, palm toward the viewer, fingers up: the thumb is on the viewer's right. */
 function punhoPalma(): string {
   return (
-    membro([[400, 640], [400, 330]], 96) +
+    membro(
+      [
+        [400, 640],
+        [400, 330],
+      ],
+      96,
+    ) +
     mao([400, 330], 0, 1.3, { lado: 'direita', face: 'palma', abertura: 0.45 }) +
     caminho('M350 318Q400 332 450 318', { contorno: COR.peleSombra, espessura: 4 })
   );
@@ -205,7 +356,14 @@ function radial(): string {
     L,
     A,
     punhoPalma(),
-    arteria([[440, 620], [442, 460], [440, 340]], 10),
+    arteria(
+      [
+        [440, 620],
+        [442, 460],
+        [440, 340],
+      ],
+      10,
+    ),
     dedosSobre(alvo, -78, 0.9, true),
     titulo('Pulso radial'),
     rotuloHalo('polegar', [486, 210], [600, 130], { px: 28, ancora: 'start' }),
@@ -220,7 +378,14 @@ function ulnar(): string {
     L,
     A,
     punhoPalma(),
-    arteria([[358, 620], [356, 460], [360, 340]], 10),
+    arteria(
+      [
+        [358, 620],
+        [356, 460],
+        [360, 340],
+      ],
+      10,
+    ),
     colocar(800, 0, dedosSobre([800 - alvo[0], alvo[1]], -78, 0.9, true), 0, 1, true),
     titulo('Pulso ulnar'),
     rotuloHalo('dedo mínimo', [316, 230], [260, 140], { px: 28, ancora: 'end' }),
@@ -259,13 +424,23 @@ function femoral(): string {
     corpo,
     // iliac crests and the pubis, faint
     caminho(`M${eiasD[0]} ${eiasD[1]}Q230 170 300 130M${eiasE[0]} ${eiasE[1]}Q570 170 500 130`, { contorno: COR.contornoOsso, espessura: 6 }),
-    caminho(`M${pube[0] - 40} ${pube[1] + 6}Q${pube[0]} ${pube[1] - 14} ${pube[0] + 40} ${pube[1] + 6}`, { contorno: COR.contornoOsso, espessura: 6 }),
+    caminho(`M${pube[0] - 40} ${pube[1] + 6}Q${pube[0]} ${pube[1] - 14} ${pube[0] + 40} ${pube[1] + 6}`, {
+      contorno: COR.contornoOsso,
+      espessura: 6,
+    }),
     linha(eiasD, [pube[0] - 14, pube[1] - 6], { contorno: COR.teal, espessura: 5, tracejado: '12 8' }),
     linha(eiasE, [pube[0] + 14, pube[1] - 6], { contorno: COR.teal, espessura: 5, tracejado: '12 8' }),
     circulo(eiasD[0], eiasD[1], 9, { preenchimento: COR.escuro, contorno: '#ffffff', espessura: 2 }),
     circulo(pube[0], pube[1], 9, { preenchimento: COR.escuro, contorno: '#ffffff', espessura: 2 }),
     circulo(meio[0], meio[1], 7, { preenchimento: '#ffffff', contorno: COR.teal, espessura: 3 }),
-    arteria([[meio[0] + 2, meio[1] + 12], [alvo[0] + 6, alvo[1] + 80], [alvo[0] + 30, 600]], 11),
+    arteria(
+      [
+        [meio[0] + 2, meio[1] + 12],
+        [alvo[0] + 6, alvo[1] + 80],
+        [alvo[0] + 30, 600],
+      ],
+      11,
+    ),
     dedosSobre(alvo, 30, 0.8),
     titulo('Pulso femoral'),
     rotuloHalo('espinha ilíaca\nanterossuperior', eiasD, [230, 150], { px: 28, ancora: 'end' }),
@@ -285,8 +460,23 @@ function popliteo(): string {
     A,
     retangulo(20, 520, 760, 36, { preenchimento: COR.grade, contorno: COR.contornoOsso, espessura: 3 }, 8),
     membro([[-40, 470], joelho, [640, 470]], 110),
-    membro([[640, 470], [740, 500]], 56),
-    arteria([[200, 420], [330, 330], [398, 312], [470, 340], [560, 430]], 9),
+    membro(
+      [
+        [640, 470],
+        [740, 500],
+      ],
+      56,
+    ),
+    arteria(
+      [
+        [200, 420],
+        [330, 330],
+        [398, 312],
+        [470, 340],
+        [560, 430],
+      ],
+      9,
+    ),
     dedosSobre([396, 318], 6, 0.9, true),
     titulo('Pulso poplíteo'),
     rotuloHalo('joelho fletido', [joelho[0], joelho[1] - 50], [560, 150], { px: 28, ancora: 'start' }),
@@ -328,7 +518,16 @@ function tibialPosterior(): string {
     pe,
     circulo(maleolo[0], maleolo[1], 26, { preenchimento: COR.peleSombra, contorno: COR.suave, espessura: 3 }),
     linha([182, 120], [176, 400], { contorno: COR.suave, espessura: 3 }),
-    arteria([[218, 120], [212, 330], [216, 400], [270, 440], [360, 470]], 9),
+    arteria(
+      [
+        [218, 120],
+        [212, 330],
+        [216, 400],
+        [270, 440],
+        [360, 470],
+      ],
+      9,
+    ),
     dedosSobre(alvo, 68, 0.8),
     titulo('Pulso tibial posterior'),
     rotuloHalo('maléolo medial', maleolo, [540, 210], { px: 28, ancora: 'start' }),
@@ -369,7 +568,11 @@ function pedioso(): string {
       [506, 226, 14, 28],
     ] as [number, number, number, number][]
   )
-    .map(([x, y, rx, ry]) => elipse(x, y, rx, ry, pele) + elipse(x, y - ry * 0.45, rx * 0.55, ry * 0.32, { preenchimento: '#ffffff', contorno: COR.suave, espessura: 1.5 }))
+    .map(
+      ([x, y, rx, ry]) =>
+        elipse(x, y, rx, ry, pele) +
+        elipse(x, y - ry * 0.45, rx * 0.55, ry * 0.32, { preenchimento: '#ffffff', contorno: COR.suave, espessura: 1.5 }),
+    )
     .join('');
   const alvo: Ponto = [376, 400];
   return documento(
@@ -378,8 +581,23 @@ function pedioso(): string {
     dedos,
     pe,
     // extensor hallucis longus tendon to the big toe
-    caminho(suave([[380, 600], [360, 420], [336, 250]]), { contorno: COR.suave, espessura: 6 }),
-    arteria([[402, 600], [386, 440], [372, 300], [362, 240]], 9),
+    caminho(
+      suave([
+        [380, 600],
+        [360, 420],
+        [336, 250],
+      ]),
+      { contorno: COR.suave, espessura: 6 },
+    ),
+    arteria(
+      [
+        [402, 600],
+        [386, 440],
+        [372, 300],
+        [362, 240],
+      ],
+      9,
+    ),
     dedosSobre(alvo, -62, 0.85),
     titulo('Pulso pedioso'),
     rotuloHalo('tendão extensor\nlongo do hálux', [346, 330], [270, 300], { px: 28, ancora: 'end' }),

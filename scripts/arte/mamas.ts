@@ -28,7 +28,11 @@ function mama(q: Quadro, x: number, y: number, o: { r?: number; queda?: number }
     [x + lado * r * 1.05, y - r * 0.5],
   ]);
   const [nx, ny] = q.p(x, y + queda * 0.6);
-  return caminho(d, { contorno: COR.escuro, espessura: 3.5 }) + circulo(nx, ny, 17 * q.s + 4, { preenchimento: AREOLA, contorno: '#a98672', espessura: 2 }) + circulo(nx, ny, 5 * q.s + 3, { preenchimento: '#a98672', espessura: 0 });
+  return (
+    caminho(d, { contorno: COR.escuro, espessura: 3.5 }) +
+    circulo(nx, ny, 17 * q.s + 4, { preenchimento: AREOLA, contorno: '#a98672', espessura: 2 }) +
+    circulo(nx, ny, 5 * q.s + 3, { preenchimento: '#a98672', espessura: 0 })
+  );
 }
 
 type Bracos = 'baixo' | 'cima' | 'cintura' | 'nenhum';
@@ -48,16 +52,43 @@ function pacienteFrente(q: Quadro, bracos: Bracos, o: { mamas?: boolean; ate?: n
     const punho = q.p(...pts[2]);
     const ang = bracos === 'cima' ? lado * -6 : bracos === 'cintura' ? lado * -140 : 180;
     // fingers point away from the forearm; on the hips they point down and in over the flank
-    return s + mao(punho, ang, q.s * 0.95, { lado: lado < 0 ? 'direita' : 'esquerda', face: bracos === 'cima' ? 'palma' : 'dorso', flexao: [0.1, 0.1, 0.1, 0.1], abertura: 0.3 });
+    return (
+      s +
+      mao(punho, ang, q.s * 0.95, {
+        lado: lado < 0 ? 'direita' : 'esquerda',
+        face: bracos === 'cima' ? 'palma' : 'dorso',
+        flexao: [0.1, 0.1, 0.1, 0.1],
+        abertura: 0.3,
+      })
+    );
   };
   const ate = o.ate ?? 600;
-  const cabelo = caminho(q.curva([[-140, -230], [-120, -390], [0, -420], [120, -390], [140, -230], [150, -90], [90, -60], [0, -110], [-90, -60], [-150, -90]], true), { preenchimento: CABELO });
+  const cabelo = caminho(
+    q.curva(
+      [
+        [-140, -230],
+        [-120, -390],
+        [0, -420],
+        [120, -390],
+        [140, -230],
+        [150, -90],
+        [90, -60],
+        [0, -110],
+        [-90, -60],
+        [-150, -90],
+      ],
+      true,
+    ),
+    { preenchimento: CABELO },
+  );
   const saia = troncoFrente(q, { de: 560, ate, ossos: false, umbigo: false, pele: COR.roupa });
   const mamas = o.mamas === false ? '' : mama(q, -88, 170) + mama(q, 88, 170);
   // the seat under the hips: she sits
   const [ax, ay] = q.p(-240, ate + 6);
   const [bx] = q.p(240, ate + 6);
-  const banco = caminho(`M${ax} ${ay}L${bx} ${ay}`, { contorno: COR.instrumento, espessura: 12 }) + caminho(`M${ax + 30} ${ay}L${ax + 30} ${ay + 200}M${bx - 30} ${ay}L${bx - 30} ${ay + 200}`, { contorno: COR.instrumento, espessura: 9 });
+  const banco =
+    caminho(`M${ax} ${ay}L${bx} ${ay}`, { contorno: COR.instrumento, espessura: 12 }) +
+    caminho(`M${ax + 30} ${ay}L${ax + 30} ${ay + 200}M${bx - 30} ${ay}L${bx - 30} ${ay + 200}`, { contorno: COR.instrumento, espessura: 9 });
   return grupo(
     {},
     banco,
@@ -77,19 +108,39 @@ const titulo = (s: string) => texto(L / 2, 50, s, { px: 32, ancora: 'middle' });
 
 const examemama1 = () => {
   const q = new Quadro(400, 400, 0.64);
-  return documento(L, 820, titulo('Inspeção estática'), pacienteFrente(q, 'baixo'), rotulo('Braços\nparalelos\nao tronco', q.p(-240, 420), [100, 690], { px: 28, ancora: 'middle' }), rotulo('Paciente\nsentada', q.p(120, 600), [680, 740], { px: 28, ancora: 'middle' }));
+  return documento(
+    L,
+    820,
+    titulo('Inspeção estática'),
+    pacienteFrente(q, 'baixo'),
+    rotulo('Braços\nparalelos\nao tronco', q.p(-240, 420), [100, 690], { px: 28, ancora: 'middle' }),
+    rotulo('Paciente\nsentada', q.p(120, 600), [680, 740], { px: 28, ancora: 'middle' }),
+  );
 };
 
 const examemama3 = () => {
   const q = new Quadro(400, 400, 0.64);
   const setas = [-1, 1].map((l) => seta(q.p(l * 400, 440), q.p(l * 250, 440), { espessura: 6 })).join('');
-  return documento(L, 820, titulo('I. Contratura peitoral'), pacienteFrente(q, 'cintura', { sobre: setas }), rotulo('Mãos na cintura,\npressionando', q.p(-250, 440), [210, 760], { px: 28, ancora: 'middle' }), rotulo('Peitorais\ncontraídos', q.p(130, 90), [680, 110], { px: 28, ancora: 'middle' }));
+  return documento(
+    L,
+    820,
+    titulo('I. Contratura peitoral'),
+    pacienteFrente(q, 'cintura', { sobre: setas }),
+    rotulo('Mãos na cintura,\npressionando', q.p(-250, 440), [210, 760], { px: 28, ancora: 'middle' }),
+    rotulo('Peitorais\ncontraídos', q.p(130, 90), [680, 110], { px: 28, ancora: 'middle' }),
+  );
 };
 
 const examemama2 = () => {
   const q = new Quadro(400, 440, 0.56);
   const setas = [-1, 1].map((l) => seta(q.p(l * 320, -20), q.p(l * 320, -320), { espessura: 6 })).join('');
-  return documento(L, 820, titulo('II. Elevação dos MMSS'), pacienteFrente(q, 'cima', { sobre: setas }), rotulo('Braços elevados\nacima da cabeça', q.p(236, -240), [660, 560], { px: 28, ancora: 'middle' }));
+  return documento(
+    L,
+    820,
+    titulo('II. Elevação dos MMSS'),
+    pacienteFrente(q, 'cima', { sobre: setas }),
+    rotulo('Braços elevados\nacima da cabeça', q.p(236, -240), [660, 560], { px: 28, ancora: 'middle' }),
+  );
 };
 
 /** Mama pendente: sitting, trunk bent forward, arms reaching forward, breasts hanging free. */
@@ -106,17 +157,33 @@ const examemama4 = () => {
     return [X + x * Math.cos(rad) - y * Math.sin(rad), Y + x * Math.sin(rad) + y * Math.cos(rad)];
   };
   const f = { abdome: 'plano' as const };
-  const corpo = grupo({ transform: `translate(${X} ${Y}) rotate(${ang})` }, membro([q.p(-40, -40), q.p(-30, -170)], 120 * q.s), troncoPerfil(q, f), cabeca(q.p(-10, -225), 150 * q.s, 'direita'));
+  const corpo = grupo(
+    { transform: `translate(${X} ${Y}) rotate(${ang})` },
+    membro([q.p(-40, -40), q.p(-30, -170)], 120 * q.s),
+    troncoPerfil(q, f),
+    cabeca(q.p(-10, -225), 150 * q.s, 'direita'),
+  );
   // the breast hangs straight down from the chest wall
   const [ax, ay] = mundo(70, 110);
   const [bx, by] = mundo(60, 250);
-  const mamaPendente = caminho(`M${ax} ${ay}Q${ax + 60} ${ay + 60} ${bx + 30} ${by + 70}Q${bx - 10} ${by + 84} ${bx - 8} ${by}`, { preenchimento: COR.pele }) + circulo(bx + 26, by + 76, 6, { preenchimento: '#a98672', espessura: 0 });
+  const mamaPendente =
+    caminho(`M${ax} ${ay}Q${ax + 60} ${ay + 60} ${bx + 30} ${by + 70}Q${bx - 10} ${by + 84} ${bx - 8} ${by}`, { preenchimento: COR.pele }) +
+    circulo(bx + 26, by + 76, 6, { preenchimento: '#a98672', espessura: 0 });
   const ombro = mundo(-80, 50);
   const maoPos: Ponto = [620, 640];
   const braco = membro([ombro, [ombro[0] + 150, ombro[1] + 130], maoPos], 74 * k);
   const bracoLonge = membro([mundo(-90, 40), [ombro[0] + 140, ombro[1] + 110], [maoPos[0] - 10, maoPos[1] - 20]], 74 * k, COR.peleSombra);
-  const banco = caminho('M130 690L420 690', { contorno: COR.instrumento, espessura: 10 }) + caminho('M170 690L170 800M380 690L380 800', { contorno: COR.instrumento, espessura: 8 });
-  const coxa = membro([[X - 20, 650], [560, 650], [580, 800]], 96);
+  const banco =
+    caminho('M130 690L420 690', { contorno: COR.instrumento, espessura: 10 }) +
+    caminho('M170 690L170 800M380 690L380 800', { contorno: COR.instrumento, espessura: 8 });
+  const coxa = membro(
+    [
+      [X - 20, 650],
+      [560, 650],
+      [580, 800],
+    ],
+    96,
+  );
   return documento(
     L,
     820,
@@ -138,45 +205,126 @@ const examemama4 = () => {
 
 /** Close-up of the neck and upper chest with the clavicles, for the node pictures. */
 function colo(q: Quadro, sobre = ''): string {
-  return grupo({}, membro([q.p(0, -20), q.p(0, -200)], 130 * q.s), troncoFrente(q, { de: -90, ate: 290, ossos: false, umbigo: false, sobre: claviculas(q) + sobre }), cabeca(q.p(0, -250), 150 * q.s * 0.9, 'frente'));
+  return grupo(
+    {},
+    membro([q.p(0, -20), q.p(0, -200)], 130 * q.s),
+    troncoFrente(q, { de: -90, ate: 290, ossos: false, umbigo: false, sobre: claviculas(q) + sobre }),
+    cabeca(q.p(0, -250), 150 * q.s * 0.9, 'frente'),
+  );
 }
 
 /** A small node chain: open circles along a line. */
-const nodos = (q: Quadro, pts: Ponto[]) => pts.map(([u, v]) => circulo(...q.p(u, v), 9, { preenchimento: COR.vermelhoClaro, contorno: COR.vermelho, espessura: 3 })).join('');
+const nodos = (q: Quadro, pts: Ponto[]) =>
+  pts.map(([u, v]) => circulo(...q.p(u, v), 9, { preenchimento: COR.vermelhoClaro, contorno: COR.vermelho, espessura: 3 })).join('');
 
 const examemamalinfonodos1 = () => {
   const q = new Quadro(400, 480, 1.0);
-  const fossa: Ponto[] = [[-120, -30], [-92, -32], [-64, -26]];
+  const fossa: Ponto[] = [
+    [-120, -30],
+    [-92, -32],
+    [-64, -26],
+  ];
   const fossaE: Ponto[] = fossa.map(([u, v]) => [-u, v]);
   // fingertips of both hands in the supraclavicular fossae, from in front
   const e = 0.72;
-  const maos = [-1, 1].map((l) => mao([q.p(l * 100, -30)[0] + l * 26, q.p(0, -30)[1] + 192 * e], l * -8, e, { lado: l < 0 ? 'direita' : 'esquerda', face: 'dorso', flexao: [0.05, 0.05, 0.05, 0.3] })).join('');
-  return documento(L, 820, titulo('Linfonodos supraclaviculares'), colo(q, nodos(q, [...fossa, ...fossaE])), maos, rotulo('Fossa\nsupraclavicular', q.p(-64, -26), [150, 330], { px: 28, ancora: 'middle' }), rotulo('Clavícula', q.p(170, 2), [680, 330], { px: 28, ancora: 'middle' }), texto(400, 800, 'Polpas dos dedos acima da clavícula', { px: 28, cor: COR.suave, ancora: 'middle', negrito: false }));
+  const maos = [-1, 1]
+    .map((l) =>
+      mao([q.p(l * 100, -30)[0] + l * 26, q.p(0, -30)[1] + 192 * e], l * -8, e, {
+        lado: l < 0 ? 'direita' : 'esquerda',
+        face: 'dorso',
+        flexao: [0.05, 0.05, 0.05, 0.3],
+      }),
+    )
+    .join('');
+  return documento(
+    L,
+    820,
+    titulo('Linfonodos supraclaviculares'),
+    colo(q, nodos(q, [...fossa, ...fossaE])),
+    maos,
+    rotulo('Fossa\nsupraclavicular', q.p(-64, -26), [150, 330], { px: 28, ancora: 'middle' }),
+    rotulo('Clavícula', q.p(170, 2), [680, 330], { px: 28, ancora: 'middle' }),
+    texto(400, 800, 'Polpas dos dedos acima da clavícula', { px: 28, cor: COR.suave, ancora: 'middle', negrito: false }),
+  );
 };
 
 const examemamalinfonodos2 = () => {
   const q = new Quadro(400, 480, 1.0);
-  const abaixo: Ponto[] = [[-150, 34], [-115, 38], [-80, 32]];
+  const abaixo: Ponto[] = [
+    [-150, 34],
+    [-115, 38],
+    [-80, 32],
+  ];
   const abaixoE: Ponto[] = abaixo.map(([u, v]) => [-u, v]);
   const e = 0.72;
-  const maos = [-1, 1].map((l) => mao([q.p(l * 115, 40)[0] + l * 10, q.p(0, 40)[1] + 192 * e], l * -4, e, { lado: l < 0 ? 'direita' : 'esquerda', face: 'dorso', flexao: [0.05, 0.05, 0.05, 0.3] })).join('');
-  return documento(L, 820, titulo('Linfonodos infraclaviculares'), colo(q, nodos(q, [...abaixo, ...abaixoE])), maos, rotulo('Abaixo da\nclavícula', q.p(-150, 34), [110, 330], { px: 28, ancora: 'middle' }), rotulo('Clavícula', q.p(170, 2), [680, 330], { px: 28, ancora: 'middle' }), texto(400, 800, 'Polpas dos dedos logo abaixo da clavícula', { px: 28, cor: COR.suave, ancora: 'middle', negrito: false }));
+  const maos = [-1, 1]
+    .map((l) =>
+      mao([q.p(l * 115, 40)[0] + l * 10, q.p(0, 40)[1] + 192 * e], l * -4, e, {
+        lado: l < 0 ? 'direita' : 'esquerda',
+        face: 'dorso',
+        flexao: [0.05, 0.05, 0.05, 0.3],
+      }),
+    )
+    .join('');
+  return documento(
+    L,
+    820,
+    titulo('Linfonodos infraclaviculares'),
+    colo(q, nodos(q, [...abaixo, ...abaixoE])),
+    maos,
+    rotulo('Abaixo da\nclavícula', q.p(-150, 34), [110, 330], { px: 28, ancora: 'middle' }),
+    rotulo('Clavícula', q.p(170, 2), [680, 330], { px: 28, ancora: 'middle' }),
+    texto(400, 800, 'Polpas dos dedos logo abaixo da clavícula', { px: 28, cor: COR.suave, ancora: 'middle', negrito: false }),
+  );
 };
 
 /** Right axilla: the examiner holds the patient's right arm and palpates with the left hand. */
 const examemamalinfonodos3 = () => {
   const q = new Quadro(480, 390, 0.66);
-  const cabelo = caminho(q.curva([[-140, -230], [-120, -390], [0, -420], [120, -390], [140, -230], [150, -90], [90, -60], [0, -110], [-90, -60], [-150, -90]], true), { preenchimento: CABELO });
+  const cabelo = caminho(
+    q.curva(
+      [
+        [-140, -230],
+        [-120, -390],
+        [0, -420],
+        [120, -390],
+        [140, -230],
+        [150, -90],
+        [90, -60],
+        [0, -110],
+        [-90, -60],
+        [-150, -90],
+      ],
+      true,
+    ),
+    { preenchimento: CABELO },
+  );
   // the patient's right arm abducted, its forearm resting on the examiner's forearm
   const cotovelo = q.p(-440, 240);
   const braco = membro([q.p(-208, 50), cotovelo, q.p(-420, 520)], 74 * q.s);
-  const bracoE = membro(q.pts([[208, 50], [236, 300], [240, 540]]), 74 * q.s);
-  const antebracoApoio = membro([[30, 820], [cotovelo[0] + 10, cotovelo[1] + 60]], 64, COR.peleSombra);
+  const bracoE = membro(
+    q.pts([
+      [208, 50],
+      [236, 300],
+      [240, 540],
+    ]),
+    74 * q.s,
+  );
+  const antebracoApoio = membro(
+    [
+      [30, 820],
+      [cotovelo[0] + 10, cotovelo[1] + 60],
+    ],
+    64,
+    COR.peleSombra,
+  );
   const apoio = mao([cotovelo[0] + 10, cotovelo[1] + 60], 20, 0.7, { lado: 'direita', face: 'dorso', flexao: [0.5, 0.5, 0.5, 0.5], abertura: 0.6 });
   const axila = q.p(-185, 120);
   const e = 0.72;
   const punho: Ponto = [axila[0] + 8, axila[1] + 192 * e];
-  const palpa = membro([[punho[0] + 60, 820], punho], 64, COR.peleSombra) + mao(punho, -4, e, { lado: 'esquerda', face: 'dorso', flexao: [0.05, 0.05, 0.05, 0.15], abertura: 0.2 });
+  const palpa =
+    membro([[punho[0] + 60, 820], punho], 64, COR.peleSombra) +
+    mao(punho, -4, e, { lado: 'esquerda', face: 'dorso', flexao: [0.05, 0.05, 0.05, 0.15], abertura: 0.2 });
   return documento(
     L,
     820,
@@ -189,7 +337,10 @@ const examemamalinfonodos3 = () => {
     cabeca(q.p(0, -235), 150 * q.s * 0.9, 'frente'),
     bracoE,
     braco,
-    nodos(q, [[-190, 100], [-180, 140]]),
+    nodos(q, [
+      [-190, 100],
+      [-180, 140],
+    ]),
     antebracoApoio,
     apoio,
     palpa,
@@ -206,13 +357,22 @@ const examemamaexpressaomamilar = () => {
   const cx = 400;
   const cy = 400;
   const pele = caminho(`M40 110Q20 520 230 660Q400 760 580 660Q790 520 760 110`, { preenchimento: COR.pele });
-  const areola = circulo(cx, cy, 110, { preenchimento: AREOLA, contorno: '#a98672', espessura: 3 }) + circulo(cx, cy, 34, { preenchimento: '#b8927c', contorno: '#a98672', espessura: 3 });
+  const areola =
+    circulo(cx, cy, 110, { preenchimento: AREOLA, contorno: '#a98672', espessura: 3 }) +
+    circulo(cx, cy, 34, { preenchimento: '#b8927c', contorno: '#a98672', espessura: 3 });
   // thumb and index finger from one hand below, their pads at opposite edges of the areola
   const dedo = (de: Ponto, ate: Ponto) => membro([de, ate], 46);
-  const palma = caminho(`M${cx - 120} 820Q${cx - 150} 700 ${cx - 60} 660Q${cx + 60} 640 ${cx + 130} 700Q${cx + 170} 760 ${cx + 150} 820Z`, { preenchimento: COR.peleSombra });
+  const palma = caminho(`M${cx - 120} 820Q${cx - 150} 700 ${cx - 60} 660Q${cx + 60} 640 ${cx + 130} 700Q${cx + 170} 760 ${cx + 150} 820Z`, {
+    preenchimento: COR.peleSombra,
+  });
   const dedos = dedo([cx - 110, 700], [cx - 118, cy + 16]) + dedo([cx + 120, 700], [cx + 118, cy + 16]);
   const setas = seta([cx - 230, cy + 16], [cx - 150, cy + 16], { espessura: 7 }) + seta([cx + 230, cy + 16], [cx + 150, cy + 16], { espessura: 7 });
-  const gota = caminho(`M${cx} ${cy - 42}Q${cx + 16} ${cy - 70} ${cx} ${cy - 96}Q${cx - 16} ${cy - 70} ${cx} ${cy - 42}Z`, { preenchimento: '#ffffff', contorno: COR.suave, espessura: 2.5, tracejado: '5 5' });
+  const gota = caminho(`M${cx} ${cy - 42}Q${cx + 16} ${cy - 70} ${cx} ${cy - 96}Q${cx - 16} ${cy - 70} ${cx} ${cy - 42}Z`, {
+    preenchimento: '#ffffff',
+    contorno: COR.suave,
+    espessura: 2.5,
+    tracejado: '5 5',
+  });
   return documento(
     L,
     820,

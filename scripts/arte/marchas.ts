@@ -19,7 +19,6 @@ import {
   linhasMovimento,
   type Ponto,
   raios,
-
   salvarTodas,
   seta,
   setaCurva,
@@ -46,16 +45,20 @@ function pegada(x: number, y: number, angulo: number, lado: 'D' | 'E', cor: stri
 }
 
 /** A footprint trail: points and sides in walking order. */
-const trilha = (pts: [number, number, number, 'D' | 'E'][], cor?: string, escala = 1) => pts.map(([x, y, a, l]) => pegada(x, y, a, l, cor, escala)).join('');
+const trilha = (pts: [number, number, number, 'D' | 'E'][], cor?: string, escala = 1) =>
+  pts.map(([x, y, a, l]) => pegada(x, y, a, l, cor, escala)).join('');
 
 /** A light panel behind the footprints, with a small caption. */
 function painel(x: number, y: number, w: number, h: number, titulo?: string): string {
   return (
-    caminho(`M${x + 14} ${y}H${x + w - 14}Q${x + w} ${y} ${x + w} ${y + 14}V${y + h - 14}Q${x + w} ${y + h} ${x + w - 14} ${y + h}H${x + 14}Q${x} ${y + h} ${x} ${y + h - 14}V${y + 14}Q${x} ${y} ${x + 14} ${y}Z`, {
-      preenchimento: COR.claro,
-      contorno: 'none',
-      espessura: 0,
-    }) + (titulo ? textoHalo(x + w / 2, y + 30, titulo, { px: 28, cor: COR.suave, ancora: 'middle', negrito: false }) : '')
+    caminho(
+      `M${x + 14} ${y}H${x + w - 14}Q${x + w} ${y} ${x + w} ${y + 14}V${y + h - 14}Q${x + w} ${y + h} ${x + w - 14} ${y + h}H${x + 14}Q${x} ${y + h} ${x} ${y + h - 14}V${y + 14}Q${x} ${y} ${x + 14} ${y}Z`,
+      {
+        preenchimento: COR.claro,
+        contorno: 'none',
+        espessura: 0,
+      },
+    ) + (titulo ? textoHalo(x + w / 2, y + 30, titulo, { px: 28, cor: COR.suave, ancora: 'middle', negrito: false }) : '')
   );
 }
 
@@ -66,7 +69,10 @@ function olhosFechados(c: Ponto, r: number): string {
     .map((s) => {
       const x = c[0] + s * rx * 0.38;
       const y = c[1] - r * 0.02;
-      return circulo(x, y, r * 0.11, { preenchimento: COR.pele, contorno: 'none', espessura: 0 }) + caminho(`M${x - r * 0.14} ${y}Q${x} ${y + r * 0.1} ${x + r * 0.14} ${y}`, { espessura: 3 });
+      return (
+        circulo(x, y, r * 0.11, { preenchimento: COR.pele, contorno: 'none', espessura: 0 }) +
+        caminho(`M${x - r * 0.14} ${y}Q${x} ${y + r * 0.1} ${x + r * 0.14} ${y}`, { espessura: 3 })
+      );
     })
     .join('');
 }
@@ -104,7 +110,26 @@ function anserina(): string {
   const y = 100;
   const s = 0.74;
   const P = (p: Ponto): Ponto => [x + p[0] * s, y + p[1] * s];
-  const fantasma = grupo({ opacity: 0.22 }, fig(pose(j, { cabeca: [-34, 44], pescoco: [-28, 102], ombroD: [-88, 112], ombroE: [30, 118], cotoveloD: [-108, 220], cotoveloE: [50, 226], maoD: [-116, 316], maoE: [62, 320], quadrilD: [-32, 290], quadrilE: [32, 306] }), x, y, s));
+  const fantasma = grupo(
+    { opacity: 0.22 },
+    fig(
+      pose(j, {
+        cabeca: [-34, 44],
+        pescoco: [-28, 102],
+        ombroD: [-88, 112],
+        ombroE: [30, 118],
+        cotoveloD: [-108, 220],
+        cotoveloE: [50, 226],
+        maoD: [-116, 316],
+        maoE: [62, 320],
+        quadrilD: [-32, 290],
+        quadrilE: [32, 306],
+      }),
+      x,
+      y,
+      s,
+    ),
+  );
   return documento(
     L,
     A,
@@ -169,7 +194,18 @@ function cerebelar(): string {
     linhasMovimento(P([200, 20]), 0, { n: 3 }),
     painel(530, 100, 250, 480, 'vista de cima'),
     // zigzag path: wide, irregular steps thrown to the sides
-    caminho(suave([[655, 130], [590, 190], [720, 260], [580, 330], [730, 410], [600, 480], [670, 550]]), { contorno: COR.vermelho, espessura: 4, tracejado: '12 9' }),
+    caminho(
+      suave([
+        [655, 130],
+        [590, 190],
+        [720, 260],
+        [580, 330],
+        [730, 410],
+        [600, 480],
+        [670, 550],
+      ]),
+      { contorno: COR.vermelho, espessura: 4, tracejado: '12 9' },
+    ),
     trilha([
       [590, 190, 200, 'E'],
       [722, 262, 150, 'D'],
@@ -353,7 +389,11 @@ function escarvante(): string {
     caminho(`M${P([124, 452])[0]} ${P([124, 452])[1]}`, {}),
     circulo(P([140, 480])[0], P([140, 480])[1], 34, { contorno: COR.vermelho, espessura: 5 }),
     rotuloHalo('eleva muito\no joelho', P([150, 300]), [470, 190], { px: 28, ancora: 'start' }),
-    rotuloHalo('pé caído: a ponta\npende e raspa o solo\n(fraqueza da\ndorsiflexão)', P([166, 494]), [470, 340], { px: 28, cor: COR.vermelho, ancora: 'start' }),
+    rotuloHalo('pé caído: a ponta\npende e raspa o solo\n(fraqueza da\ndorsiflexão)', P([166, 494]), [470, 340], {
+      px: 28,
+      cor: COR.vermelho,
+      ancora: 'start',
+    }),
   );
 }
 

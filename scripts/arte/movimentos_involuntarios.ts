@@ -3,7 +3,21 @@
  * earlier positions drawn faint, blue arrows for the motion. 800×600, shown 300 px high.
  * Run: npx tsx scripts/arte/movimentos_involuntarios.ts [name ...]
  */
-import { COR, caminho, documento, grupo, linhasMovimento, type Ponto, polilinha, retangulo, rotulo, salvarTodas, seta, setaCurva, texto } from './kit/svg';
+import {
+  COR,
+  caminho,
+  documento,
+  grupo,
+  linhasMovimento,
+  type Ponto,
+  polilinha,
+  retangulo,
+  rotulo,
+  salvarTodas,
+  seta,
+  setaCurva,
+  texto,
+} from './kit/svg';
 import { EM_PE_FRENTE, figura, type Juntas, membro, mover, pose } from './kit/figura';
 import { mao } from './kit/mao';
 import { rot } from './achados_comum';
@@ -46,7 +60,13 @@ function balismo(): string {
   const j0 = colocarFigura(EM_PE_FRENTE, 420, 66, k);
   // the patient's left arm flung out from the shoulder; faint: where it came from and went
   const [c1, m1] = bracoReto(j0.ombroE, 115, k);
-  const j = pose(j0, { cotoveloE: c1, maoE: m1, joelhoE: [j0.quadrilE[0] + 60 * k, j0.quadrilE[1] + 118 * k], tornozeloE: [j0.quadrilE[0] + 120 * k, j0.quadrilE[1] + 228 * k], peE: [j0.quadrilE[0] + 138 * k, j0.quadrilE[1] + 240 * k] });
+  const j = pose(j0, {
+    cotoveloE: c1,
+    maoE: m1,
+    joelhoE: [j0.quadrilE[0] + 60 * k, j0.quadrilE[1] + 118 * k],
+    tornozeloE: [j0.quadrilE[0] + 120 * k, j0.quadrilE[1] + 228 * k],
+    peE: [j0.quadrilE[0] + 138 * k, j0.quadrilE[1] + 240 * k],
+  });
   const g1 = bracoReto(j0.ombroE, 20, k);
   const g2 = bracoReto(j0.ombroE, 148, k);
   return documento(
@@ -55,8 +75,16 @@ function balismo(): string {
     fantasma([j0.ombroE, ...g1], 26 * k),
     fantasma([j0.ombroE, ...g2], 26 * k),
     figura(j, { calcao: COR.roupa }),
-    setaCurva([j0.ombroE[0] + 80, j0.ombroE[1] + 180], [j0.ombroE[0] + 280, j0.ombroE[1] + 20], [j0.ombroE[0] + 120, j0.ombroE[1] - 150], { espessura: 7, dupla: true }),
-    setaCurva([j0.quadrilE[0] + 30, j0.quadrilE[1] + 230], [j0.quadrilE[0] + 180, j0.quadrilE[1] + 190], [j0.quadrilE[0] + 160, j0.quadrilE[1] + 80], { espessura: 6, dupla: true }),
+    setaCurva([j0.ombroE[0] + 80, j0.ombroE[1] + 180], [j0.ombroE[0] + 280, j0.ombroE[1] + 20], [j0.ombroE[0] + 120, j0.ombroE[1] - 150], {
+      espessura: 7,
+      dupla: true,
+    }),
+    setaCurva(
+      [j0.quadrilE[0] + 30, j0.quadrilE[1] + 230],
+      [j0.quadrilE[0] + 180, j0.quadrilE[1] + 190],
+      [j0.quadrilE[0] + 160, j0.quadrilE[1] + 80],
+      { espessura: 6, dupla: true },
+    ),
     texto(24, 60, 'movimentos amplos,\nabruptos, rápidos,\narrítmicos', { px: PX }),
     rot('articulações\nproximais', j0.ombroE, [24, 260], { px: PX }),
     texto(24, 500, 'um lado do corpo:\nhemibalismo', { px: PX, cor: COR.vermelho }),
@@ -119,8 +147,12 @@ function distonia(): string {
     A,
     figura(j, { calcao: COR.roupa }),
     setaCurva([j.pescoco[0] - 50, j.pescoco[1] + 6], [j.pescoco[0] - 10, j.pescoco[1] + 50], [j.pescoco[0] + 56, j.pescoco[1] - 4], { espessura: 6 }),
-    setaCurva([j.ombroD[0] - 10, j.ombroD[1] - 30], [j.ombroD[0] - 110, j.ombroD[1] - 40], [j.cotoveloD[0] - 40, j.cotoveloD[1] + 40], { espessura: 6 }),
-    setaCurva([j.quadrilE[0] + 110, j.quadrilE[1] - 150], [j.quadrilE[0] + 150, j.quadrilE[1] - 60], [j.quadrilE[0] + 110, j.quadrilE[1] + 10], { espessura: 6 }),
+    setaCurva([j.ombroD[0] - 10, j.ombroD[1] - 30], [j.ombroD[0] - 110, j.ombroD[1] - 40], [j.cotoveloD[0] - 40, j.cotoveloD[1] + 40], {
+      espessura: 6,
+    }),
+    setaCurva([j.quadrilE[0] + 110, j.quadrilE[1] - 150], [j.quadrilE[0] + 150, j.quadrilE[1] - 60], [j.quadrilE[0] + 110, j.quadrilE[1] + 10], {
+      espessura: 6,
+    }),
     rotulo('pescoço', [j.pescoco[0] + 10, j.pescoco[1] - 12], [600, 70], { px: PX }),
     rotulo('tronco', [(j.ombroE[0] + j.quadrilE[0]) / 2 - 24, (j.ombroE[1] + j.quadrilE[1]) / 2 + 10], [640, 360], { px: PX }),
     rot('regiões proximais\ndos membros', [j.ombroD[0] - 12, j.ombroD[1] + 6], [16, 36]),
@@ -152,12 +184,22 @@ function mioclonia(): string {
 function tremor(): string {
   // two panels: the hand at rest on the thigh (tremor) and the same hand reaching (it lessens)
   const painel = (x: number, titulo: string) =>
-    retangulo(x, 14, 370, 470, { preenchimento: COR.claro, contorno: COR.claro, espessura: 0 }, 18) + texto(x + 185, 58, titulo, { px: 30, ancora: 'middle' });
-  const coxa = (x: number) => membro([[x + 50, 400], [x + 320, 400]], 100, COR.roupa);
+    retangulo(x, 14, 370, 470, { preenchimento: COR.claro, contorno: COR.claro, espessura: 0 }, 18) +
+    texto(x + 185, 58, titulo, { px: 30, ancora: 'middle' });
+  const coxa = (x: number) =>
+    membro(
+      [
+        [x + 50, 400],
+        [x + 320, 400],
+      ],
+      100,
+      COR.roupa,
+    );
   // left panel: forearm resting on the thigh, hand hanging over the knee, oscillating about the wrist
   const pulso: Ponto = [210, 340];
   const antebraco = membro([[40, 340], pulso], 42);
-  const maoEm = (ang: number, op = 1) => grupo({ opacity: op }, mao(pulso, ang, 0.8, { lado: 'direita', face: 'dorso', flexao: [0.25, 0.3, 0.35, 0.4], abertura: 0.3 }));
+  const maoEm = (ang: number, op = 1) =>
+    grupo({ opacity: op }, mao(pulso, ang, 0.8, { lado: 'direita', face: 'dorso', flexao: [0.25, 0.3, 0.35, 0.4], abertura: 0.3 }));
   const onda: Ponto[] = Array.from({ length: 61 }, (_, i) => [24 + i * 3.6, 540 + 16 * Math.sin((i / 60) * Math.PI * 10)]);
   // right panel: the hand lifted toward a cup, a small residual tremor
   const pulso2: Ponto = [610, 270];

@@ -29,10 +29,10 @@ function volume(t: number, tr: Trecho): number {
   const mov = tr.dur - topo - base;
   const subida = mov * 0.42;
   const descida = mov - subida;
-  if (t < subida) return tr.prof * (1 - Math.cos((Math.PI * t) / subida)) / 2;
+  if (t < subida) return (tr.prof * (1 - Math.cos((Math.PI * t) / subida))) / 2;
   if (t < subida + topo) return tr.prof;
   const td = t - subida - topo;
-  if (td < descida) return tr.prof * (1 + Math.cos((Math.PI * td) / descida)) / 2;
+  if (td < descida) return (tr.prof * (1 + Math.cos((Math.PI * td) / descida))) / 2;
   return 0;
 }
 
@@ -61,13 +61,21 @@ const PADROES: Padrao[] = [
     trechos: [...regular(16, 1, 4), { dur: 15, prof: 0 }, ...regular(16, 1, 8)],
     marcas: [[15, 30, 'apneia']],
   },
-  { arquivo: 'padroesrespiratoriosbradipneia.jpg', titulo: 'Bradipneia', nota: 'frequência abaixo de 12 irpm (aqui, 8 irpm)', trechos: regular(8, 1) },
+  {
+    arquivo: 'padroesrespiratoriosbradipneia.jpg',
+    titulo: 'Bradipneia',
+    nota: 'frequência abaixo de 12 irpm (aqui, 8 irpm)',
+    trechos: regular(8, 1),
+  },
   {
     arquivo: 'padroesrespiratoriosdispneiasuspirosa.jpg',
     titulo: 'Dispneia suspirosa',
     nota: 'inspirações profundas esporádicas em ritmo normal',
     trechos: [...regular(16, 1, 2), { dur: 5, prof: 2 }, ...regular(16, 1, 3), { dur: 5, prof: 1.9 }, ...regular(16, 1, 6)],
-    marcas: [[7.5, 12.5, 'suspiro'], [23.75, 28.75, 'suspiro']],
+    marcas: [
+      [7.5, 12.5, 'suspiro'],
+      [23.75, 28.75, 'suspiro'],
+    ],
   },
   { arquivo: 'padroesrespiratorioseupneia.jpg', titulo: 'Eupneia', nota: 'ritmo regular, 12 a 20 irpm (aqui, 16 irpm)', trechos: regular(16, 1) },
   { arquivo: 'padroesrespiratorioshiperpneia.jpg', titulo: 'Hiperpneia', nota: 'frequência e amplitude aumentadas', trechos: regular(24, 1.7) },
@@ -76,12 +84,27 @@ const PADROES: Padrao[] = [
     titulo: 'Ritmo de Biot',
     nota: 'amplitude e frequência totalmente irregulares, com pausas',
     trechos: [
-      { dur: 2.2, prof: 1.3 }, { dur: 1.6, prof: 0.6 }, { dur: 2.8, prof: 1.8 }, { dur: 4.5, prof: 0 },
-      { dur: 1.4, prof: 0.9 }, { dur: 3, prof: 1.5 }, { dur: 1.2, prof: 0.5 }, { dur: 6, prof: 0 },
-      { dur: 2.5, prof: 1.9 }, { dur: 1.5, prof: 0.7 }, { dur: 3.5, prof: 0 }, { dur: 2, prof: 1.2 }, { dur: 3, prof: 0.6 },
+      { dur: 2.2, prof: 1.3 },
+      { dur: 1.6, prof: 0.6 },
+      { dur: 2.8, prof: 1.8 },
+      { dur: 4.5, prof: 0 },
+      { dur: 1.4, prof: 0.9 },
+      { dur: 3, prof: 1.5 },
+      { dur: 1.2, prof: 0.5 },
+      { dur: 6, prof: 0 },
+      { dur: 2.5, prof: 1.9 },
+      { dur: 1.5, prof: 0.7 },
+      { dur: 3.5, prof: 0 },
+      { dur: 2, prof: 1.2 },
+      { dur: 3, prof: 0.6 },
     ],
   },
-  { arquivo: 'padroesrespiratoriosritmodecantani.jpg', titulo: 'Ritmo de Cantani', nota: 'amplitude aumentada, ritmo regular', trechos: regular(16, 1.9) },
+  {
+    arquivo: 'padroesrespiratoriosritmodecantani.jpg',
+    titulo: 'Ritmo de Cantani',
+    nota: 'amplitude aumentada, ritmo regular',
+    trechos: regular(16, 1.9),
+  },
   {
     arquivo: 'padroesrespiratoriosritmodecheynestokes.jpg',
     titulo: 'Ritmo de Cheyne-Stokes',
@@ -95,7 +118,12 @@ const PADROES: Padrao[] = [
     nota: 'inspiração, pausa inspiratória, expiração, pausa expiratória',
     trechos: Array.from({ length: 8 }, () => ({ dur: 6, prof: 2, platoTopo: 1.2, platoBase: 1.3 })),
   },
-  { arquivo: 'padroesrespiratoriostaquipneia.jpg', titulo: 'Taquipneia', nota: 'frequência acima de 20 irpm (aqui, 32 irpm), amplitude menor', trechos: regular(32, 0.7, 60) },
+  {
+    arquivo: 'padroesrespiratoriostaquipneia.jpg',
+    titulo: 'Taquipneia',
+    nota: 'frequência acima de 20 irpm (aqui, 32 irpm), amplitude menor',
+    trechos: regular(32, 0.7, 60),
+  },
 ];
 
 const xDe = (t: number) => X0 + ((X1 - X0) * t) / JANELA;

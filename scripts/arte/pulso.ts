@@ -93,7 +93,15 @@ function frequencias() {
     retanguloArredondado(ctx, 16, y, L - 32, 250, 14);
     ctx.fill();
     let yy = paragrafo(ctx, `${f.nome}: ${f.regra}`, 36, y + 14, L - 72, 34, { negrito: true, cor: f.cor });
-    yy = paragrafo(ctx, `Exemplo: ${f.exemplo} bpm (${String((f.exemplo * janela) / 60).replace(".", ",")} batimentos em ${janela} segundos)`, 36, yy, L - 72, 26, { cor: COR.suave });
+    yy = paragrafo(
+      ctx,
+      `Exemplo: ${f.exemplo} bpm (${String((f.exemplo * janela) / 60).replace('.', ',')} batimentos em ${janela} segundos)`,
+      36,
+      yy,
+      L - 72,
+      26,
+      { cor: COR.suave },
+    );
     const n = (f.exemplo * janela) / 60;
     const x0 = 36;
     const w = L - 72;

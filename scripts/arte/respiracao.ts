@@ -43,7 +43,13 @@ function desenharTrechos(ctx: SKRSContext2D, x: number, y: number, w: number, h:
   curva(ctx, pts, cor, 5);
 }
 
-function figura(nome: string, titulo: string, trechos: Trecho[], legenda: string, extra?: (ctx: SKRSContext2D, area: { x: number; y: number; w: number; h: number }) => void) {
+function figura(
+  nome: string,
+  titulo: string,
+  trechos: Trecho[],
+  legenda: string,
+  extra?: (ctx: SKRSContext2D, area: { x: number; y: number; w: number; h: number }) => void,
+) {
   const L = 800;
   const { c, ctx } = tela(L, 900);
   let y = faixaTitulo(ctx, L, titulo);
@@ -69,12 +75,22 @@ function figura(nome: string, titulo: string, trechos: Trecho[], legenda: string
 function cheyneStokes() {
   const fase = (): Trecho[] => {
     const n = 9;
-    return Array.from({ length: n }, (_, i) => ({ tipo: 'ciclo' as const, amplitude: 0.15 + 0.85 * Math.sin((Math.PI * (i + 0.5)) / n), duracao: 1 }));
+    return Array.from({ length: n }, (_, i) => ({
+      tipo: 'ciclo' as const,
+      amplitude: 0.15 + 0.85 * Math.sin((Math.PI * (i + 0.5)) / n),
+      duracao: 1,
+    }));
   };
   figura(
     'cheynestokes.png',
     'Respiração de Cheyne-Stokes',
-    [{ tipo: 'pausa', duracao: 3.5, rotulo: 'apneia' }, ...fase(), { tipo: 'pausa', duracao: 3.5, rotulo: 'apneia' }, ...fase(), { tipo: 'pausa', duracao: 1.5 }],
+    [
+      { tipo: 'pausa', duracao: 3.5, rotulo: 'apneia' },
+      ...fase(),
+      { tipo: 'pausa', duracao: 3.5, rotulo: 'apneia' },
+      ...fase(),
+      { tipo: 'pausa', duracao: 1.5 },
+    ],
     'Incursões cada vez mais profundas até um máximo, que depois decrescem até nova pausa (apneia).',
   );
 }
@@ -95,7 +111,12 @@ function biot() {
     for (const a of g) trechos.push({ tipo: 'ciclo', amplitude: a, duracao: duracoes[k++ % duracoes.length] });
   });
   trechos.push({ tipo: 'pausa', duracao: 1.2 });
-  figura('biot.png', 'Respiração de Biot', trechos, 'Períodos de apneia de duração variável, interrompidos por movimentos respiratórios irregulares no ritmo e na amplitude.');
+  figura(
+    'biot.png',
+    'Respiração de Biot',
+    trechos,
+    'Períodos de apneia de duração variável, interrompidos por movimentos respiratórios irregulares no ritmo e na amplitude.',
+  );
 }
 
 function kussmaul() {
@@ -192,7 +213,14 @@ function ventilacao() {
   paragrafo(ctx, 'O₂', cx - 170, y + 350, 90, 40, { negrito: true, cor: '#c62828' });
   seta(ctx, cx + 70, yc - 6, cx + 70, y + 330, '#3949ab', 6);
   paragrafo(ctx, 'CO₂', cx + 90, y + 350, 120, 40, { negrito: true, cor: '#3949ab' });
-  y = paragrafo(ctx, 'O oxigênio passa do alvéolo para o sangue; o gás carbônico passa do sangue para o alvéolo e é eliminado na expiração.', 24, yc + 220, L - 48, 30);
+  y = paragrafo(
+    ctx,
+    'O oxigênio passa do alvéolo para o sangue; o gás carbônico passa do sangue para o alvéolo e é eliminado na expiração.',
+    24,
+    yc + 220,
+    L - 48,
+    30,
+  );
   salvar(recortar(c, y + 24), 'ventilacao.png');
 }
 

@@ -5,7 +5,26 @@
  */
 import { cabeca, membro } from './kit/figura';
 import { mao } from './kit/mao';
-import { caminho, circulo, COR, documento, elipse, type Estilo, grupo, linha, linhasMovimento, type Ponto, raios, retangulo, rotulo, salvarTodas, seta, setaCurva, suave, texto } from './kit/svg';
+import {
+  caminho,
+  circulo,
+  COR,
+  documento,
+  elipse,
+  type Estilo,
+  grupo,
+  linha,
+  linhasMovimento,
+  type Ponto,
+  raios,
+  retangulo,
+  rotulo,
+  salvarTodas,
+  seta,
+  setaCurva,
+  suave,
+  texto,
+} from './kit/svg';
 import {
   alturaEic,
   anguloCostovertebral,
@@ -58,9 +77,18 @@ function perfilEmPe(q: Quadro, f: FormaPerfil, destaque?: string): string {
 }
 
 /** Front trunk with the head, costal margins shown faintly. */
-function frenteEmPe(q: Quadro, o: { cintura?: number; flancos?: number; dentro?: string; sobre?: string; ate?: number; margens?: Estilo } = {}): string {
-  const margens = margemFrente(q, -1, 0.95, o.margens ?? { contorno: '#c9b3a3', espessura: 3 }) + margemFrente(q, 1, 0.95, o.margens ?? { contorno: '#c9b3a3', espessura: 3 });
-  return grupo({}, troncoFrente(q, { ossos: false, cintura: o.cintura, flancos: o.flancos, dentro: (o.dentro ?? '') + margens, sobre: o.sobre, ate: o.ate }), cabeca(q.p(0, -235), 150 * q.s * 0.9, 'frente'));
+function frenteEmPe(
+  q: Quadro,
+  o: { cintura?: number; flancos?: number; dentro?: string; sobre?: string; ate?: number; margens?: Estilo } = {},
+): string {
+  const margens =
+    margemFrente(q, -1, 0.95, o.margens ?? { contorno: '#c9b3a3', espessura: 3 }) +
+    margemFrente(q, 1, 0.95, o.margens ?? { contorno: '#c9b3a3', espessura: 3 });
+  return grupo(
+    {},
+    troncoFrente(q, { ossos: false, cintura: o.cintura, flancos: o.flancos, dentro: (o.dentro ?? '') + margens, sobre: o.sobre, ate: o.ate }),
+    cabeca(q.p(0, -235), 150 * q.s * 0.9, 'frente'),
+  );
 }
 
 const QP = [215, 240, 0.42] as const;
@@ -71,38 +99,38 @@ const pf = (u: number, v: number) => new Quadro(...QF).p(u, v);
 function tipoAbdominal(abdome: Abdome, rotulos: string, corDestaque: string, frente: (q: Quadro) => string): string {
   const qp = new Quadro(QP[0], QP[1], QP[2]);
   const qf = new Quadro(QF[0], QF[1], QF[2]);
-  return documento(
-    L,
-    A,
-    titulo(200, 40, 'Perfil'),
-    titulo(575, 40, 'Frente'),
-    perfilEmPe(qp, { abdome }, corDestaque),
-    frente(qf),
-    rotulos,
-  );
+  return documento(L, A, titulo(200, 40, 'Perfil'), titulo(575, 40, 'Frente'), perfilEmPe(qp, { abdome }, corDestaque), frente(qf), rotulos);
 }
 
-const plano = () =>
-  tipoAbdominal('plano', rotulo('Abdome plano', pp(54, 470), [300, 580], { px: 30 }), COR.teal, (q) => frenteEmPe(q));
+const plano = () => tipoAbdominal('plano', rotulo('Abdome plano', pp(54, 470), [300, 580], { px: 30 }), COR.teal, (q) => frenteEmPe(q));
 
 const globoso = () =>
-  tipoAbdominal(
-    'globoso',
-    rotulo('Abdome\ngloboso', pp(140, 470), [330, 545], { px: 30 }),
-    COR.vermelho,
-    (q) => frenteEmPe(q, { cintura: 66 }),
-  );
+  tipoAbdominal('globoso', rotulo('Abdome\ngloboso', pp(140, 470), [330, 545], { px: 30 }), COR.vermelho, (q) => frenteEmPe(q, { cintura: 66 }));
 
 const escavado = () =>
   tipoAbdominal(
     'escavado',
-    rotulo('Abdome\nescavado', pp(6, 450), [300, 545], { px: 30 }) + rotulo('Rebordos\ncostais', pf(120, 350), [700, 520], { px: 26, ancora: 'middle' }),
+    rotulo('Abdome\nescavado', pp(6, 450), [300, 545], { px: 30 }) +
+      rotulo('Rebordos\ncostais', pf(120, 350), [700, 520], { px: 26, ancora: 'middle' }),
     COR.vermelho,
     (q) =>
       frenteEmPe(q, {
         cintura: -14,
         // a hollow under the ribs, the costal margins standing out
-        dentro: caminho(q.curva([[-130, 330], [0, 300], [130, 330], [120, 520], [0, 560], [-120, 520]], true), { preenchimento: COR.peleSombra, contorno: 'none', espessura: 0 }),
+        dentro: caminho(
+          q.curva(
+            [
+              [-130, 330],
+              [0, 300],
+              [130, 330],
+              [120, 520],
+              [0, 560],
+              [-120, 520],
+            ],
+            true,
+          ),
+          { preenchimento: COR.peleSombra, contorno: 'none', espessura: 0 },
+        ),
         margens: { contorno: COR.vermelho, espessura: 5 },
       }),
   );
@@ -116,8 +144,31 @@ const avental = () =>
       frenteEmPe(q, {
         cintura: 66,
         // the apron: the lower abdomen falls over the pubis and the tops of the thighs
-        dentro: caminho(q.curva([[-200, 600], [-130, 670], [0, 700], [130, 670], [200, 600], [200, 720], [-200, 720]], true), { preenchimento: COR.peleSombra, contorno: 'none', espessura: 0 }),
-        sobre: caminho(q.curva([[-206, 540], [-150, 640], [0, 680], [150, 640], [206, 540]]), { contorno: COR.vermelho, espessura: 6 }),
+        dentro: caminho(
+          q.curva(
+            [
+              [-200, 600],
+              [-130, 670],
+              [0, 700],
+              [130, 670],
+              [200, 600],
+              [200, 720],
+              [-200, 720],
+            ],
+            true,
+          ),
+          { preenchimento: COR.peleSombra, contorno: 'none', espessura: 0 },
+        ),
+        sobre: caminho(
+          q.curva([
+            [-206, 540],
+            [-150, 640],
+            [0, 680],
+            [150, 640],
+            [206, 540],
+          ]),
+          { contorno: COR.vermelho, espessura: 6 },
+        ),
       }),
   );
 
@@ -125,13 +176,31 @@ const avental = () =>
 const batraquio = () => {
   const q = new Quadro(0, 0, 0.62);
   const corpo = troncoFrente(q, { ossos: false, flancos: 62, de: -90, ate: 690 });
-  const normal = [-1, 1].map((l) => caminho(q.d(meioContornoFrente().filter(([, y]) => y > 330 && y < 620).map(([x, y]) => [l * x, y] as Ponto)), { contorno: COR.suave, espessura: 3, tracejado: '10 8' })).join('');
+  const normal = [-1, 1]
+    .map((l) =>
+      caminho(
+        q.d(
+          meioContornoFrente()
+            .filter(([, y]) => y > 330 && y < 620)
+            .map(([x, y]) => [l * x, y] as Ponto),
+        ),
+        { contorno: COR.suave, espessura: 3, tracejado: '10 8' },
+      ),
+    )
+    .join('');
   const margens = margemFrente(q, -1, 0.95, { contorno: '#c9b3a3', espessura: 3 }) + margemFrente(q, 1, 0.95, { contorno: '#c9b3a3', espessura: 3 });
   const setas = [-1, 1].map((l) => seta(q.p(l * 160, 470), q.p(l * 262, 470), { espessura: 6 })).join('');
   // lying on the back seen from above: the front view turned, head to the left, patient's right below
   const X = 300;
   const Y = 330;
-  const girado = grupo({ transform: `translate(${X} ${Y}) rotate(-90)` }, corpo, margens, normal, setas, cabeca(q.p(0, -215), 150 * q.s * 0.8, 'frente'));
+  const girado = grupo(
+    { transform: `translate(${X} ${Y}) rotate(-90)` },
+    corpo,
+    margens,
+    normal,
+    setas,
+    cabeca(q.p(0, -215), 150 * q.s * 0.8, 'frente'),
+  );
   const em = (u: number, v: number): Ponto => [X + v * q.s, Y - u * q.s];
   return documento(
     L,
@@ -194,7 +263,12 @@ const tipostoracicos = () => {
     painelTorax(x[2], y, '3. Cifótico', { cifose: 1 }, 'coluna'),
     painelTorax(x[0], y + 640, '4. Infundibiliforme', { esterno: 'escavado' }, 'esterno'),
     painelTorax(x[1], y + 640, '5. Cariniforme', { esterno: 'cariniforme' }, 'esterno'),
-    texto(x[2] - 120, y + 700, 'Em cima:\nperfil,\nfrente à direita.\n\nEmbaixo:\ncorte horizontal\ndo tórax,\nfrente em cima.\n\nEm vermelho:\no que distingue\ncada tipo.', { px: 28, cor: COR.suave, negrito: false }),
+    texto(
+      x[2] - 120,
+      y + 700,
+      'Em cima:\nperfil,\nfrente à direita.\n\nEmbaixo:\ncorte horizontal\ndo tórax,\nfrente em cima.\n\nEm vermelho:\no que distingue\ncada tipo.',
+      { px: 28, cor: COR.suave, negrito: false },
+    ),
   );
 };
 
@@ -246,14 +320,43 @@ const palpacaobaco = (nome = 'Palpação do baço: posição de Schuster') => {
   const em = (u: number, v: number): Ponto => [X + v * s, Y - u * s];
   const corpo = grupo(
     { transform: `translate(${X} ${Y}) rotate(-90)` },
-    membro(q.pts([[-90, 660], [-96, 1000], [-96, 1300]]), 110 * s),
+    membro(
+      q.pts([
+        [-90, 660],
+        [-96, 1000],
+        [-96, 1300],
+      ]),
+      110 * s,
+    ),
     membro([q.p(0, -40), q.p(0, -180)], 120 * s),
-    troncoFrente(q, { de: -90, ate: 700, ossos: false, dentro: bacoFrente(q, 0.6, { preenchimento: BACO, contorno: CONTORNO_BACO, espessura: 3, tracejado: '9 7' }) + margemFrente(q, -1) + margemFrente(q, 1) }),
+    troncoFrente(q, {
+      de: -90,
+      ate: 700,
+      ossos: false,
+      dentro:
+        bacoFrente(q, 0.6, { preenchimento: BACO, contorno: CONTORNO_BACO, espessura: 3, tracejado: '9 7' }) +
+        margemFrente(q, -1) +
+        margemFrente(q, 1),
+    }),
     cabeca(q.p(0, -235), 150 * s * 0.9, 'frente'),
     // left arm over the head
-    membro(q.pts([[208, 50], [300, -200], [120, -400]]), 74 * s),
+    membro(
+      q.pts([
+        [208, 50],
+        [300, -200],
+        [120, -400],
+      ]),
+      74 * s,
+    ),
     // left thigh flexed toward the viewer: short, ending in the knee; the leg lies along the couch
-    membro(q.pts([[90, 660], [70, 760], [40, 1080]]), 110 * s),
+    membro(
+      q.pts([
+        [90, 660],
+        [70, 760],
+        [40, 1080],
+      ]),
+      110 * s,
+    ),
     circuloEm(q.p(70, 760), 62 * s),
   );
   const e = 0.5;
@@ -293,8 +396,20 @@ const espacohepatico = () => {
   const base = 350;
   const [x, y0] = q.p(-LHC, topo);
   const [, y1] = q.p(-LHC, base);
-  const linhaHC = caminho(q.d([[-LHC, 60], [-LHC, 470]]), { contorno: COR.teal, espessura: 3, tracejado: '12 8' });
-  const medio = caminho(q.d([[0, 60], [0, 470]]), { contorno: COR.teal, espessura: 3, tracejado: '12 8' });
+  const linhaHC = caminho(
+    q.d([
+      [-LHC, 60],
+      [-LHC, 470],
+    ]),
+    { contorno: COR.teal, espessura: 3, tracejado: '12 8' },
+  );
+  const medio = caminho(
+    q.d([
+      [0, 60],
+      [0, 470],
+    ]),
+    { contorno: COR.teal, espessura: 3, tracejado: '12 8' },
+  );
   return documento(
     L,
     700,
@@ -328,9 +443,23 @@ const espacodetraube = () => {
     const [u, v] = margemCostal(k / 24);
     if (u <= LAA) inf.push([u, v - 4]);
   }
-  const xifoide: Ponto[] = [[12, 246], [14, 224]];
-  const area = caminho(q.d([...sup, [LAA, margemCostal(1)[1]], ...inf, ...xifoide], true), { preenchimento: COR.vermelhoClaro, contorno: COR.vermelho, espessura: 4, opacidade: 0.9 });
-  const laa = caminho(q.d([[LAA, 60], [LAA, 470]]), { contorno: COR.teal, espessura: 3, tracejado: '12 8' });
+  const xifoide: Ponto[] = [
+    [12, 246],
+    [14, 224],
+  ];
+  const area = caminho(q.d([...sup, [LAA, margemCostal(1)[1]], ...inf, ...xifoide], true), {
+    preenchimento: COR.vermelhoClaro,
+    contorno: COR.vermelho,
+    espessura: 4,
+    opacidade: 0.9,
+  });
+  const laa = caminho(
+    q.d([
+      [LAA, 60],
+      [LAA, 470],
+    ]),
+    { contorno: COR.teal, espessura: 3, tracejado: '12 8' },
+  );
   return documento(
     L,
     700,
@@ -351,8 +480,25 @@ const espacodetraube = () => {
 
 /** The patient sitting, seen from behind: head, back with ribs and spine, arms hanging. */
 function costasSentado(q: Quadro, o: { rins?: boolean; ate?: number; sobre?: string } = {}): string {
-  const bracos = [-1, 1].map((l) => membro(q.pts([[l * 208, 50], [l * 236, 300], [l * 240, 520]]), 74 * q.s)).join('');
-  return grupo({}, membro([q.p(0, -40), q.p(0, -180)], 120 * q.s), troncoCostas(q, { ate: o.ate ?? 640, rins: o.rins, sobre: o.sobre }), cabeca(q.p(0, -235), 150 * q.s * 0.9, 'costas'), bracos);
+  const bracos = [-1, 1]
+    .map((l) =>
+      membro(
+        q.pts([
+          [l * 208, 50],
+          [l * 236, 300],
+          [l * 240, 520],
+        ]),
+        74 * q.s,
+      ),
+    )
+    .join('');
+  return grupo(
+    {},
+    membro([q.p(0, -40), q.p(0, -180)], 120 * q.s),
+    troncoCostas(q, { ate: o.ate ?? 640, rins: o.rins, sobre: o.sobre }),
+    cabeca(q.p(0, -235), 150 * q.s * 0.9, 'costas'),
+    bracos,
+  );
 }
 
 /** Fist percussion of the right costovertebral angle, the patient sitting, seen from behind. */
@@ -360,7 +506,18 @@ const punhopercussao = () => {
   const q = new Quadro(400, 330, 0.72, true);
   const ang = q.p(...anguloCostovertebral('D'));
   // the fist: a closed hand, its ulnar edge (little-finger side) down on the angle
-  const punho = grupo({}, membro([[ang[0] + 250, ang[1] - 330], [ang[0] + 70, ang[1] - 110]], 60, COR.peleSombra), mao([ang[0] + 70, ang[1] - 110], -130, 0.62, { lado: 'direita', face: 'dorso', flexao: [1, 1, 1, 1], abertura: 0 }));
+  const punho = grupo(
+    {},
+    membro(
+      [
+        [ang[0] + 250, ang[1] - 330],
+        [ang[0] + 70, ang[1] - 110],
+      ],
+      60,
+      COR.peleSombra,
+    ),
+    mao([ang[0] + 70, ang[1] - 110], -130, 0.62, { lado: 'direita', face: 'dorso', flexao: [1, 1, 1, 1], abertura: 0 }),
+  );
   return documento(
     L,
     820,
@@ -383,15 +540,45 @@ const punhopercussao = () => {
 /** Vocal fremitus: the palm on the back while the patient says "trinta e três". */
 const palpacaofremitotoracovocal = () => {
   const q = new Quadro(400, 390, 0.7, true);
-  const pontos: Ponto[] = [[-90, 80], [90, 80], [-110, 200], [110, 200], [-120, 320], [120, 320]];
-  const marcas = pontos.map(([u, v], i) => circulo(...q.p(u, v), 15, { preenchimento: '#ffffff', contorno: COR.teal, espessura: 3 }) + texto(q.p(u, v)[0], q.p(u, v)[1] + 9, String(i + 1), { px: 24, cor: COR.teal, ancora: 'middle' })).join('');
+  const pontos: Ponto[] = [
+    [-90, 80],
+    [90, 80],
+    [-110, 200],
+    [110, 200],
+    [-120, 320],
+    [120, 320],
+  ];
+  const marcas = pontos
+    .map(
+      ([u, v], i) =>
+        circulo(...q.p(u, v), 15, { preenchimento: '#ffffff', contorno: COR.teal, espessura: 3 }) +
+        texto(q.p(u, v)[0], q.p(u, v)[1] + 9, String(i + 1), { px: 24, cor: COR.teal, ancora: 'middle' }),
+    )
+    .join('');
   const alvo = q.p(-110, 200);
   const e = 0.82;
   const maoD = mao([alvo[0] + 4, alvo[1] + 110 * e], 0, e, { lado: 'direita', face: 'dorso', flexao: [0, 0, 0, 0], abertura: 0.35 });
-  const braco = membro([[alvo[0] + 40, 820], [alvo[0] + 4, alvo[1] + 110 * e]], 64, COR.peleSombra);
-  const ondas = [0, 1, 2].map((i) => caminho(`M${alvo[0] + 60 + i * 16} ${alvo[1] - 40}Q${alvo[0] + 80 + i * 16} ${alvo[1]} ${alvo[0] + 60 + i * 16} ${alvo[1] + 40}`, { contorno: COR.vermelho, espessura: 4 })).join('');
+  const braco = membro(
+    [
+      [alvo[0] + 40, 820],
+      [alvo[0] + 4, alvo[1] + 110 * e],
+    ],
+    64,
+    COR.peleSombra,
+  );
+  const ondas = [0, 1, 2]
+    .map((i) =>
+      caminho(`M${alvo[0] + 60 + i * 16} ${alvo[1] - 40}Q${alvo[0] + 80 + i * 16} ${alvo[1]} ${alvo[0] + 60 + i * 16} ${alvo[1] + 40}`, {
+        contorno: COR.vermelho,
+        espessura: 4,
+      }),
+    )
+    .join('');
   const [bx, by] = [400, 140];
-  const balao = caminho(`M${bx + 60} ${by - 50}h260a24 24 0 0 1 24 24v52a24 24 0 0 1 -24 24h-200l-40 30l6 -30h-26a24 24 0 0 1 -24 -24v-52a24 24 0 0 1 24 -24z`, { preenchimento: '#ffffff', contorno: COR.teal, espessura: 3 });
+  const balao = caminho(
+    `M${bx + 60} ${by - 50}h260a24 24 0 0 1 24 24v52a24 24 0 0 1 -24 24h-200l-40 30l6 -30h-26a24 24 0 0 1 -24 -24v-52a24 24 0 0 1 24 -24z`,
+    { preenchimento: '#ffffff', contorno: COR.teal, espessura: 3 },
+  );
   return documento(
     L,
     820,
@@ -414,11 +601,42 @@ const palpacaofremitotoracovocal = () => {
  */
 const percussaodigitodigital = () => {
   const parede = caminho('M0 560Q400 520 800 560L800 820L0 820Z', { preenchimento: COR.pele });
-  const costelas = [120, 330, 540, 740].map((x) => elipse(x, 640, 46, 26, { preenchimento: COR.osso, contorno: COR.contornoOsso, espessura: 2.5 })).join('');
+  const costelas = [120, 330, 540, 740]
+    .map((x) => elipse(x, 640, 46, 26, { preenchimento: COR.osso, contorno: COR.contornoOsso, espessura: 2.5 }))
+    .join('');
   // left hand resting: palm and the other fingers lightly on the skin, the middle finger pressed
-  const palmaE = caminho(suave([[60, 520], [120, 470], [300, 470], [350, 520], [300, 540], [120, 544]], true), { preenchimento: COR.peleSombra });
-  const outros = membro([[320, 508], [470, 500], [560, 512]], 30, COR.peleSombra);
-  const medioE = membro([[330, 530], [450, 534], [520, 536], [600, 540]], 34);
+  const palmaE = caminho(
+    suave(
+      [
+        [60, 520],
+        [120, 470],
+        [300, 470],
+        [350, 520],
+        [300, 540],
+        [120, 544],
+      ],
+      true,
+    ),
+    { preenchimento: COR.peleSombra },
+  );
+  const outros = membro(
+    [
+      [320, 508],
+      [470, 500],
+      [560, 512],
+    ],
+    30,
+    COR.peleSombra,
+  );
+  const medioE = membro(
+    [
+      [330, 530],
+      [450, 534],
+      [520, 536],
+      [600, 540],
+    ],
+    34,
+  );
   // right hand above, from the side: the wrist pivots, the middle finger hooked down onto the left middle phalanx
   const alvo: Ponto = [480, 512];
   const punho: Ponto = [700, 300];
@@ -426,8 +644,27 @@ const percussaodigitodigital = () => {
   const antebraco = membro([[840, 290], punho], 84);
   const palmaD = membro([punho, nos], 78);
   // the other fingers folded into the palm, under the knuckles
-  const dobrados = caminho(suave([[nos[0] + 20, nos[1] - 30], [nos[0] - 36, nos[1] - 10], [nos[0] - 30, nos[1] + 50], [nos[0] + 30, nos[1] + 60], [nos[0] + 70, nos[1] + 30]], true), { preenchimento: COR.peleSombra });
-  const polegar = membro([[punho[0] - 60, punho[1] - 20], [punho[0] - 130, punho[1] - 50]], 28, COR.peleSombra);
+  const dobrados = caminho(
+    suave(
+      [
+        [nos[0] + 20, nos[1] - 30],
+        [nos[0] - 36, nos[1] - 10],
+        [nos[0] - 30, nos[1] + 50],
+        [nos[0] + 30, nos[1] + 60],
+        [nos[0] + 70, nos[1] + 30],
+      ],
+      true,
+    ),
+    { preenchimento: COR.peleSombra },
+  );
+  const polegar = membro(
+    [
+      [punho[0] - 60, punho[1] - 20],
+      [punho[0] - 130, punho[1] - 50],
+    ],
+    28,
+    COR.peleSombra,
+  );
   const medioD = membro([nos, [nos[0] - 46, nos[1] + 70], [alvo[0] + 6, alvo[1] - 22]], 30);
   return documento(
     L,

@@ -38,7 +38,16 @@ export async function medirLighthouse(urlApp, urlRef, rodadas = 5) {
     const med = (xs) => Object.fromEntries(['score', 'fcp', 'lcp', 'tbt', 'cls', 'si'].map((k) => [k, mediana(xs.map((x) => x[k]))]));
     const mApp = med(app);
     const mRef = med(ref);
-    return { app: mApp.score, referencia: mRef.score, metricasApp: mApp, metricasReferencia: mRef, rodadas, versao: (await import('lighthouse/package.json', { with: { type: 'json' } }).catch(() => ({ default: {} }))).default.version ?? null, amostrasApp: app, amostrasReferencia: ref };
+    return {
+      app: mApp.score,
+      referencia: mRef.score,
+      metricasApp: mApp,
+      metricasReferencia: mRef,
+      rodadas,
+      versao: (await import('lighthouse/package.json', { with: { type: 'json' } }).catch(() => ({ default: {} }))).default.version ?? null,
+      amostrasApp: app,
+      amostrasReferencia: ref,
+    };
   } finally {
     await chrome.kill();
   }

@@ -157,7 +157,8 @@ async function abrirAbaNaRaiz(page, nome) {
 }
 
 // Controls a walk must not touch: they leave Home, change the account or the settings, or start a download.
-const NAO_TOCAR = /voltar|sair|salvar|restaurar|editar|excluir|apagar|deletar|conta|senha|foto|c[âa]mera|galeria|compartilh|contato|e-?mail|avali|loja|baixar|download|tocar|parar|notifica|limpar/i;
+const NAO_TOCAR =
+  /voltar|sair|salvar|restaurar|editar|excluir|apagar|deletar|conta|senha|foto|c[âa]mera|galeria|compartilh|contato|e-?mail|avali|loja|baixar|download|tocar|parar|notifica|limpar/i;
 
 /**
  * Visits every tab of the bottom bar and, in each, taps the first visible control that pushes a
@@ -199,11 +200,9 @@ export async function percorrerAbas(page) {
       await alvo.click();
       await alvo.evaluate((el) => el.removeAttribute('data-bench-alvo')).catch(() => {});
       try {
-        await page.waitForFunction(
-          ([n]) => document.querySelectorAll('.lv-home-aba:not([hidden]) ion-nav > *').length > n,
-          [antes],
-          { timeout: 2500 },
-        );
+        await page.waitForFunction(([n]) => document.querySelectorAll('.lv-home-aba:not([hidden]) ion-nav > *').length > n, [antes], {
+          timeout: 2500,
+        });
         aberta = rotulo;
       } catch {
         await fecharDialogos(page);

@@ -55,7 +55,13 @@ export async function contadorDeBytes(alvo) {
  */
 export async function medirPrimeiraVisita(browser, urlApp) {
   const proxy = await contadorDeBytes(urlApp);
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, locale: 'pt-BR', serviceWorkers: 'allow' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+    serviceWorkers: 'allow',
+  });
   try {
     const page = await context.newPage();
     const t0 = performance.now();
@@ -173,7 +179,14 @@ async function tempoDaAba(page, nome) {
     const botao = [...document.querySelectorAll('nav[aria-label="Abas"] button')].find((b) => b.getAttribute('aria-label') === nome);
     if (!botao) throw new Error(`aba ${nome} ausente`);
     const quadro = () => new Promise((r) => requestAnimationFrame(r));
-    const depoisDaPintura = () => new Promise((r) => requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => r(); c.port2.postMessage(0); }));
+    const depoisDaPintura = () =>
+      new Promise((r) =>
+        requestAnimationFrame(() => {
+          const c = new MessageChannel();
+          c.port1.onmessage = () => r();
+          c.port2.postMessage(0);
+        }),
+      );
     const pronta = () => {
       const aba = document.querySelector(`.lv-home-aba[data-aba="${nome}"]:not([hidden])`);
       const pagina = aba?.querySelector('ion-nav > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
@@ -225,21 +238,32 @@ export async function medirCargaMovel(browser, url) {
     await page.addInitScript(() => {
       const w = window;
       w.__lab = { cls: 0, lcp: 0, longas: [] };
-      new PerformanceObserver((l) => l.getEntries().forEach((e) => !e.hadRecentInput && (w.__lab.cls += e.value))).observe({ type: 'layout-shift', buffered: true });
-      new PerformanceObserver((l) => l.getEntries().forEach((e) => (w.__lab.lcp = e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true });
-      new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__lab.longas.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
+      new PerformanceObserver((l) => l.getEntries().forEach((e) => !e.hadRecentInput && (w.__lab.cls += e.value))).observe({
+        type: 'layout-shift',
+        buffered: true,
+      });
+      new PerformanceObserver((l) => l.getEntries().forEach((e) => (w.__lab.lcp = e.startTime))).observe({
+        type: 'largest-contentful-paint',
+        buffered: true,
+      });
+      new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__lab.longas.push([e.startTime, e.duration]))).observe({
+        type: 'longtask',
+        buffered: true,
+      });
     });
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
     // Quiet: no long task for 2 s (or 15 s at most).
-    await page.waitForFunction(
-      () => {
-        const l = window.__lab.longas;
-        const ultima = l.length ? l[l.length - 1][0] + l[l.length - 1][1] : 0;
-        return performance.now() - ultima > 2000;
-      },
-      null,
-      { timeout: 15_000, polling: 250 },
-    ).catch(() => {});
+    await page
+      .waitForFunction(
+        () => {
+          const l = window.__lab.longas;
+          const ultima = l.length ? l[l.length - 1][0] + l[l.length - 1][1] : 0;
+          return performance.now() - ultima > 2000;
+        },
+        null,
+        { timeout: 15_000, polling: 250 },
+      )
+      .catch(() => {});
     return await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
       const { cls, lcp, longas } = window.__lab;

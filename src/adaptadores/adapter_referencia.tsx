@@ -12,9 +12,20 @@ export function AdapterReferencia(props: { referencia: Referencia; aoTocar: () =
       onClick={props.aoTocar}
       aria-label={`${props.referencia.citacao} (abre a página do livro)`}
       style={{
-        display: 'flex', alignItems: 'center', gap: 8, width: '100%', minHeight: 44, padding: 8, marginBottom: 8,
-        borderRadius: 8, border: `2px solid ${escuro ? '#fff' : 'transparent'}`, background: escuro ? '#000' : '#fff',
-        boxShadow: '0 3px 5px rgba(0,0,0,.3)', cursor: 'pointer', textAlign: 'center', fontFamily: 'var(--lv-fonte)',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        width: '100%',
+        minHeight: 44,
+        padding: 8,
+        marginBottom: 8,
+        borderRadius: 8,
+        border: `2px solid ${escuro ? '#fff' : 'transparent'}`,
+        background: escuro ? '#000' : '#fff',
+        boxShadow: '0 3px 5px rgba(0,0,0,.3)',
+        cursor: 'pointer',
+        textAlign: 'center',
+        fontFamily: 'var(--lv-fonte)',
       }}
     >
       <img src={caminhoImagem('ref.png')} alt="" aria-hidden="true" style={{ width: 50, flex: 'none' }} />

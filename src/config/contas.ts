@@ -29,7 +29,13 @@ async function desfazerCadastro(auth: Autenticacao, ref: Referencia): Promise<vo
 }
 
 /** Errors that prove no account was made for the address, so nothing can be left to undo. */
-const SEM_CONTA_CRIADA = new Set(['auth/invalid-email', 'auth/weak-password', 'auth/missing-password', 'auth/missing-email', 'auth/operation-not-allowed']);
+const SEM_CONTA_CRIADA = new Set([
+  'auth/invalid-email',
+  'auth/weak-password',
+  'auth/missing-password',
+  'auth/missing-email',
+  'auth/operation-not-allowed',
+]);
 
 /**
  * After a failed creation: is an account left for this address that this registration must undo?

@@ -52,5 +52,4 @@ describe('DadosDicionario.listaVerbetes', () => {
     expect(png).toEqual(['Paresia', 'Parestesia', 'Polidipsia']);
     expect(todas.every((v) => v.imagens.every((n) => /\.(jpg|png)$/.test(n)))).toBe(true);
   });
-
 });

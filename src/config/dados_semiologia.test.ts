@@ -100,13 +100,18 @@ describe('DadosSemiologia', () => {
   });
 
   it('pictures: the two-picture entries, shared files and names with letters outside ASCII', () => {
-    const duplas = todasAsEntradas().filter((a) => a.imagens.length === 2).map((a) => a.nome);
+    const duplas = todasAsEntradas()
+      .filter((a) => a.imagens.length === 2)
+      .map((a) => a.nome);
     expect(duplas.sort()).toEqual(['Reflexo do Flexor dos Dedos', 'Sinal de Jobert', 'Sinal do Obturador']);
     expect(entrada('listaAchadosReflexos', 'Reflexo do Flexor dos Dedos').imagens).toEqual([
       'reflexoflexordosdedossinaldehoffman.jpg',
       'reflexoflexordosdedossinaldetromner.jpg',
     ]);
-    const usos = (arquivo: string) => todasAsEntradas().filter((a) => a.imagens.includes(arquivo)).map((a) => a.nome);
+    const usos = (arquivo: string) =>
+      todasAsEntradas()
+        .filter((a) => a.imagens.includes(arquivo))
+        .map((a) => a.nome);
     expect(usos('reflexofotomotor.jpg')).toEqual(['Reflexo Consensual', 'Reflexo Fotomotor']);
     expect(usos('tecnica.jpg')).toEqual(['Manobra de Bloodgood', 'Manobra de Velpeau']);
     expect(entrada('listaAchadosGenitourinario', 'Sinal de Rabinowitz').imagens).toEqual([]);

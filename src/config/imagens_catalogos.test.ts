@@ -8,7 +8,11 @@ import { todasAsEntradas as achados } from './dados_semiologia';
 function nomesReferenciados(): Set<string> {
   const saida = execFileSync(
     process.execPath,
-    ['node_modules/tsx/dist/cli.mjs', '--eval', "import('./scripts/ativos.ts').then((m) => console.log(JSON.stringify([...m.imagensReferenciadas().keys()])))"],
+    [
+      'node_modules/tsx/dist/cli.mjs',
+      '--eval',
+      "import('./scripts/ativos.ts').then((m) => console.log(JSON.stringify([...m.imagensReferenciadas().keys()])))",
+    ],
     { encoding: 'utf8' },
   );
   return new Set(JSON.parse(saida) as string[]);

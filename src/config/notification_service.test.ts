@@ -27,7 +27,11 @@ describe('NotificationService: the channel', () => {
     s.showLocalNotification(aviso(1));
     s.showLocalNotification(aviso(2));
     await esperar();
-    expect(chamadas).toEqual(['canal lembretes_notifications_details', 'mostrar 1 em lembretes_notifications_details', 'mostrar 2 em lembretes_notifications_details']);
+    expect(chamadas).toEqual([
+      'canal lembretes_notifications_details',
+      'mostrar 1 em lembretes_notifications_details',
+      'mostrar 2 em lembretes_notifications_details',
+    ]);
   });
 
   it('a failed creation shows nothing and is tried again with the next notification', async () => {
@@ -37,6 +41,10 @@ describe('NotificationService: the channel', () => {
     await esperar();
     s.showLocalNotification(aviso(2));
     await esperar();
-    expect(chamadas).toEqual(['canal lembretes_notifications_details', 'canal lembretes_notifications_details', 'mostrar 2 em lembretes_notifications_details']);
+    expect(chamadas).toEqual([
+      'canal lembretes_notifications_details',
+      'canal lembretes_notifications_details',
+      'mostrar 2 em lembretes_notifications_details',
+    ]);
   });
 });

@@ -35,22 +35,22 @@ const GASTROINTESTINAL: readonly Linha[] = [
 ];
 
 const PULMONAR: readonly Linha[] = [
-  ['Sons Normais', null, 0xFF66CDAA],
+  ['Sons Normais', null, 0xff66cdaa],
   ['Murmúrio Vesicular', 'murmuriovesicularnormal.wav', 1904],
   ['Som Broncovesicular', 'sombroncovesicular.wav', 899],
   ['Som Brônquico', 'sombronquico.wav', 454],
   ['Som Traqueal', 'somtraqueal.wav', 616],
-  ['Sons Anormais', null, 0xFF66CDAA],
-  ['Contínuos', null, 0xFFA5EBCD],
+  ['Sons Anormais', null, 0xff66cdaa],
+  ['Contínuos', null, 0xffa5ebcd],
   ['Estridor', 'estridor.wav', 353],
   ['Grasnido', 'grasnido.wav', 253],
   ['Ronco', 'ronco.wav', 1376],
   ['Sibilo', 'sibilo.wav', 571],
-  ['Descontínuos', null, 0xFFA5EBCD],
+  ['Descontínuos', null, 0xffa5ebcd],
   ['Atrito Pleural', 'atritopleural.wav', 998],
   ['Estertores Finos (crepitantes)', 'estertoresfinoscrepitantes.wav', 891],
   ['Estertores Grossos (bolhosos)', 'estertoresgrossosbolhosos.wav', 600],
-  ['Sons Vocais', null, 0xFF66CDAA],
+  ['Sons Vocais', null, 0xff66cdaa],
   ['Som Vocal Normal', 'somvocalnormal.wav', 1104],
   ['Broncofonia', 'broncofonia.wav', 329],
   ['Egofonia Ausente', 'egofoniaiausente.wav', 482],
@@ -60,11 +60,26 @@ const PULMONAR: readonly Linha[] = [
 
 /** Descriptions given word for word (with the hypersensitivity correction in "Grasnido"). */
 const CITADAS: readonly (readonly [string, string])[] = [
-  ['Ruídos Hidroaéreos', 'Os sons intestinais normais, também chamados de ruídos hidroaéreos, são constituídos por estalidos e gorgolejos (sons de água) e podem ter frequência entre 5 e 34 por minuto. A ausculta dos sons intestinais deve ser feita em um ou dois pontos de pesquisa, em ambos os hemiabdomes (esquerdo e direito), com duração de 1 minuto para cada região.'],
-  ['Sopro Aorta Abdominal', 'A presença de sopros abdominais traduz dois tipos possíveis de alterações dos vasos: estreitamento de sua luz (mais comum) ou presença de fístula arteriovenosa (mais rara).'],
-  ['Sopro Artéria Renal', 'Os sopros abdominais são sons vasculares semelhantes ao sopro cardíaco, em que, em geral, o som sistólico predomina. A estenose da artéria renal pode apresentar os dois componentes, sistólico e diastólico. O Sopro de artéria renal pode indicar estenose da artéria.'],
-  ['Sopro de C. Interatrial', 'Na ausculta, o achado principal é o desdobramento constante e fixo da 2ª bulha cardíaca no foco pulmonar, tendo igual intensidade os componentes aórtico e pulmonar. Percebe-se, também, sopro sistólico, de ejeção, de pequena intensidade, localizado na área pulmonar.  Em geral, este sopro não se acompanha de frêmito.'],
-  ['Grasnido', 'Os grasnidos, sons semelhantes a um sibilo de curta duração, audíveis ao final da inspiração, são indicativos de bronquiolite. Embora incomuns (~10% dos casos), na presença de doença intersticial, este achado é sugestivo de PH (Pneumonite de Hipersensibilidade).'],
+  [
+    'Ruídos Hidroaéreos',
+    'Os sons intestinais normais, também chamados de ruídos hidroaéreos, são constituídos por estalidos e gorgolejos (sons de água) e podem ter frequência entre 5 e 34 por minuto. A ausculta dos sons intestinais deve ser feita em um ou dois pontos de pesquisa, em ambos os hemiabdomes (esquerdo e direito), com duração de 1 minuto para cada região.',
+  ],
+  [
+    'Sopro Aorta Abdominal',
+    'A presença de sopros abdominais traduz dois tipos possíveis de alterações dos vasos: estreitamento de sua luz (mais comum) ou presença de fístula arteriovenosa (mais rara).',
+  ],
+  [
+    'Sopro Artéria Renal',
+    'Os sopros abdominais são sons vasculares semelhantes ao sopro cardíaco, em que, em geral, o som sistólico predomina. A estenose da artéria renal pode apresentar os dois componentes, sistólico e diastólico. O Sopro de artéria renal pode indicar estenose da artéria.',
+  ],
+  [
+    'Sopro de C. Interatrial',
+    'Na ausculta, o achado principal é o desdobramento constante e fixo da 2ª bulha cardíaca no foco pulmonar, tendo igual intensidade os componentes aórtico e pulmonar. Percebe-se, também, sopro sistólico, de ejeção, de pequena intensidade, localizado na área pulmonar.  Em geral, este sopro não se acompanha de frêmito.',
+  ],
+  [
+    'Grasnido',
+    'Os grasnidos, sons semelhantes a um sibilo de curta duração, audíveis ao final da inspiração, são indicativos de bronquiolite. Embora incomuns (~10% dos casos), na presença de doença intersticial, este achado é sugestivo de PH (Pneumonite de Hipersensibilidade).',
+  ],
 ];
 
 const TABELAS = [
@@ -85,9 +100,7 @@ function porTitulo(titulo: string): LinhaSom {
 
 describe('sound tables', () => {
   it('hold 20, 3 and 21 entries: 39 sounds and 5 headers', () => {
-    expect([tabelaSonsCardiovascular.length, tabelaSonsGastrointestinal.length, tabelaSonsPulmonar.length]).toEqual([
-      20, 3, 21,
-    ]);
+    expect([tabelaSonsCardiovascular.length, tabelaSonsGastrointestinal.length, tabelaSonsPulmonar.length]).toEqual([20, 3, 21]);
     expect(SONS).toHaveLength(39);
     expect(CABECALHOS).toHaveLength(5);
   });
@@ -127,11 +140,27 @@ describe('sound tables', () => {
       l.corCabecalho === 0xff66cdaa ? `# ${l.titulo}` : l.corCabecalho === 0xffa5ebcd ? `## ${l.titulo}` : 'som',
     );
     expect(resumo).toEqual([
-      '# Sons Normais', 'som', 'som', 'som', 'som',
+      '# Sons Normais',
+      'som',
+      'som',
+      'som',
+      'som',
       '# Sons Anormais',
-      '## Contínuos', 'som', 'som', 'som', 'som',
-      '## Descontínuos', 'som', 'som', 'som',
-      '# Sons Vocais', 'som', 'som', 'som', 'som', 'som',
+      '## Contínuos',
+      'som',
+      'som',
+      'som',
+      'som',
+      '## Descontínuos',
+      'som',
+      'som',
+      'som',
+      '# Sons Vocais',
+      'som',
+      'som',
+      'som',
+      'som',
+      'som',
     ]);
   });
 

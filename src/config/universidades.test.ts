@@ -5,7 +5,14 @@ describe('listaUniversidades', () => {
   it('807 linhas, 801 distintas; as duplicadas ficam lado a lado', () => {
     expect(listaUniversidades).toHaveLength(807);
     expect(new Set(listaUniversidades).size).toBe(801);
-    for (const [a, b] of [[56, 57], [214, 215], [458, 459], [566, 567], [637, 638], [738, 739]]) {
+    for (const [a, b] of [
+      [56, 57],
+      [214, 215],
+      [458, 459],
+      [566, 567],
+      [637, 638],
+      [738, 739],
+    ]) {
       expect(listaUniversidades[a - 1]).toBe(listaUniversidades[b - 1]);
     }
   });

@@ -65,7 +65,10 @@ function DialogCor(props: PropsConteudoDialogo & { inicial: number; aoMudar: (c:
           style={{ width: '100%' }}
         />
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 12 }}>
-          <span aria-hidden="true" style={{ width: 40, height: 40, borderRadius: '50%', background: l.hex, border: '1px solid #888', flex: 'none' }} />
+          <span
+            aria-hidden="true"
+            style={{ width: 40, height: 40, borderRadius: '50%', background: l.hex, border: '1px solid #888', flex: 'none' }}
+          />
           <dl className="lv-texto" style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: 8, fontSize: 14 }}>
             <dt>RGB</dt>
             <dd style={{ margin: 0 }}>{l.rgb}</dd>

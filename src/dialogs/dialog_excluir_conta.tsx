@@ -56,10 +56,7 @@ export function DialogExcluirConta(props: PropsDialogExcluirConta & PropsConteud
         onChange={(e) => setSenha(e.currentTarget.value)}
       />
       <div className="lv-cartao-botoes">
-        <CartaoBotoes
-          carregando={envio.carregando}
-          cancelar={props.fechar}
-        />
+        <CartaoBotoes carregando={envio.carregando} cancelar={props.fechar} />
       </div>
     </FormularioEnvio>
   );

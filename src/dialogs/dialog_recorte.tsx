@@ -36,13 +36,32 @@ function DialogRecorte(props: PropsConteudoDialogo & { url: string; aoConcluir: 
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '80vh', background: '#fff', color: '#000' }}>
-      <header style={{ background: COR_BARRA_RECORTE, color: '#fff', padding: '12px 16px', fontWeight: 700, fontSize: 20 }}>Recorte sua imagem</header>
+      <header style={{ background: COR_BARRA_RECORTE, color: '#fff', padding: '12px 16px', fontWeight: 700, fontSize: 20 }}>
+        Recorte sua imagem
+      </header>
       <div style={{ position: 'relative', flex: 1, background: '#fff' }}>
-        <Cropper image={props.url} crop={corte} zoom={zoom} aspect={1} onCropChange={setCorte} onZoomChange={setZoom} onCropComplete={(_, px) => setArea(px)} />
+        <Cropper
+          image={props.url}
+          crop={corte}
+          zoom={zoom}
+          aspect={1}
+          onCropChange={setCorte}
+          onZoomChange={setZoom}
+          onCropComplete={(_, px) => setArea(px)}
+        />
       </div>
       <label style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px' }}>
         <span className="lv-texto">Zoom</span>
-        <input type="range" min={1} max={3} step={0.05} value={zoom} onChange={(e) => setZoom(Number(e.target.value))} style={{ flex: 1, minHeight: 44 }} aria-label="Zoom" />
+        <input
+          type="range"
+          min={1}
+          max={3}
+          step={0.05}
+          value={zoom}
+          onChange={(e) => setZoom(Number(e.target.value))}
+          style={{ flex: 1, minHeight: 44 }}
+          aria-label="Zoom"
+        />
       </label>
       {/* The cropper keeps its white page in night mode too, so its buttons keep their day colours. */}
       <div className="lv-cartao-botoes lv-recorte-botoes" style={{ padding: 8 }}>

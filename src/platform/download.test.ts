@@ -35,9 +35,7 @@ describe('audio download', () => {
   it('writes a complete WAVE body to a temporary file, then renames it to the destination', async () => {
     const fs = new ArquivosMemoria();
     const progresso: [number, number][] = [];
-    const { buscar } = buscarCom(() =>
-      resposta(metade(wav), { headers: { 'content-type': 'audio/wav', 'content-length': String(wav.length) } }),
-    );
+    const { buscar } = buscarCom(() => resposta(metade(wav), { headers: { 'content-type': 'audio/wav', 'content-length': String(wav.length) } }));
     let temporario = '';
     const transporte: Transporte = (url, temp, o) => {
       temporario = temp;
@@ -56,7 +54,10 @@ describe('audio download', () => {
   });
 
   it('reports no total when the server gives none or sends a compressed body, and still succeeds', async () => {
-    const casos: Record<string, string>[] = [{ 'content-type': 'application/octet-stream' }, { 'content-type': 'audio/x-wav', 'content-length': '9', 'content-encoding': 'gzip' }];
+    const casos: Record<string, string>[] = [
+      { 'content-type': 'application/octet-stream' },
+      { 'content-type': 'audio/x-wav', 'content-length': '9', 'content-encoding': 'gzip' },
+    ];
     for (const headers of casos) {
       const fs = new ArquivosMemoria();
       const totais = new Set<number>();
@@ -71,13 +72,25 @@ describe('audio download', () => {
     ['an HTTP error', () => resposta([new TextEncoder().encode('not found')], { status: 404, headers: { 'content-type': 'text/html' } }), 'http'],
     ['a page instead of audio', () => resposta([wav], { headers: { 'content-type': 'text/html; charset=utf-8' } }), 'tipo'],
     ['no content type at all', () => resposta([wav]), 'tipo'],
-    ['a short body', () => resposta([wav.subarray(0, 500)], { headers: { 'content-type': 'audio/wav', 'content-length': String(wav.length) } }), 'incompleto'],
+    [
+      'a short body',
+      () => resposta([wav.subarray(0, 500)], { headers: { 'content-type': 'audio/wav', 'content-length': String(wav.length) } }),
+      'incompleto',
+    ],
     ['audio that is not WAVE', () => resposta([new Uint8Array(200).fill(7)], { headers: { 'content-type': 'audio/mpeg' } }), 'cabecalho'],
     // The server announces nothing: the file's own header says how long it is.
     ['a body cut short with no length announced', () => resposta([wav.subarray(0, 600)], { headers: { 'content-type': 'audio/wav' } }), 'incompleto'],
-    ['a body cut inside the header with no length', () => resposta([wav.subarray(0, 30)], { headers: { 'content-type': 'audio/wav' } }), 'incompleto'],
+    [
+      'a body cut inside the header with no length',
+      () => resposta([wav.subarray(0, 30)], { headers: { 'content-type': 'audio/wav' } }),
+      'incompleto',
+    ],
     ['a body longer than its header declares', () => resposta([wav, new Uint8Array(50)], { headers: { 'content-type': 'audio/wav' } }), 'incompleto'],
-    ['a compressed body cut short', () => resposta([wav.subarray(0, 700)], { headers: { 'content-type': 'audio/wav', 'content-encoding': 'gzip', 'content-length': '300' } }), 'incompleto'],
+    [
+      'a compressed body cut short',
+      () => resposta([wav.subarray(0, 700)], { headers: { 'content-type': 'audio/wav', 'content-encoding': 'gzip', 'content-length': '300' } }),
+      'incompleto',
+    ],
   ] as const)('%s fails, leaves no file and keeps an earlier download', async (_caso, r, motivo) => {
     const fs = new ArquivosMemoria();
     const anterior = wavMinimo(10);
@@ -94,7 +107,9 @@ describe('audio download', () => {
     const buscar = (async () => {
       throw new TypeError('Failed to fetch');
     }) as unknown as typeof fetch;
-    await expect(baixarAudio({ url: 'u', destino: DESTINO, arquivos: fs, transporte: transporteFetch(buscar) })).rejects.toMatchObject({ motivo: 'rede' });
+    await expect(baixarAudio({ url: 'u', destino: DESTINO, arquivos: fs, transporte: transporteFetch(buscar) })).rejects.toMatchObject({
+      motivo: 'rede',
+    });
     expect(fs.lista()).toEqual([]);
   });
 
@@ -224,7 +239,9 @@ describe('audio download', () => {
     const { buscar, chamadas } = buscarCom(() => resposta([wav], { headers: { 'content-type': 'audio/wav' } }));
     const cancelar = new AbortController();
     cancelar.abort();
-    await expect(baixarAudio({ url: 'u', destino: DESTINO, arquivos: fs, transporte: transporteFetch(buscar), sinal: cancelar.signal })).rejects.toMatchObject({
+    await expect(
+      baixarAudio({ url: 'u', destino: DESTINO, arquivos: fs, transporte: transporteFetch(buscar), sinal: cancelar.signal }),
+    ).rejects.toMatchObject({
       motivo: 'cancelado',
     });
     expect(chamadas).toHaveLength(0);
@@ -253,7 +270,9 @@ describe('audio download', () => {
     const fs = new ArquivosMemoria();
     fs.falharRenomear.add(DESTINO);
     const { buscar } = buscarCom(() => resposta([wav], { headers: { 'content-type': 'audio/wav' } }));
-    await expect(baixarAudio({ url: 'u', destino: DESTINO, arquivos: fs, transporte: transporteFetch(buscar) })).rejects.toMatchObject({ motivo: 'arquivo' });
+    await expect(baixarAudio({ url: 'u', destino: DESTINO, arquivos: fs, transporte: transporteFetch(buscar) })).rejects.toMatchObject({
+      motivo: 'arquivo',
+    });
     await vi.waitFor(() => expect(fs.lista()).toEqual([]));
   });
 

@@ -84,7 +84,7 @@ export function tamanhoDeclaradoWav(b: Uint8Array): number {
  */
 export function wavCompleto(inicio: Uint8Array, tamanho: number): boolean {
   if (!ehCabecalhoWav(inicio) || tamanhoDeclaradoWav(inicio) !== tamanho) return false;
-  for (let pos = 12; pos + 8 <= Math.min(inicio.length, tamanho); ) {
+  for (let pos = 12; pos + 8 <= Math.min(inicio.length, tamanho);) {
     const tam = u32(inicio, pos + 4);
     if (ascii4(inicio, pos) === 'data') return pos + 8 + tam <= tamanho;
     pos += 8 + tam + (tam & 1);

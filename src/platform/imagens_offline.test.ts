@@ -39,7 +39,11 @@ function ambiente(indice: Record<string, string>, opcoes: { falhar?: string; esp
   return { amb, pedidos, dormidas, cache: () => c.mapa.get(CACHE_IMAGENS)! };
 }
 
-const imagens = (c: Map<string, Response>) => [...c.keys()].map((u) => decodeURIComponent(new URL(u).pathname)).filter((p) => p.startsWith('/imagens/')).sort();
+const imagens = (c: Map<string, Response>) =>
+  [...c.keys()]
+    .map((u) => decodeURIComponent(new URL(u).pathname))
+    .filter((p) => p.startsWith('/imagens/'))
+    .sort();
 
 describe('pictures for offline use', () => {
   it('fetches every picture once, NFC-encoded, at low priority, and stores it under its plain address', async () => {
@@ -47,7 +51,7 @@ describe('pictures for offline use', () => {
     expect(await guardarImagens(amb)).toEqual({ baixadas: 2, mantidas: 0, removidas: 0, falhas: 0 });
     expect(pedidos).toEqual([INDICE_IMAGENS, '/imagens/livro.png?rev=r1', `/imagens/${encodeURIComponent('fácies.jpg')}?rev=r2`]);
     expect(imagens(cache())).toEqual(['/imagens/fácies.jpg', '/imagens/livro.png']);
-    expect(await (cache().get(new URL(REVISOES_GRAVADAS, 'http://app.test').href)!.clone().json())).toEqual({ 'livro.png': 'r1', 'fácies.jpg': 'r2' });
+    expect(await cache().get(new URL(REVISOES_GRAVADAS, 'http://app.test').href)!.clone().json()).toEqual({ 'livro.png': 'r1', 'fácies.jpg': 'r2' });
   });
 
   it('a later pass fetches only what changed, drops what the build no longer has, and retries a failure', async () => {

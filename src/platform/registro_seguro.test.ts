@@ -28,7 +28,9 @@ describe('debug output without the user', () => {
     alvo.error({ email: EMAIL, chave: CHAVE });
     alvo.warn(`x ${CHAVE}`);
     const tudo = JSON.stringify(
-      [...destino.debug.mock.calls, ...destino.error.mock.calls, ...destino.warn.mock.calls].flat().map((a) => (a instanceof Error ? [a.message, a.stack] : a)),
+      [...destino.debug.mock.calls, ...destino.error.mock.calls, ...destino.warn.mock.calls]
+        .flat()
+        .map((a) => (a instanceof Error ? [a.message, a.stack] : a)),
     );
     expect(tudo).not.toContain(CHAVE);
     expect(tudo).not.toContain(EMAIL.toLowerCase());

@@ -50,11 +50,7 @@ function arvoreInicial() {
   };
 }
 
-type Operacao =
-  | { ler: string }
-  | { definir: string; valor: unknown }
-  | { atualizar: string; patch: Record<string, unknown> }
-  | { remover: string };
+type Operacao = { ler: string } | { definir: string; valor: unknown } | { atualizar: string; patch: Record<string, unknown> } | { remover: string };
 
 interface Caso {
   caso: string;
@@ -92,9 +88,19 @@ const CASOS: Caso[] = [
   { caso: 'troca o próprio "email" por outro', como: ANA, op: { atualizar: caminho(ANA), patch: { email: CAIO } }, permitido: false },
   { caso: '"idUsuario" diferente da chave', como: ANA, op: { atualizar: caminho(ANA), patch: { idUsuario: chaveUsuario(BIA) } }, permitido: false },
   { caso: 'um campo que não existe no registro', como: ANA, op: { atualizar: caminho(ANA), patch: { admin: 'sim' } }, permitido: false },
-  { caso: 'um filho do registro (o começo de outro registro)', como: ANA, op: { definir: `${caminho(ANA)}/x`, valor: registro(ANA) }, permitido: false },
+  {
+    caso: 'um filho do registro (o começo de outro registro)',
+    como: ANA,
+    op: { definir: `${caminho(ANA)}/x`, valor: registro(ANA) },
+    permitido: false,
+  },
   { caso: 'um campo que não é texto', como: ANA, op: { atualizar: caminho(ANA), patch: { nome: 42 } }, permitido: false },
-  { caso: 'chave com "/": grava o próprio registro aninhado', como: NINHO, op: { atualizar: caminho(NINHO), patch: { tokenUsuario: 't' } }, permitido: true },
+  {
+    caso: 'chave com "/": grava o próprio registro aninhado',
+    como: NINHO,
+    op: { atualizar: caminho(NINHO), patch: { tokenUsuario: 't' } },
+    permitido: true,
+  },
   // Other people's records and keys
   { caso: 'atualiza o registro de outra pessoa', como: ANA, op: { atualizar: caminho(BIA), patch: { nome: 'X' } }, permitido: false },
   { caso: 'remove o registro de outra pessoa', como: ANA, op: { remover: caminho(BIA) }, permitido: false },
@@ -125,7 +131,10 @@ const CASOS: Caso[] = [
       {
         caso: `"${campo}" com ${limite} caracteres`,
         como: campo === 'email' ? valor(limite) : ANA,
-        op: { definir: caminho(campo === 'email' ? valor(limite) : ANA), valor: registro(campo === 'email' ? valor(limite) : ANA, { [campo]: valor(limite) }) },
+        op: {
+          definir: caminho(campo === 'email' ? valor(limite) : ANA),
+          valor: registro(campo === 'email' ? valor(limite) : ANA, { [campo]: valor(limite) }),
+        },
         permitido: true,
       },
       {
@@ -147,7 +156,8 @@ const CASOS: Caso[] = [
   },
 ];
 
-const auth = (email: string | null) => (email === null ? null : { uid: `uid-${email}`, provider: 'password', token: { email, email_verified: false } });
+const auth = (email: string | null) =>
+  email === null ? null : { uid: `uid-${email}`, provider: 'password', token: { email, email_verified: false } };
 
 function comTargaryen(c: Caso): boolean {
   const db = targaryen.database({ rules: REGRAS.rules }, arvoreInicial()).as(auth(c.como));
@@ -168,7 +178,12 @@ async function comDemo(c: Caso): Promise<boolean> {
   await (await base).put('arvore', arvoreInicial(), 'raiz');
   const canal = new CanalDemo(nome);
   canais.push(canal);
-  const banco = new BancoDemo(base, canal, () => c.como, () => {});
+  const banco = new BancoDemo(
+    base,
+    canal,
+    () => c.como,
+    () => {},
+  );
   const ref = banco.raiz().filho('op' in c.op ? '' : (Object.values(c.op)[0] as string));
   const op = c.op;
   try {

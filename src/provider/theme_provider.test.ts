@@ -5,7 +5,8 @@ import { ThemeProvider } from './theme_provider';
 
 function plataforma(escuro: boolean) {
   vi.spyOn(window, 'matchMedia').mockImplementation(
-    (q: string) => ({ matches: escuro && q.includes('dark'), media: q, addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList,
+    (q: string) =>
+      ({ matches: escuro && q.includes('dark'), media: q, addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList,
   );
 }
 

@@ -60,7 +60,11 @@ describe('Cadastro: validação', () => {
     ['e-mail sem "@"', { nome: 'Ana', universidade: 'X', email: 'abc', senha: '1234567', aceitar: true }, T.preenchaEmail],
     ['senha de 6', { nome: 'Ana', semUniversidade: true, email: 'a@x.com', senha: '123456', aceitar: true }, T.preenchaSenhaCadastro],
     ['senha vazia', { nome: 'Ana', semUniversidade: true, email: 'a@x.com', aceitar: true }, T.preenchaSenhaCadastro],
-    ['senha de 6 unidades UTF-16 (3 emojis)', { nome: 'Ana', universidade: 'X', email: 'a@x.com', senha: '🙂🙂🙂', aceitar: true }, T.preenchaSenhaCadastro],
+    [
+      'senha de 6 unidades UTF-16 (3 emojis)',
+      { nome: 'Ana', universidade: 'X', email: 'a@x.com', senha: '🙂🙂🙂', aceitar: true },
+      T.preenchaSenhaCadastro,
+    ],
     ['termos não aceitos', { nome: 'Ana', universidade: 'X', email: 'a@x.com', senha: '1234567' }, T.aceiteTermos],
   ])('%s → só a primeira mensagem, nada criado, texto mantido', async (_, form, mensagem) => {
     const criar = vi.spyOn(s.auth, 'criarConta');
@@ -194,7 +198,10 @@ describe('Cadastro: criação', () => {
     it('uma conta de verdade (com registro) e a mesma senha: nada é removido, sai, e a mensagem de falha', async () => {
       await s.auth.criarConta('ana@x.com', '1234567');
       const chave = chaveUsuario('ana@x.com');
-      await s.banco.raiz().filho(`usuarios/${chave}`).definir({ idUsuario: chave, nome: 'Ana', nomeMinusculo: 'ana', email: 'ana@x.com', tokenUsuario: '' });
+      await s.banco
+        .raiz()
+        .filho(`usuarios/${chave}`)
+        .definir({ idUsuario: chave, nome: 'Ana', nomeMinusculo: 'ana', email: 'ana@x.com', tokenUsuario: '' });
       await s.auth.sair();
       const { cadastrar, push } = await preencher(valido);
       await cadastrar();

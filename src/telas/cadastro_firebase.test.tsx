@@ -53,7 +53,12 @@ suiteComEmulador('cadastro no Firebase (emulador)', emulador, (emu) => {
     const nome = `cadastro-firebase-${Date.now()}-${n}`;
     const base = abrirBaseDemo(nome);
     const canal = new CanalDemo(nome);
-    const banco = new BancoDemo(base, canal, () => auth.usuarioAtual()?.email ?? null, (f) => void auth.observar(f));
+    const banco = new BancoDemo(
+      base,
+      canal,
+      () => auth.usuarioAtual()?.email ?? null,
+      (f) => void auth.observar(f),
+    );
     usarServicosNuvem({ auth, banco, armazenamento: () => Promise.reject(new Error('sem armazenamento')) });
     esquecerHandlesFirebase();
     fins.push(async () => {
@@ -87,7 +92,12 @@ suiteComEmulador('cadastro no Firebase (emulador)', emulador, (emu) => {
     await u.click(screen.getByRole('button', { name: T.cadastrar }));
     await waitFor(() => expect(push).toHaveBeenCalledWith('/splash', 'root', 'replace'), { timeout: 15_000 });
     expect(auth.usuarioAtual()?.email).toBe(email);
-    expect(await banco.raiz().filho(`usuarios/${chaveUsuario(email)}`).ler()).toMatchObject({ email, nome: 'Ana Lima' });
+    expect(
+      await banco
+        .raiz()
+        .filho(`usuarios/${chaveUsuario(email)}`)
+        .ler(),
+    ).toMatchObject({ email, nome: 'Ana Lima' });
     expect(toastsPendentes()).toEqual([]);
   });
 });

@@ -26,7 +26,10 @@ async function preparar(registro: Record<string, string> = {}) {
   esquecerHandlesFirebase();
   await s.auth.criarConta(EMAIL, 'segredo123');
   await s.auth.atualizarPerfil({ displayName: 'Ana' });
-  await s.banco.raiz().filho(`usuarios/${CHAVE}`).definir({ idUsuario: CHAVE, nome: 'Ana', nomeMinusculo: 'ana', email: EMAIL, tokenUsuario: '', ...registro });
+  await s.banco
+    .raiz()
+    .filho(`usuarios/${CHAVE}`)
+    .definir({ idUsuario: CHAVE, nome: 'Ana', nomeMinusculo: 'ana', email: EMAIL, tokenUsuario: '', ...registro });
 }
 
 function montar(tema = new ThemeProvider()) {
@@ -132,7 +135,7 @@ describe('Configuracoes', () => {
     expect(await registro()).toMatchObject({ nome: ' ÉLIDA Souza ', nomeMinusculo: ' élida souza ', universidade: 'UFMG', email: EMAIL });
   });
 
-  it('the name and university fields stop at the rules\' limits', async () => {
+  it("the name and university fields stop at the rules' limits", async () => {
     const { LIMITES_REGISTRO } = await import('../model/limites_registro');
     await preparar({ universidade: 'UFMG' });
     montar();
@@ -171,7 +174,7 @@ describe('Configuracoes', () => {
     expect(await registro()).toMatchObject({ nome: 'Ana Maria', nomeMinusculo: 'ana maria' });
   });
 
-  it('another tab renames: the field shows the record\'s name, and saving only the university leaves that name', async () => {
+  it("another tab renames: the field shows the record's name, and saving only the university leaves that name", async () => {
     await preparar({ universidade: 'UFMG' });
     montar();
     await waitFor(() => expect(universidade().value).toBe('UFMG'));

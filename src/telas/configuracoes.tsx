@@ -228,7 +228,12 @@ export function Configuracoes(): ReactNode {
           onContextMenu={(e) => e.preventDefault()}
           style={{ userSelect: 'none' }}
         />
-        <button type="button" className="lv-config-editar" aria-label={`Editar ${rotulo}`} onClick={() => document.getElementById(`campo-${rotulo}`)?.focus()}>
+        <button
+          type="button"
+          className="lv-config-editar"
+          aria-label={`Editar ${rotulo}`}
+          onClick={() => document.getElementById(`campo-${rotulo}`)?.focus()}
+        >
           <IonIcon icon={createOutline} aria-hidden="true" />
         </button>
       </div>
@@ -315,11 +320,22 @@ export function Configuracoes(): ReactNode {
 
         <div className="lv-config-opcao" style={{ cursor: 'default' }}>
           <span>Modo Noturno</span>
-          <button type="button" role="switch" aria-checked={escuro} aria-label="Modo Noturno" className="lv-config-interruptor" onClick={alternarModoNoturno}>
+          <button
+            type="button"
+            role="switch"
+            aria-checked={escuro}
+            aria-label="Modo Noturno"
+            className="lv-config-interruptor"
+            onClick={alternarModoNoturno}
+          >
             <span className="trilho" aria-hidden="true" />
           </button>
         </div>
-        <button type="button" className="lv-config-opcao" onClick={() => void abrirDialogTamanhoTexto(_tamanhoFonte.current).then(_recuperarTamanhoTexto)}>
+        <button
+          type="button"
+          className="lv-config-opcao"
+          onClick={() => void abrirDialogTamanhoTexto(_tamanhoFonte.current).then(_recuperarTamanhoTexto)}
+        >
           <span>Tamanho da Fonte</span>
           <IonIcon icon={textOutline} aria-hidden="true" />
         </button>
@@ -349,7 +365,9 @@ export function Configuracoes(): ReactNode {
       </div>
 
       {/* The open dial's labels lie over the photo and the fields: a backdrop dims them, a tap on it closes the dial. */}
-      {discagemAberta && <IonBackdrop className="lv-discagem-fundo" visible tappable stopPropagation onIonBackdropTap={() => setDiscagemAberta(false)} />}
+      {discagemAberta && (
+        <IonBackdrop className="lv-discagem-fundo" visible tappable stopPropagation onIonBackdropTap={() => setDiscagemAberta(false)} />
+      )}
       <div className="lv-discagem">
         <button
           type="button"

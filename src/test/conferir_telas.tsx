@@ -53,11 +53,9 @@ export function assinatura(pagina: HTMLElement): string[] {
   });
 }
 
-const tituloVisivel = (container: HTMLElement) =>
-  within(paginaVisivel(container)).getByRole('heading', { level: 1 }).textContent;
+const tituloVisivel = (container: HTMLElement) => within(paginaVisivel(container)).getByRole('heading', { level: 1 }).textContent;
 
-const voltar = (container: HTMLElement) =>
-  fireEvent.click(within(paginaVisivel(container)).getByRole('button', { name: 'Voltar' }));
+const voltar = (container: HTMLElement) => fireEvent.click(within(paginaVisivel(container)).getByRole('button', { name: 'Voltar' }));
 
 /** The opened screen was built with the opener's size and colour (its body texts show them). */
 function conferirValores(container: HTMLElement) {

@@ -57,13 +57,7 @@ export function Cabecalho(props: { titulo: string; voltar?: TipoVoltar; extra?: 
 }
 
 /** A screen pushed inside a tab: inset 5 on the scaffold colour, the header, then the body. */
-export function Tela(props: {
-  titulo: string;
-  voltar?: TipoVoltar;
-  extra?: ReactNode;
-  children: ReactNode;
-  classeCorpo?: string;
-}): ReactNode {
+export function Tela(props: { titulo: string; voltar?: TipoVoltar; extra?: ReactNode; children: ReactNode; classeCorpo?: string }): ReactNode {
   return (
     <div className="lv-tela">
       <Cabecalho titulo={props.titulo} voltar={props.voltar} extra={props.extra} />

@@ -43,7 +43,18 @@ export function mostrarDialogo(Conteudo: ComponentType<PropsConteudoDialogo>, op
     abertos.definir((a) => a.filter((d) => d.id !== id));
     resolver();
   };
-  abertos.definir((a) => [...a, { id, Conteudo, dispensavel: opcoes.dispensavel ?? true, voltarFecha: opcoes.voltarFecha ?? true, folha: opcoes.folha ?? false, rotulo: opcoes.rotulo ?? 'Diálogo', fechar }]);
+  abertos.definir((a) => [
+    ...a,
+    {
+      id,
+      Conteudo,
+      dispensavel: opcoes.dispensavel ?? true,
+      voltarFecha: opcoes.voltarFecha ?? true,
+      folha: opcoes.folha ?? false,
+      rotulo: opcoes.rotulo ?? 'Diálogo',
+      fechar,
+    },
+  ]);
   return { fechar, fechado };
 }
 
@@ -131,12 +142,7 @@ export interface BotaoCartao {
  * The dialog card: title, bold body, the dialog's own controls and its buttons.
  * Two buttons: red and cyan in light mode, the theme's button style in dark mode; one button spans the width.
  */
-export function CartaoDialogo(props: {
-  titulo: string;
-  corpo?: string;
-  children?: ReactNode;
-  botoes: BotaoCartao[];
-}): ReactNode {
+export function CartaoDialogo(props: { titulo: string; corpo?: string; children?: ReactNode; botoes: BotaoCartao[] }): ReactNode {
   const escuro = useModoEscuro();
   const dois = props.botoes.length === 2;
   return (
@@ -162,11 +168,7 @@ export function CartaoDialogo(props: {
 }
 
 /** A text under the text rule, with one "OK" button. The vital-signs info dialog does not scroll. */
-export function mostrarDialogoTexto(
-  texto: string,
-  estilo: { tamanhoTexto: number; corTexto: number; escuro: boolean },
-  rolar = true,
-) {
+export function mostrarDialogoTexto(texto: string, estilo: { tamanhoTexto: number; corTexto: number; escuro: boolean }, rolar = true) {
   const cor = estilo.escuro ? 'var(--lv-texto-corpo)' : corCss(estilo.corTexto);
   return mostrarDialogo(
     ({ fechar }) => (

@@ -36,12 +36,7 @@ export function ImagemEscalada(props: { nome: string; fracao: number; maximo: nu
   );
 }
 
-export function TileHub(props: {
-  item: ItemHub;
-  variante: VarianteHub;
-  escuro: boolean;
-  texto: PropsTexto;
-}): ReactNode {
+export function TileHub(props: { item: ItemHub; variante: VarianteHub; escuro: boolean; texto: PropsTexto }): ReactNode {
   const nav = useNavegacao();
   const { item, variante } = props;
   const abrir = () => {
@@ -55,8 +50,7 @@ export function TileHub(props: {
       mostrarDialogoTexto(item.texto, { ...props.texto, escuro: props.escuro });
     }
   };
-  const info = () =>
-    item.texto !== undefined && mostrarDialogoTexto(item.texto, { ...props.texto, escuro: props.escuro }, false);
+  const info = () => item.texto !== undefined && mostrarDialogoTexto(item.texto, { ...props.texto, escuro: props.escuro }, false);
   const titulo = item.titulo.replace(/\n/g, ' ').trim();
   return (
     <div className="lv-tile" style={{ position: 'relative' }}>

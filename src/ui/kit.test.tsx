@@ -113,7 +113,17 @@ describe('selector', () => {
   const itens = [new ItemTipos('Primeira', 'um.png', 'Desc 1'), new ItemTipos('Segunda', 'dois.png', 'Desc\n2')];
   const abrir = (p: Partial<Parameters<typeof Seletor>[0]> = {}) =>
     montar(() => (
-      <Seletor titulo="Tipos" prompt="Selecione:" itens={itens} primeiro="Primeira" imagem="contido300" espacoLegenda={16} tamanhoTexto={30} corTexto={0xff008b8b} {...p} />
+      <Seletor
+        titulo="Tipos"
+        prompt="Selecione:"
+        itens={itens}
+        primeiro="Primeira"
+        imagem="contido300"
+        espacoLegenda={16}
+        tamanhoTexto={30}
+        corTexto={0xff008b8b}
+        {...p}
+      />
     ));
 
   it('opens on the first entry and picking another replaces picture, caption and description', () => {

@@ -24,9 +24,7 @@ export const useNoTopo = () => useContext(ContextoTopo);
  * Used where no IonNav is wanted (tests, a standalone screen).
  */
 export function NavegadorPilha({ raiz }: { raiz: () => ReactElement }): ReactNode {
-  const [pilha, setPilha] = useState<{ id: number; tela: () => ReactElement; elem?: ReactElement }[]>(() => [
-    { id: 0, tela: raiz },
-  ]);
+  const [pilha, setPilha] = useState<{ id: number; tela: () => ReactElement; elem?: ReactElement }[]>(() => [{ id: 0, tela: raiz }]);
   const nav = useMemo<Navegador>(() => {
     let prox = 1;
     return {

@@ -41,9 +41,7 @@ export function Seletor(props: PropsTexto & ConfigSeletor): ReactNode {
     const listaItens = [...props.itens];
     return { listaItens, itensDropdown: carregarItensDropdown(listaItens) };
   });
-  const [selecionado, setSelecionado] = useState<ItemTipos>(
-    () => selecionar(estado.listaItens, props.primeiro) ?? estado.listaItens[0],
-  );
+  const [selecionado, setSelecionado] = useState<ItemTipos>(() => selecionar(estado.listaItens, props.primeiro) ?? estado.listaItens[0]);
   const [aberto, setAberto] = useState(false);
   const botao = useRef<HTMLButtonElement>(null);
   const corpo = estiloTexto(props, escuro);
@@ -84,8 +82,19 @@ export function Seletor(props: PropsTexto & ConfigSeletor): ReactNode {
                 teclado
                 className="lv-seletor-menu"
                 style={{
-                  position: 'absolute', left: 0, right: 0, top: 0, zIndex: 11, margin: 0, padding: '8px 0', listStyle: 'none',
-                  background: 'var(--lv-scaffold)', boxShadow: '0 8px 16px rgba(0,0,0,.35)', borderRadius: 4, maxHeight: '60vh', overflowY: 'auto',
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  top: 0,
+                  zIndex: 11,
+                  margin: 0,
+                  padding: '8px 0',
+                  listStyle: 'none',
+                  background: 'var(--lv-scaffold)',
+                  boxShadow: '0 8px 16px rgba(0,0,0,.35)',
+                  borderRadius: 4,
+                  maxHeight: '60vh',
+                  overflowY: 'auto',
                 }}
                 classeOpcao="lv-seletor-select lv-texto"
                 estiloOpcao={{ padding: '10px 16px', minHeight: 44, boxSizing: 'border-box', cursor: 'pointer' }}

@@ -6,7 +6,12 @@ import { caminhoImagem } from '../model/imagens';
 import { LIMITES_REGISTRO } from '../model/limites_registro';
 
 /** The password field with its eye button: open eye while shown, crossed-out eye while hidden (at first). */
-export function CampoSenha(props: { valor: string; aoMudar: (v: string) => void; dica: string; autoComplete: 'current-password' | 'new-password' }): ReactNode {
+export function CampoSenha(props: {
+  valor: string;
+  aoMudar: (v: string) => void;
+  dica: string;
+  autoComplete: 'current-password' | 'new-password';
+}): ReactNode {
   const [visivel, setVisivel] = useState(false);
   return (
     <div className="lv-campo-senha">
@@ -19,7 +24,13 @@ export function CampoSenha(props: { valor: string; aoMudar: (v: string) => void;
         value={props.valor}
         onChange={(e) => props.aoMudar(e.currentTarget.value)}
       />
-      <button type="button" className="lv-olho" aria-label={visivel ? 'Ocultar senha' : 'Mostrar senha'} aria-pressed={visivel} onClick={() => setVisivel((v) => !v)}>
+      <button
+        type="button"
+        className="lv-olho"
+        aria-label={visivel ? 'Ocultar senha' : 'Mostrar senha'}
+        aria-pressed={visivel}
+        onClick={() => setVisivel((v) => !v)}
+      >
         <IonIcon icon={visivel ? eyeOutline : eyeOffOutline} aria-hidden="true" />
       </button>
     </div>

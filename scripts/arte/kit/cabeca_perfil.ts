@@ -38,18 +38,80 @@ export interface OpcoesPerfil {
 }
 
 const CONTORNO_PERFIL: Ponto[] = [
-  [0, -250], [96, -228], [148, -166], [166, -92], [166, -60], [186, -26], [212, 8], [182, 26], [186, 50], [174, 64], [182, 80],
-  [166, 100], [176, 128], [140, 152], [80, 166], [70, 200], [80, 262], [130, 316], [140, 340], [-240, 340], [-226, 300],
-  [-170, 250], [-120, 170], [-110, 74], [-136, 4], [-154, -104], [-108, -210],
+  [0, -250],
+  [96, -228],
+  [148, -166],
+  [166, -92],
+  [166, -60],
+  [186, -26],
+  [212, 8],
+  [182, 26],
+  [186, 50],
+  [174, 64],
+  [182, 80],
+  [166, 100],
+  [176, 128],
+  [140, 152],
+  [80, 166],
+  [70, 200],
+  [80, 262],
+  [130, 316],
+  [140, 340],
+  [-240, 340],
+  [-226, 300],
+  [-170, 250],
+  [-120, 170],
+  [-110, 74],
+  [-136, 4],
+  [-154, -104],
+  [-108, -210],
 ];
 
 /** The auricle from the side: helix, antihelix, concha and tragus; scale 1 is about 80 × 130. */
 export function orelha(pele: string = COR.pele): string {
   return grupo(
     {},
-    caminho(suave([[8, -62], [34, -56], [42, -24], [30, 20], [14, 58], [-6, 66], [-14, 48], [-24, 8], [-32, -34], [-14, -60]], true), { preenchimento: pele, espessura: 4 }),
-    caminho(suave([[-14, -44], [14, -46], [26, -20], [16, 14], [2, 40]]), { espessura: 3, contorno: COR.suave }),
-    caminho(suave([[-6, -4], [10, -10], [12, 12], [-2, 24], [-14, 10]], true), { preenchimento: COR.peleSombra, espessura: 3, contorno: COR.suave }),
+    caminho(
+      suave(
+        [
+          [8, -62],
+          [34, -56],
+          [42, -24],
+          [30, 20],
+          [14, 58],
+          [-6, 66],
+          [-14, 48],
+          [-24, 8],
+          [-32, -34],
+          [-14, -60],
+        ],
+        true,
+      ),
+      { preenchimento: pele, espessura: 4 },
+    ),
+    caminho(
+      suave([
+        [-14, -44],
+        [14, -46],
+        [26, -20],
+        [16, 14],
+        [2, 40],
+      ]),
+      { espessura: 3, contorno: COR.suave },
+    ),
+    caminho(
+      suave(
+        [
+          [-6, -4],
+          [10, -10],
+          [12, 12],
+          [-2, 24],
+          [-14, 10],
+        ],
+        true,
+      ),
+      { preenchimento: COR.peleSombra, espessura: 3, contorno: COR.suave },
+    ),
     caminho('M-16 -10Q-24 4 -16 18', { espessura: 4 }),
   );
 }
@@ -59,7 +121,26 @@ export function perfil(o: OpcoesPerfil = {}): string {
   const pele = o.pele ?? COR.pele;
   const partes = [caminho(suave(CONTORNO_PERFIL, true), { preenchimento: pele })];
   if (o.cabelo !== false)
-    partes.push(caminho(suave([[124, -192], [60, -232], [-40, -238], [-124, -178], [-148, -90], [-136, -12], [-96, -70], [-52, -120], [20, -164], [96, -168]], true), { preenchimento: COR.cabelo }));
+    partes.push(
+      caminho(
+        suave(
+          [
+            [124, -192],
+            [60, -232],
+            [-40, -238],
+            [-124, -178],
+            [-148, -90],
+            [-136, -12],
+            [-96, -70],
+            [-52, -120],
+            [20, -164],
+            [96, -168],
+          ],
+          true,
+        ),
+        { preenchimento: COR.cabelo },
+      ),
+    );
   // eye, brow, mouth, nostril
   partes.push(caminho('M112 -70Q126 -76 138 -66Q126 -58 112 -70Z', { preenchimento: '#ffffff', espessura: 3 }));
   partes.push(circulo(130, -67, 4.5, { preenchimento: COR.escuro, espessura: 0 }));
@@ -68,13 +149,64 @@ export function perfil(o: OpcoesPerfil = {}): string {
   partes.push(caminho('M186 18Q176 22 170 14', { espessura: 3 }));
   if (o.referencias) {
     const ref = { contorno: COR.contornoOsso, espessura: 3 };
-    partes.push(caminho(suave([[20, 10], [28, 64], [38, 96], [80, 124], [164, 130]]), ref));
+    partes.push(
+      caminho(
+        suave([
+          [20, 10],
+          [28, 64],
+          [38, 96],
+          [80, 124],
+          [164, 130],
+        ]),
+        ref,
+      ),
+    );
     // sternocleidomastoid: mastoid down and forward to the sternum and clavicle
-    partes.push(caminho(suave([[-40, 14], [-10, 120], [48, 230], [72, 296]]), { ...ref, contorno: COR.suave, tracejado: '10 8' }));
-    partes.push(caminho(suave([[-14, 8], [22, 110], [70, 220], [96, 296]]), { ...ref, contorno: COR.suave, tracejado: '10 8' }));
+    partes.push(
+      caminho(
+        suave([
+          [-40, 14],
+          [-10, 120],
+          [48, 230],
+          [72, 296],
+        ]),
+        { ...ref, contorno: COR.suave, tracejado: '10 8' },
+      ),
+    );
+    partes.push(
+      caminho(
+        suave([
+          [-14, 8],
+          [22, 110],
+          [70, 220],
+          [96, 296],
+        ]),
+        { ...ref, contorno: COR.suave, tracejado: '10 8' },
+      ),
+    );
     // anterior edge of the trapezius
-    partes.push(caminho(suave([[-118, 70], [-112, 170], [-96, 260], [-80, 300]]), { ...ref, contorno: COR.suave, tracejado: '10 8' }));
-    partes.push(caminho(suave([[-120, 300], [-20, 288], [60, 296], [110, 306]]), { contorno: COR.contornoOsso, espessura: 10 }));
+    partes.push(
+      caminho(
+        suave([
+          [-118, 70],
+          [-112, 170],
+          [-96, 260],
+          [-80, 300],
+        ]),
+        { ...ref, contorno: COR.suave, tracejado: '10 8' },
+      ),
+    );
+    partes.push(
+      caminho(
+        suave([
+          [-120, 300],
+          [-20, 288],
+          [60, 296],
+          [110, 306],
+        ]),
+        { contorno: COR.contornoOsso, espessura: 10 },
+      ),
+    );
   }
   partes.push(grupo({ transform: 'translate(0 -20) scale(0.78)' }, orelha(pele)));
   return grupo({}, ...partes);
@@ -105,7 +237,19 @@ export interface OpcoesPescoco {
 
 /** A thyroid lobe on side s (-1 patient's right, +1 left), with its isthmus half. */
 function lobo(s: number, k: number): Ponto[] {
-  const p: Ponto[] = [[8, 128], [30, 124], [42, 84], [56, 66], [76, 88], [88, 150], [84, 200], [62, 220], [38, 206], [30, 162], [8, 164]];
+  const p: Ponto[] = [
+    [8, 128],
+    [30, 124],
+    [42, 84],
+    [56, 66],
+    [76, 88],
+    [88, 150],
+    [84, 200],
+    [62, 220],
+    [38, 206],
+    [30, 162],
+    [8, 164],
+  ];
   return p.map(([x, y]) => [s * x * (x > 20 ? k : 1), 140 + (y - 140) * (x > 20 ? k : 1)] as Ponto);
 }
 
@@ -115,14 +259,57 @@ export function pescocoFrente(o: OpcoesPescoco = {}): string {
   const partes: string[] = [];
   if (o.pele_contorno !== false)
     partes.push(
-      caminho(suave([[-150, -250], [-132, -150], [-116, -100], [-112, 40], [-124, 180], [-200, 236], [-330, 280], [-340, 340], [340, 340], [330, 280], [200, 236], [124, 180], [112, 40], [116, -100], [132, -150], [150, -250]]) + 'Z', { preenchimento: pele }),
+      caminho(
+        suave([
+          [-150, -250],
+          [-132, -150],
+          [-116, -100],
+          [-112, 40],
+          [-124, 180],
+          [-200, 236],
+          [-330, 280],
+          [-340, 340],
+          [340, 340],
+          [330, 280],
+          [200, 236],
+          [124, 180],
+          [112, 40],
+          [116, -100],
+          [132, -150],
+          [150, -250],
+        ]) + 'Z',
+        { preenchimento: pele },
+      ),
       // the jaw and chin over the top of the neck
-      caminho(suave([[-150, -250], [-138, -170], [-96, -124], [0, -96], [96, -124], [138, -170], [150, -250]]), { preenchimento: pele }),
+      caminho(
+        suave([
+          [-150, -250],
+          [-138, -170],
+          [-96, -124],
+          [0, -96],
+          [96, -124],
+          [138, -170],
+          [150, -250],
+        ]),
+        { preenchimento: pele },
+      ),
       caminho('M-30 -150Q0 -140 30 -150', { contorno: COR.suave, espessura: 3 }),
     );
   const osso = { preenchimento: COR.osso, contorno: COR.contornoOsso, espessura: 3 };
   // clavicles and the sternal notch between their heads
-  for (const s of [-1, 1]) partes.push(caminho(suave([[s * 26, 258], [s * 80, 252], [s * 160, 264], [s * 250, 246], [s * 300, 236]]), { contorno: COR.contornoOsso, espessura: 16 }));
+  for (const s of [-1, 1])
+    partes.push(
+      caminho(
+        suave([
+          [s * 26, 258],
+          [s * 80, 252],
+          [s * 160, 264],
+          [s * 250, 246],
+          [s * 300, 236],
+        ]),
+        { contorno: COR.contornoOsso, espessura: 16 },
+      ),
+    );
   // trachea
   partes.push(caminho('M-30 104L-30 270L30 270L30 104Z', osso));
   for (let y = 118; y < 266; y += 17) partes.push(caminho(`M-30 ${y}Q0 ${y + 6} 30 ${y}`, { contorno: COR.contornoOsso, espessura: 3 }));
@@ -132,7 +319,24 @@ export function pescocoFrente(o: OpcoesPescoco = {}): string {
   partes.push(caminho('M-34 84Q0 78 34 84L34 102Q0 108 -34 102Z', osso));
   // sternocleidomastoids, from behind the ear down to the sternum and clavicle
   for (const s of [-1, 1])
-    partes.push(caminho(suave([[s * 94, -120], [s * 114, -104], [s * 110, 40], [s * 80, 200], [s * 40, 258], [s * 20, 250], [s * 56, 150], [s * 84, -20]], true), { preenchimento: COR.peleSombra, contorno: COR.suave, espessura: 2.5, opacidade: 0.55 }));
+    partes.push(
+      caminho(
+        suave(
+          [
+            [s * 94, -120],
+            [s * 114, -104],
+            [s * 110, 40],
+            [s * 80, 200],
+            [s * 40, 258],
+            [s * 20, 250],
+            [s * 56, 150],
+            [s * 84, -20],
+          ],
+          true,
+        ),
+        { preenchimento: COR.peleSombra, contorno: COR.suave, espessura: 2.5, opacidade: 0.55 },
+      ),
+    );
   const t = o.tireoide === null ? null : (o.tireoide ?? {});
   if (t) {
     const k = t.escala ?? 1;

@@ -66,7 +66,16 @@ export function crianca(o: OpcoesCrianca = {}): string {
     partes.push(circulo(j[`mao${s}`][0], j[`mao${s}`][1], 11 - 2 * m, { preenchimento: pele }));
   }
   // neck and trunk: narrow when wasted, a round belly when distended
-  partes.push(membro([[0, 100], [0, 136]], 26 * (1 - 0.3 * m), pele));
+  partes.push(
+    membro(
+      [
+        [0, 100],
+        [0, 136],
+      ],
+      26 * (1 - 0.3 * m),
+      pele,
+    ),
+  );
   const lo = 50 * (1 - 0.25 * m);
   const cint = 44 * (1 - 0.35 * m) + 22 * b;
   const lq = 40 * (1 - 0.25 * m) + 8 * b;
@@ -90,7 +99,12 @@ export function crianca(o: OpcoesCrianca = {}): string {
       { preenchimento: pele },
     ),
   );
-  if (o.costelas) for (let i = 0; i < 4; i++) for (const s of [-1, 1]) partes.push(caminho(`M${s * 8} ${156 + i * 14}Q${s * 24} ${150 + i * 14} ${s * (lo - 10)} ${164 + i * 14}`, { contorno: '#c9a993', espessura: 2.5 }));
+  if (o.costelas)
+    for (let i = 0; i < 4; i++)
+      for (const s of [-1, 1])
+        partes.push(
+          caminho(`M${s * 8} ${156 + i * 14}Q${s * 24} ${150 + i * 14} ${s * (lo - 10)} ${164 + i * 14}`, { contorno: '#c9a993', espessura: 2.5 }),
+        );
   partes.push(circulo(0, 238 + 6 * b, 3, { preenchimento: '#c9a993', contorno: 'none', espessura: 0 }));
   // head: wider, rounder face with oedema; hollow cheeks when wasted
   const rx = 44 + 6 * e - 4 * (o.faceEmagrecida ? 1 : 0);
@@ -99,13 +113,35 @@ export function crianca(o: OpcoesCrianca = {}): string {
   partes.push(elipse(cx, cy, rx, ry, { preenchimento: pele }));
   const cab = o.cabelo ?? COR.cabelo;
   if (o.cabeloRalo) {
-    for (let i = -4; i <= 4; i++) partes.push(caminho(`M${cx + i * 9} ${cy - ry + 4}q${4 + (i % 2) * 3} -12 ${2 * Math.sign(i || 1)} -18`, { contorno: cab, espessura: 3 }));
-    partes.push(caminho(`M${cx - rx * 0.9} ${cy - 16}Q${cx} ${cy - ry - 14} ${cx + rx * 0.9} ${cy - 16}Q${cx} ${cy - ry + 8} ${cx - rx * 0.9} ${cy - 16}Z`, { preenchimento: cab, contorno: 'none', espessura: 0, opacidade: 0.55 }));
-  } else partes.push(caminho(`M${cx - rx} ${cy - 6}Q${cx - rx} ${cy - ry - 12} ${cx} ${cy - ry}Q${cx + rx} ${cy - ry - 12} ${cx + rx} ${cy - 6}Q${cx + rx * 0.6} ${cy - ry * 0.55} ${cx} ${cy - ry * 0.5}Q${cx - rx * 0.6} ${cy - ry * 0.55} ${cx - rx} ${cy - 6}Z`, { preenchimento: cab }));
+    for (let i = -4; i <= 4; i++)
+      partes.push(caminho(`M${cx + i * 9} ${cy - ry + 4}q${4 + (i % 2) * 3} -12 ${2 * Math.sign(i || 1)} -18`, { contorno: cab, espessura: 3 }));
+    partes.push(
+      caminho(`M${cx - rx * 0.9} ${cy - 16}Q${cx} ${cy - ry - 14} ${cx + rx * 0.9} ${cy - 16}Q${cx} ${cy - ry + 8} ${cx - rx * 0.9} ${cy - 16}Z`, {
+        preenchimento: cab,
+        contorno: 'none',
+        espessura: 0,
+        opacidade: 0.55,
+      }),
+    );
+  } else
+    partes.push(
+      caminho(
+        `M${cx - rx} ${cy - 6}Q${cx - rx} ${cy - ry - 12} ${cx} ${cy - ry}Q${cx + rx} ${cy - ry - 12} ${cx + rx} ${cy - 6}Q${cx + rx * 0.6} ${cy - ry * 0.55} ${cx} ${cy - ry * 0.5}Q${cx - rx * 0.6} ${cy - ry * 0.55} ${cx - rx} ${cy - 6}Z`,
+        { preenchimento: cab },
+      ),
+    );
   for (const s of [-1, 1]) partes.push(circulo(cx + s * 16, cy + 2, 4, { preenchimento: COR.escuro, contorno: 'none', espessura: 0 }));
-  if (o.apatia) for (const s of [-1, 1]) partes.push(caminho(`M${cx + s * 8} ${cy - 12}L${cx + s * 24} ${cy - 7}`, { contorno: COR.cabelo, espessura: 3 }));
-  if (o.faceEmagrecida) for (const s of [-1, 1]) partes.push(caminho(`M${cx + s * 30} ${cy + 6}Q${cx + s * 24} ${cy + 22} ${cx + s * 28} ${cy + 34}`, { contorno: '#c9a993', espessura: 2.5 }));
+  if (o.apatia)
+    for (const s of [-1, 1]) partes.push(caminho(`M${cx + s * 8} ${cy - 12}L${cx + s * 24} ${cy - 7}`, { contorno: COR.cabelo, espessura: 3 }));
+  if (o.faceEmagrecida)
+    for (const s of [-1, 1])
+      partes.push(caminho(`M${cx + s * 30} ${cy + 6}Q${cx + s * 24} ${cy + 22} ${cx + s * 28} ${cy + 34}`, { contorno: '#c9a993', espessura: 2.5 }));
   const tristeza = o.apatia || o.faceEmagrecida;
-  partes.push(caminho(`M${cx - 12} ${cy + 28 + (tristeza ? 2 : 0)}Q${cx} ${cy + (tristeza ? 22 : 34)} ${cx + 12} ${cy + 28 + (tristeza ? 2 : 0)}`, { contorno: '#8a3b3b', espessura: 3 }));
+  partes.push(
+    caminho(`M${cx - 12} ${cy + 28 + (tristeza ? 2 : 0)}Q${cx} ${cy + (tristeza ? 22 : 34)} ${cx + 12} ${cy + 28 + (tristeza ? 2 : 0)}`, {
+      contorno: '#8a3b3b',
+      espessura: 3,
+    }),
+  );
   return grupo({}, ...partes);
 }

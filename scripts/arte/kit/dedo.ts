@@ -43,13 +43,25 @@ export function dedoDeCima(o: OpcoesDedo = {}): string {
   const wn = 52 + 26 * b;
   const unha = `M${-wn} 70C${-wn - 4} 0 ${-wn} -100 ${-wn * 0.8} -128Q0 ${-150 - 12 * b} ${wn * 0.8} -128C${wn} -100 ${wn + 4} 0 ${wn} 70Q0 84 ${-wn} 70Z`;
   const id = `u${Math.round(b * 10)}${o.descolamento ?? 0}`;
-  const metade = o.unhaProximal || o.unhaDistal
-    ? `<clipPath id="${id}"><path d="${unha}"/></clipPath>` +
-      grupo({ 'clip-path': `url(#${id})` }, caminho(`M-200 -30L200 -30L200 120L-200 120Z`, { preenchimento: o.unhaProximal ?? UNHA, contorno: 'none', espessura: 0 }), caminho(`M-200 -30L200 -30L200 -200L-200 -200Z`, { preenchimento: o.unhaDistal ?? UNHA, contorno: 'none', espessura: 0 }))
-    : '';
+  const metade =
+    o.unhaProximal || o.unhaDistal
+      ? `<clipPath id="${id}"><path d="${unha}"/></clipPath>` +
+        grupo(
+          { 'clip-path': `url(#${id})` },
+          caminho(`M-200 -30L200 -30L200 120L-200 120Z`, { preenchimento: o.unhaProximal ?? UNHA, contorno: 'none', espessura: 0 }),
+          caminho(`M-200 -30L200 -30L200 -200L-200 -200Z`, { preenchimento: o.unhaDistal ?? UNHA, contorno: 'none', espessura: 0 }),
+        )
+      : '';
   const desc = o.descolamento
     ? `<clipPath id="${id}d"><path d="${unha}"/></clipPath>` +
-      grupo({ 'clip-path': `url(#${id}d)` }, caminho(`M-200 ${-150 + 220 * o.descolamento}Q0 ${-150 + 220 * o.descolamento - 40} 200 ${-150 + 220 * o.descolamento}L200 -220L-200 -220Z`, { preenchimento: '#fbfbf7', contorno: '#c9c2b0', espessura: 3 }))
+      grupo(
+        { 'clip-path': `url(#${id}d)` },
+        caminho(`M-200 ${-150 + 220 * o.descolamento}Q0 ${-150 + 220 * o.descolamento - 40} 200 ${-150 + 220 * o.descolamento}L200 -220L-200 -220Z`, {
+          preenchimento: '#fbfbf7',
+          contorno: '#c9c2b0',
+          espessura: 3,
+        }),
+      )
     : '';
   return grupo(
     {},
@@ -57,11 +69,19 @@ export function dedoDeCima(o: OpcoesDedo = {}): string {
     caminho(unha, { preenchimento: UNHA, contorno: COR.escuro, espessura: 3.5 }),
     metade,
     desc,
-    o.unhaProximal || o.unhaDistal ? '' : caminho(`M${-wn * 0.55} 66Q0 22 ${wn * 0.55} 66`, { preenchimento: '#fbeeea', contorno: '#d7b7ae', espessura: 2 }),
+    o.unhaProximal || o.unhaDistal
+      ? ''
+      : caminho(`M${-wn * 0.55} 66Q0 22 ${wn * 0.55} 66`, { preenchimento: '#fbeeea', contorno: '#d7b7ae', espessura: 2 }),
     caminho(unha, { contorno: COR.escuro, espessura: 3.5 }),
     // proximal fold and cuticle
     caminho(`M${-wn - 8} 78Q0 104 ${wn + 8} 78`, { contorno: o.paroniquia ? COR.vermelho : COR.peleSombra, espessura: o.paroniquia ? 10 : 5 }),
-    o.paroniquia ? grupo({}, elipse(-wn - 6, 10, 18, 70, { preenchimento: '#e88d80', contorno: COR.vermelho, espessura: 3, opacidade: 0.9 }), elipse(0, 92, wn + 10, 20, { preenchimento: '#e88d80', contorno: COR.vermelho, espessura: 3, opacidade: 0.9 })) : '',
+    o.paroniquia
+      ? grupo(
+          {},
+          elipse(-wn - 6, 10, 18, 70, { preenchimento: '#e88d80', contorno: COR.vermelho, espessura: 3, opacidade: 0.9 }),
+          elipse(0, 92, wn + 10, 20, { preenchimento: '#e88d80', contorno: COR.vermelho, espessura: 3, opacidade: 0.9 }),
+        )
+      : '',
     caminho('M-40 240Q0 226 40 240M-44 270Q0 256 44 270', { contorno: COR.peleSombra, espessura: 4 }),
   );
 }
@@ -102,6 +122,8 @@ export function anguloUnha(b: number): { linhas: string; vertice: Ponto } {
   const ponta: Ponto = b > 0.5 ? [150, -h - 24] : [150, -h - 6 + 22];
   return {
     vertice: v,
-    linhas: linha(v, dobra, { contorno: COR.azul, espessura: 3, tracejado: '8 6' }) + linha(v, ponta, { contorno: COR.azul, espessura: 3, tracejado: '8 6' }),
+    linhas:
+      linha(v, dobra, { contorno: COR.azul, espessura: 3, tracejado: '8 6' }) +
+      linha(v, ponta, { contorno: COR.azul, espessura: 3, tracejado: '8 6' }),
   };
 }

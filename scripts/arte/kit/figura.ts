@@ -181,16 +181,47 @@ export function cabeca(c: Ponto, r: number, olhar: Olhar = 'frente', pele: strin
   const [x, y] = c;
   const rx = r * 0.86;
   const partes = [elipse(x, y, rx, r, { preenchimento: pele })];
-  if (olhar === 'costas') partes.push(caminho(suave([[x - rx, y + r * 0.2], [x - rx * 0.9, y - r * 0.6], [x, y - r], [x + rx * 0.9, y - r * 0.6], [x + rx, y + r * 0.2], [x, y + r * 0.55]], true), { preenchimento: COR.cabelo }));
+  if (olhar === 'costas')
+    partes.push(
+      caminho(
+        suave(
+          [
+            [x - rx, y + r * 0.2],
+            [x - rx * 0.9, y - r * 0.6],
+            [x, y - r],
+            [x + rx * 0.9, y - r * 0.6],
+            [x + rx, y + r * 0.2],
+            [x, y + r * 0.55],
+          ],
+          true,
+        ),
+        { preenchimento: COR.cabelo },
+      ),
+    );
   else if (olhar === 'frente') {
-    partes.push(caminho(`M${x - rx} ${y - r * 0.05}Q${x - rx * 0.95} ${y - r * 1.1} ${x} ${y - r}Q${x + rx * 0.95} ${y - r * 1.1} ${x + rx} ${y - r * 0.05}Q${x + rx * 0.6} ${y - r * 0.62} ${x} ${y - r * 0.6}Q${x - rx * 0.6} ${y - r * 0.62} ${x - rx} ${y - r * 0.05}Z`, { preenchimento: COR.cabelo }));
+    partes.push(
+      caminho(
+        `M${x - rx} ${y - r * 0.05}Q${x - rx * 0.95} ${y - r * 1.1} ${x} ${y - r}Q${x + rx * 0.95} ${y - r * 1.1} ${x + rx} ${y - r * 0.05}Q${x + rx * 0.6} ${y - r * 0.62} ${x} ${y - r * 0.6}Q${x - rx * 0.6} ${y - r * 0.62} ${x - rx} ${y - r * 0.05}Z`,
+        { preenchimento: COR.cabelo },
+      ),
+    );
     partes.push(circulo(x - rx * 0.38, y - r * 0.02, r * 0.08, { preenchimento: COR.escuro, espessura: 0 }));
     partes.push(circulo(x + rx * 0.38, y - r * 0.02, r * 0.08, { preenchimento: COR.escuro, espessura: 0 }));
     partes.push(caminho(`M${x - rx * 0.3} ${y + r * 0.45}Q${x} ${y + r * 0.6} ${x + rx * 0.3} ${y + r * 0.45}`, { espessura: 3 }));
   } else {
     const s = olhar === 'direita' ? 1 : -1;
-    partes.push(caminho(`M${x + s * rx * 0.92} ${y - r * 0.15}L${x + s * (rx + r * 0.16)} ${y + r * 0.18}L${x + s * rx * 0.9} ${y + r * 0.28}`, { preenchimento: pele, espessura: 3 }));
-    partes.push(caminho(`M${x + s * rx * 0.55} ${y - r * 0.55}Q${x} ${y - r * 1.25} ${x - s * rx} ${y - r * 0.2}Q${x - s * rx * 1.02} ${y + r * 0.5} ${x - s * rx * 0.6} ${y + r * 0.75}Q${x - s * rx * 0.3} ${y} ${x + s * rx * 0.55} ${y - r * 0.55}Z`, { preenchimento: COR.cabelo }));
+    partes.push(
+      caminho(`M${x + s * rx * 0.92} ${y - r * 0.15}L${x + s * (rx + r * 0.16)} ${y + r * 0.18}L${x + s * rx * 0.9} ${y + r * 0.28}`, {
+        preenchimento: pele,
+        espessura: 3,
+      }),
+    );
+    partes.push(
+      caminho(
+        `M${x + s * rx * 0.55} ${y - r * 0.55}Q${x} ${y - r * 1.25} ${x - s * rx} ${y - r * 0.2}Q${x - s * rx * 1.02} ${y + r * 0.5} ${x - s * rx * 0.6} ${y + r * 0.75}Q${x - s * rx * 0.3} ${y} ${x + s * rx * 0.55} ${y - r * 0.55}Z`,
+        { preenchimento: COR.cabelo },
+      ),
+    );
     partes.push(circulo(x + s * rx * 0.52, y - r * 0.05, r * 0.08, { preenchimento: COR.escuro, espessura: 0 }));
     partes.push(elipse(x - s * rx * 0.05, y + r * 0.08, r * 0.13, r * 0.2, { preenchimento: pele, espessura: 3 }));
   }
@@ -203,9 +234,18 @@ export function figura(j: Juntas, o: OpcoesFigura = {}): string {
   const pele = o.pele ?? COR.pele;
   const perto = o.perto ?? 'E';
   const lado = (s: 'D' | 'E', tom: string) => {
-    const braco = membro([j[`ombro${s}`], j[`cotovelo${s}`], j[`mao${s}`]], 26 * k, tom) + circulo(j[`mao${s}`][0], j[`mao${s}`][1], 14 * k, { preenchimento: tom });
-    const perna = membro([j[`quadril${s}`], j[`joelho${s}`], j[`tornozelo${s}`]], 38 * k, tom) + membro([j[`tornozelo${s}`], j[`pe${s}`]], 20 * k, tom);
-    const calcao = o.calcao ? membro([j[`quadril${s}`], somar(j[`quadril${s}`], [j[`joelho${s}`][0] - j[`quadril${s}`][0], j[`joelho${s}`][1] - j[`quadril${s}`][1]], 0.35)], 46 * k, o.calcao) : '';
+    const braco =
+      membro([j[`ombro${s}`], j[`cotovelo${s}`], j[`mao${s}`]], 26 * k, tom) +
+      circulo(j[`mao${s}`][0], j[`mao${s}`][1], 14 * k, { preenchimento: tom });
+    const perna =
+      membro([j[`quadril${s}`], j[`joelho${s}`], j[`tornozelo${s}`]], 38 * k, tom) + membro([j[`tornozelo${s}`], j[`pe${s}`]], 20 * k, tom);
+    const calcao = o.calcao
+      ? membro(
+          [j[`quadril${s}`], somar(j[`quadril${s}`], [j[`joelho${s}`][0] - j[`quadril${s}`][0], j[`joelho${s}`][1] - j[`quadril${s}`][1]], 0.35)],
+          46 * k,
+          o.calcao,
+        )
+      : '';
     return { braco, perna: perna + calcao };
   };
   const olhar = o.olhar ?? 'frente';
@@ -214,7 +254,18 @@ export function figura(j: Juntas, o: OpcoesFigura = {}): string {
   const pescoco = membro([j.pescoco, meio(j.pescoco, j.cabeca)], 26 * k, pele);
   const cab = cabeca(j.cabeca, o.raioCabeca ?? 38, olhar, pele);
   const quadrilCalcao = o.calcao
-    ? caminho(suave([somar(meio(j.quadrilD, j.quadrilE), [-(o.larguraQuadris ?? 52), -22]), somar(meio(j.quadrilD, j.quadrilE), [o.larguraQuadris ?? 52, -22]), somar(meio(j.quadrilD, j.quadrilE), [(o.larguraQuadris ?? 52) * 0.9, 18]), somar(meio(j.quadrilD, j.quadrilE), [-(o.larguraQuadris ?? 52) * 0.9, 18])], true), { preenchimento: o.calcao })
+    ? caminho(
+        suave(
+          [
+            somar(meio(j.quadrilD, j.quadrilE), [-(o.larguraQuadris ?? 52), -22]),
+            somar(meio(j.quadrilD, j.quadrilE), [o.larguraQuadris ?? 52, -22]),
+            somar(meio(j.quadrilD, j.quadrilE), [(o.larguraQuadris ?? 52) * 0.9, 18]),
+            somar(meio(j.quadrilD, j.quadrilE), [-(o.larguraQuadris ?? 52) * 0.9, 18]),
+          ],
+          true,
+        ),
+        { preenchimento: o.calcao },
+      )
     : '';
   return grupo({}, longe.perna, longe.braco, proximo.perna, pescoco, tronco(j, o), quadrilCalcao, proximo.braco, cab, o.sobreCabeca ?? '');
 }

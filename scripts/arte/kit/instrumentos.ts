@@ -47,14 +47,19 @@ export function diapasao(apoio: Ponto, angulo = 0, escala = 1, vibrando = true):
   ];
   if (vibrando)
     for (const s of [-1, 1])
-      for (const d of [14, 26]) partes.push(caminho(`M${s * (18 + d)} -150Q${s * (24 + d)} -122 ${s * (18 + d)} -94`, { contorno: COR.azul, espessura: 3 }));
+      for (const d of [14, 26])
+        partes.push(caminho(`M${s * (18 + d)} -150Q${s * (24 + d)} -122 ${s * (18 + d)} -94`, { contorno: COR.azul, espessura: 3 }));
   return local(apoio, angulo, escala, partes);
 }
 
 /** A cotton wisp: a fluffy tuft at the top twisted down to a fine point at the origin. */
 export function algodao(ponta: Ponto, angulo = 0, escala = 1): string {
   return local(ponta, angulo, escala, [
-    caminho('M0 0Q-6 -40 -16 -70Q-30 -96 -14 -112Q0 -126 16 -112Q30 -96 16 -70Q6 -40 0 0Z', { preenchimento: '#ffffff', contorno: COR.suave, espessura: 2.5 }),
+    caminho('M0 0Q-6 -40 -16 -70Q-30 -96 -14 -112Q0 -126 16 -112Q30 -96 16 -70Q6 -40 0 0Z', {
+      preenchimento: '#ffffff',
+      contorno: COR.suave,
+      espessura: 2.5,
+    }),
     caminho('M0 -8Q-4 -50 -8 -96M0 -8Q4 -50 8 -100M0 -20Q0 -60 0 -108', { contorno: COR.grade, espessura: 2 }),
   ]);
 }
@@ -71,7 +76,14 @@ export function estetoscopio(peca: Ponto, angulo = 0, escala = 1): string {
 /** A penlight: lit end at the origin, body above, a beam below (+y) of length `feixe`. */
 export function lanterna(ponta: Ponto, angulo = 0, escala = 1, feixe = 90): string {
   return local(ponta, angulo, escala, [
-    feixe > 0 ? caminho(`M-9 0L${-feixe * 0.32} ${feixe}L${feixe * 0.32} ${feixe}L9 0Z`, { preenchimento: '#fff3b0', contorno: 'none', espessura: 0, opacidade: 0.9 }) : '',
+    feixe > 0
+      ? caminho(`M-9 0L${-feixe * 0.32} ${feixe}L${feixe * 0.32} ${feixe}L9 0Z`, {
+          preenchimento: '#fff3b0',
+          contorno: 'none',
+          espessura: 0,
+          opacidade: 0.9,
+        })
+      : '',
     retangulo(-11, -120, 22, 120, { preenchimento: COR.instrumento, contorno: COR.escuro, espessura: 3 }, 6),
     retangulo(-12, -12, 24, 12, { preenchimento: '#fff3b0', contorno: COR.escuro, espessura: 3 }, 3),
     linha([12, -100], [12, -60], { contorno: COR.metal, espessura: 4 }),
@@ -93,4 +105,13 @@ export function pontaRomba(ponta: Ponto, angulo = 0, escala = 1): string {
 
 /** Several instruments side by side, for a sheet that checks them. */
 export const mostruario = (): string =>
-  grupo({}, martelo([120, 300]), alfinete([330, 300]), diapasao([430, 300]), algodao([540, 300]), estetoscopio([620, 300]), lanterna([760, 200]), espatula([840, 300]));
+  grupo(
+    {},
+    martelo([120, 300]),
+    alfinete([330, 300]),
+    diapasao([430, 300]),
+    algodao([540, 300]),
+    estetoscopio([620, 300]),
+    lanterna([760, 200]),
+    espatula([840, 300]),
+  );

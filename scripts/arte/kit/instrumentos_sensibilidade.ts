@@ -105,5 +105,6 @@ export function diapasaoLocal(): string {
 export const alfinete = (ponta: Ponto, angulo = 0, escala = 1) => colocar(ponta[0], ponta[1], alfineteLocal(), angulo, escala);
 export const algodao = (ponta: Ponto, angulo = 0, escala = 1) => colocar(ponta[0], ponta[1], algodaoLocal(), angulo, escala);
 export const pincel = (ponta: Ponto, angulo = 0, escala = 1) => colocar(ponta[0], ponta[1], pincelLocal(), angulo, escala);
-export const tuboEnsaio = (ponta: Ponto, liquido: string, angulo = 0, escala = 1) => colocar(ponta[0], ponta[1], tuboEnsaioLocal(liquido), angulo, escala);
+export const tuboEnsaio = (ponta: Ponto, liquido: string, angulo = 0, escala = 1) =>
+  colocar(ponta[0], ponta[1], tuboEnsaioLocal(liquido), angulo, escala);
 export const diapasao = (ponta: Ponto, angulo = 0, escala = 1) => colocar(ponta[0], ponta[1], diapasaoLocal(), angulo, escala);

@@ -29,7 +29,13 @@ function dedo(base: Ponto, comp: number, larg: number, flex: number, pele: strin
   const ponta: Ponto = [base[0], base[1] - c];
   const d = `M${base[0]} ${base[1]}L${ponta[0]} ${ponta[1]}`;
   const partes = [caminho(d, { contorno: COR.escuro, espessura: larg + 2 * TRACO * 0.75 }), caminho(d, { contorno: pele, espessura: larg })];
-  if (unha && flex < 0.4) partes.push(caminho(`M${ponta[0] - larg * 0.28} ${ponta[1] + 4}Q${ponta[0]} ${ponta[1] - 4} ${ponta[0] + larg * 0.28} ${ponta[1] + 4}L${ponta[0] + larg * 0.26} ${ponta[1] + 16}L${ponta[0] - larg * 0.26} ${ponta[1] + 16}Z`, { preenchimento: '#ffffff', contorno: COR.suave, espessura: 1.5 }));
+  if (unha && flex < 0.4)
+    partes.push(
+      caminho(
+        `M${ponta[0] - larg * 0.28} ${ponta[1] + 4}Q${ponta[0]} ${ponta[1] - 4} ${ponta[0] + larg * 0.28} ${ponta[1] + 4}L${ponta[0] + larg * 0.26} ${ponta[1] + 16}L${ponta[0] - larg * 0.26} ${ponta[1] + 16}Z`,
+        { preenchimento: '#ffffff', contorno: COR.suave, espessura: 1.5 },
+      ),
+    );
   return partes.join('');
 }
 
@@ -68,7 +74,8 @@ export function maoLocal(o: OpcoesMao = {}): string {
   const ponta: Ponto = [meio[0] + t * 30 * Math.sin(a2), meio[1] - 30 * Math.cos(a2)];
   const d = `M${base[0]} ${base[1]}L${meio[0]} ${meio[1]}L${ponta[0]} ${ponta[1]}`;
   const polegar = caminho(d, { contorno: COR.escuro, espessura: 24 + 1.5 * TRACO }) + caminho(d, { contorno: pele, espessura: 24 });
-  const punho = caminho('M-31 2L-33 70L33 70L31 2Z', { preenchimento: pele, contorno: 'none', espessura: 0 }) + caminho('M-31 0L-33 70M31 0L33 70', {});
+  const punho =
+    caminho('M-31 2L-33 70L33 70L31 2Z', { preenchimento: pele, contorno: 'none', espessura: 0 }) + caminho('M-31 0L-33 70M31 0L33 70', {});
   return grupo({}, punho, dedos, polegar, palma);
 }
 

@@ -61,14 +61,24 @@ export function maoPerfil(o: OpcoesMaoPerfil = {}): { desenho: string; marcos: M
   const ab = o.antebraco ?? 200;
   // the hand's back runs from the wrist along angle w
   const mcfPonto = passo([0, 0], w, 110);
-  const antebraco = capsula([[-ab, -2], [0, 0]], 54, pele);
+  const antebraco = capsula(
+    [
+      [-ab, -2],
+      [0, 0],
+    ],
+    54,
+    pele,
+  );
   const c1 = passo([0, 0], w - 90, 27);
   const c2 = passo(c1, w, 112);
   const c3 = passo(passo([0, 0], w + 90, 18), w, 112);
   const c4 = passo([0, 0], w + 90, 24);
   const palmaD =
-    caminho(`M${c1.join(' ')}L${c2.join(' ')}Q${passo(mcfPonto, w, 14).join(' ')} ${c3.join(' ')}L${c4.join(' ')}Z`, { preenchimento: pele, contorno: 'none', espessura: 0 }) +
-    caminho(`M${c1.join(' ')}L${c2.join(' ')}M${c3.join(' ')}L${c4.join(' ')}`, {});
+    caminho(`M${c1.join(' ')}L${c2.join(' ')}Q${passo(mcfPonto, w, 14).join(' ')} ${c3.join(' ')}L${c4.join(' ')}Z`, {
+      preenchimento: pele,
+      contorno: 'none',
+      espessura: 0,
+    }) + caminho(`M${c1.join(' ')}L${c2.join(' ')}M${c3.join(' ')}L${c4.join(' ')}`, {});
   // fingers behind (ring, middle) a shade darker, the index in front
   const atras = [
     dedo(passo(mcfPonto, w - 90, 2 * (o.espacoDedos ?? 10)), w, mcf, ifa, ifa, 0.92),

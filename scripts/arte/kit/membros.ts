@@ -117,9 +117,17 @@ export function peDeCima(o: OpcoesPe = {}): Membro & { pontas: Ponto[] } {
   ];
   const cores = o.dedos ?? [];
   const desenhoDedos = dedos
-    .map((t, i) =>
-      elipse(s * t.x, t.y, t.rx, t.ry, { preenchimento: cores[i] ?? pele }, s * (i === 0 ? -4 : 8 + i * 4)) +
-      elipse(s * t.x, t.y - t.ry * 0.45, t.rx * 0.55, t.ry * 0.35, { preenchimento: '#ffffff', contorno: '#c9a993', espessura: 2, opacidade: cores[i] ? 0.35 : 0.8 }, s * (i === 0 ? -4 : 8 + i * 4)),
+    .map(
+      (t, i) =>
+        elipse(s * t.x, t.y, t.rx, t.ry, { preenchimento: cores[i] ?? pele }, s * (i === 0 ? -4 : 8 + i * 4)) +
+        elipse(
+          s * t.x,
+          t.y - t.ry * 0.45,
+          t.rx * 0.55,
+          t.ry * 0.35,
+          { preenchimento: '#ffffff', contorno: '#c9a993', espessura: 2, opacidade: cores[i] ? 0.35 : 0.8 },
+          s * (i === 0 ? -4 : 8 + i * 4),
+        ),
     )
     .join('');
   const m = comRecorte(d, pele);
@@ -190,8 +198,11 @@ export function tronco(o: { pele?: string; face?: 'frente' | 'costas' } = {}): M
   );
   const marcas =
     o.face === 'costas'
-      ? caminho('M0 30L0 380', { contorno: '#e2cbb8', espessura: 3 }) + caminho('M-90 90Q-60 150 -86 190M90 90Q60 150 86 190', { contorno: '#e2cbb8', espessura: 3 })
-      : elipse(-62, 150, 6, 6, { preenchimento: '#d9a993', contorno: 'none', espessura: 0 }) + elipse(62, 150, 6, 6, { preenchimento: '#d9a993', contorno: 'none', espessura: 0 }) + elipse(0, 330, 5, 7, { preenchimento: '#d9a993', contorno: 'none', espessura: 0 });
+      ? caminho('M0 30L0 380', { contorno: '#e2cbb8', espessura: 3 }) +
+        caminho('M-90 90Q-60 150 -86 190M90 90Q60 150 86 190', { contorno: '#e2cbb8', espessura: 3 })
+      : elipse(-62, 150, 6, 6, { preenchimento: '#d9a993', contorno: 'none', espessura: 0 }) +
+        elipse(62, 150, 6, 6, { preenchimento: '#d9a993', contorno: 'none', espessura: 0 }) +
+        elipse(0, 330, 5, 7, { preenchimento: '#d9a993', contorno: 'none', espessura: 0 });
   const m = comRecorte(d, pele);
   return { ...m, svg: m.svg + marcas + caminho('M-140 170L-128 280M140 170L128 280', { contorno: COR.escuro, espessura: 3 }) };
 }

@@ -46,7 +46,17 @@ export function olhoDetalhe(o: OpcoesOlho = {}): string {
   partes.push(elipse(0, -10, w * 1.55, 210, { preenchimento: COR.pele, contorno: 'none', espessura: 0 }));
   partes.push(caminho(`M${-w * 1.1} -40C${-w * 0.6} -190 ${w * 0.7} -190 ${w * 1.15} -30`, { contorno: COR.peleSombra, espessura: 5 }));
   if (o.sobrancelha !== false)
-    partes.push(caminho(suave([[-w * 1.15 * s, -150], [-w * 0.4 * s, -205], [w * 0.5 * s, -200], [w * 1.05 * s, -168]]), { contorno: COR.cabelo, espessura: 26 }));
+    partes.push(
+      caminho(
+        suave([
+          [-w * 1.15 * s, -150],
+          [-w * 0.4 * s, -205],
+          [w * 0.5 * s, -200],
+          [w * 1.05 * s, -168],
+        ]),
+        { contorno: COR.cabelo, espessura: 26 },
+      ),
+    );
   // globe: sclera, iris, pupil, clipped to the opening
   const globo = [
     caminho(fenda(ab), { preenchimento: o.hiperemia === 'difusa' ? '#f4c7c3' : '#ffffff', espessura: 0 }),
@@ -66,7 +76,9 @@ export function olhoDetalhe(o: OpcoesOlho = {}): string {
   // lids
   partes.push(caminho(fenda(ab), { espessura: 5 }));
   const cima = 110 * Math.min(ab, 1.5);
-  partes.push(caminho(`M${-w * 0.95} -30C${-w * 0.55} ${-cima - 48} ${w * 0.5} ${-cima - 48} ${w * 0.95} -24`, { contorno: COR.peleSombra, espessura: 6 }));
+  partes.push(
+    caminho(`M${-w * 0.95} -30C${-w * 0.55} ${-cima - 48} ${w * 0.5} ${-cima - 48} ${w * 0.95} -24`, { contorno: COR.peleSombra, espessura: 6 }),
+  );
   if (o.cilios !== false)
     for (let i = 0; i <= 12; i++) {
       const t = -0.85 + (1.7 * i) / 12;

@@ -27,7 +27,10 @@ import { larguraTexto } from './etiqueta';
  */
 export function textoHalo(x: number, y: number, s: string, o: OpcoesTexto = {}): string {
   const px = o.px ?? 30;
-  const halo = texto(x, y, s, { ...o, halo: false, cor: '#ffffff' }).replace('<text ', `<text stroke="#ffffff" stroke-width="${px / 4}" stroke-linejoin="round" `);
+  const halo = texto(x, y, s, { ...o, halo: false, cor: '#ffffff' }).replace(
+    '<text ',
+    `<text stroke="#ffffff" stroke-width="${px / 4}" stroke-linejoin="round" `,
+  );
   return halo + texto(x, y, s, { ...o, halo: false });
 }
 
@@ -181,7 +184,9 @@ export function blocoPele(o: OpcoesBloco = {}): Bloco {
   const hip: Funcao = (x) => D + extra(x);
   const id = `pele${++contador}`;
 
-  const face = `M${x0} ${F}L${pontos(x0, x1, sup).map((p) => p.join(' ')).join('L')}L${x1} ${F}Z`;
+  const face = `M${x0} ${F}L${pontos(x0, x1, sup)
+    .map((p) => p.join(' '))
+    .join('L')}L${x1} ${F}Z`;
   const faixa = (de: number, ate: number, cima: Funcao, baixo: Funcao, cor: string, contorno = 'none', espessura = 0): string => {
     const a = pontos(de, ate, cima);
     const b = pontos(de, ate, baixo).reverse();
@@ -191,14 +196,50 @@ export function blocoPele(o: OpcoesBloco = {}): Bloco {
 
   const partes: string[] = [`<clipPath id="${id}"><path d="${face}"/></clipPath>`];
   // top surface and right side face, in oblique view
-  partes.push(poligono([[x0, S], [x0 + d, S - d], [x1 + d, S - d], [x1, S]], { preenchimento: COR_PELE.epiderme, contorno: COR.escuro, espessura: 3 }));
-  for (const m of o.manchas ?? []) partes.push(poligono([[m.de, S], [m.de + d, S - d], [m.ate + d, S - d], [m.ate, S]], { preenchimento: m.corTopo ?? m.cor, contorno: 'none', espessura: 0 }));
-  const lado = (y1: number, y2: number, cor: string) => poligono([[x1, y1], [x1 + d, y1 - d], [x1 + d, y2 - d], [x1, y2]], { preenchimento: cor, contorno: COR.escuro, espessura: 2 });
+  partes.push(
+    poligono(
+      [
+        [x0, S],
+        [x0 + d, S - d],
+        [x1 + d, S - d],
+        [x1, S],
+      ],
+      { preenchimento: COR_PELE.epiderme, contorno: COR.escuro, espessura: 3 },
+    ),
+  );
+  for (const m of o.manchas ?? [])
+    partes.push(
+      poligono(
+        [
+          [m.de, S],
+          [m.de + d, S - d],
+          [m.ate + d, S - d],
+          [m.ate, S],
+        ],
+        { preenchimento: m.corTopo ?? m.cor, contorno: 'none', espessura: 0 },
+      ),
+    );
+  const lado = (y1: number, y2: number, cor: string) =>
+    poligono(
+      [
+        [x1, y1],
+        [x1 + d, y1 - d],
+        [x1 + d, y2 - d],
+        [x1, y2],
+      ],
+      { preenchimento: cor, contorno: COR.escuro, espessura: 2 },
+    );
   partes.push(lado(sup(x1), jde(x1), '#efe3d8'), lado(jde(x1), hip(x1), COR_PELE.dermeSombra), lado(hip(x1), F, COR_PELE.hipodermeSombra));
 
   // cut face layers
   const corpo: string[] = [];
-  corpo.push(retangulo(x0 - 2, Math.min(S - 200, ...amostras(x0, x1).map(sup)), x1 - x0 + 4, F + 2, { preenchimento: COR_PELE.derme, contorno: 'none', espessura: 0 }));
+  corpo.push(
+    retangulo(x0 - 2, Math.min(S - 200, ...amostras(x0, x1).map(sup)), x1 - x0 + 4, F + 2, {
+      preenchimento: COR_PELE.derme,
+      contorno: 'none',
+      espessura: 0,
+    }),
+  );
   corpo.push(faixa(x0, x1, hip, () => F + 2, COR_PELE.hipoderme));
   // fat lobules in rows, skipped where the dermis reaches down
   for (let fila = 0, y = D + 30 - 42 * 4; y < F + 20; fila++, y += 42)
@@ -207,21 +248,54 @@ export function blocoPele(o: OpcoesBloco = {}): Bloco {
       corpo.push(elipse(x, y, 29, 18, { preenchimento: COR_PELE.gordura, contorno: COR_PELE.septo, espessura: 2.5 }));
     }
   // vessels: a horizontal plexus at the dermis-hypodermis border, a shallower one, and loops
-  const trechos: [number, number][] = o.semPlexo ? [[x0, o.semPlexo[0]], [o.semPlexo[1], x1]] : [[x0, x1]];
+  const trechos: [number, number][] = o.semPlexo
+    ? [
+        [x0, o.semPlexo[0]],
+        [o.semPlexo[1], x1],
+      ]
+    : [[x0, x1]];
   for (const [a, z] of trechos) {
     if (z - a < 10) continue;
-    corpo.push(caminho(suave(pontos(a, z, (x) => hip(x) - 10).filter((_, i, t) => i % 6 === 0 || i === t.length - 1)), { contorno: COR_PELE.vaso, espessura: 6 }));
-    corpo.push(caminho(suave(pontos(a, z, (x) => hip(x) - 22).filter((_, i, t) => i % 6 === 0 || i === t.length - 1)), { contorno: COR_PELE.veia, espessura: 5 }));
+    corpo.push(
+      caminho(suave(pontos(a, z, (x) => hip(x) - 10).filter((_, i, t) => i % 6 === 0 || i === t.length - 1)), {
+        contorno: COR_PELE.vaso,
+        espessura: 6,
+      }),
+    );
+    corpo.push(
+      caminho(suave(pontos(a, z, (x) => hip(x) - 22).filter((_, i, t) => i % 6 === 0 || i === t.length - 1)), {
+        contorno: COR_PELE.veia,
+        espessura: 5,
+      }),
+    );
   }
   for (const vx of o.vasos ?? [x0 + 80, x1 - 70])
-    corpo.push(caminho(suave([[vx - 10, hip(vx) - 10], [vx - 14, (hip(vx) + jde(vx)) / 2], [vx - 4, jde(vx) + 16], [vx + 6, jde(vx) + 14], [vx + 10, (hip(vx) + jde(vx)) / 2], [vx + 12, hip(vx) - 22]]), { contorno: COR_PELE.vaso, espessura: 4 }));
+    corpo.push(
+      caminho(
+        suave([
+          [vx - 10, hip(vx) - 10],
+          [vx - 14, (hip(vx) + jde(vx)) / 2],
+          [vx - 4, jde(vx) + 16],
+          [vx + 6, jde(vx) + 14],
+          [vx + 10, (hip(vx) + jde(vx)) / 2],
+          [vx + 12, hip(vx) - 22],
+        ]),
+        { contorno: COR_PELE.vaso, espessura: 4 },
+      ),
+    );
   // follicle with hair and sebaceous gland
   if (o.foliculo !== null) {
     const fx = o.foliculo ?? x0 + 36;
     const topo = sup(fx);
     const baseF = hip(fx) + 14;
     corpo.push(elipse(fx + 24, topo + 95, 18, 12, { preenchimento: COR_PELE.glandula, contorno: COR_PELE.septo, espessura: 2.5 }, 20));
-    corpo.push(caminho(`M${fx - 10} ${topo}L${fx - 12} ${baseF - 14}Q${fx} ${baseF + 6} ${fx + 12} ${baseF - 14}L${fx + 10} ${topo}`, { preenchimento: COR_PELE.epiderme, contorno: '#b79c86', espessura: 2.5 }));
+    corpo.push(
+      caminho(`M${fx - 10} ${topo}L${fx - 12} ${baseF - 14}Q${fx} ${baseF + 6} ${fx + 12} ${baseF - 14}L${fx + 10} ${topo}`, {
+        preenchimento: COR_PELE.epiderme,
+        contorno: '#b79c86',
+        espessura: 2.5,
+      }),
+    );
     corpo.push(linha([fx, baseF - 8], [fx + 3, topo - 2], { contorno: COR_PELE.pelo, espessura: 4 }));
   }
   // epidermis over the junction, then spots, melanin and the corneum
@@ -232,11 +306,27 @@ export function blocoPele(o: OpcoesBloco = {}): Bloco {
       const k = o.melanina(x);
       if (k <= 0) continue;
       const n = Math.round(k);
-      for (let i = 0; i < n; i++) corpo.push(circulo(x + (i % 2) * 3, jde(x) - 4 - i * 5, 2.4, { preenchimento: COR_PELE.melanina, contorno: 'none', espessura: 0 }));
+      for (let i = 0; i < n; i++)
+        corpo.push(circulo(x + (i % 2) * 3, jde(x) - 4 - i * 5, 2.4, { preenchimento: COR_PELE.melanina, contorno: 'none', espessura: 0 }));
     }
   }
-  corpo.push(caminho(`M${pontos(x0, x1, jde).map((p) => p.join(' ')).join('L')}`, { contorno: '#c79f8f', espessura: 2.5 }));
-  if (o.corneo !== false) corpo.push(caminho(`M${pontos(x0, x1, (x) => sup(x) + 7).map((p) => p.join(' ')).join('L')}`, { contorno: COR_PELE.corneo, espessura: 2.5 }));
+  corpo.push(
+    caminho(
+      `M${pontos(x0, x1, jde)
+        .map((p) => p.join(' '))
+        .join('L')}`,
+      { contorno: '#c79f8f', espessura: 2.5 },
+    ),
+  );
+  if (o.corneo !== false)
+    corpo.push(
+      caminho(
+        `M${pontos(x0, x1, (x) => sup(x) + 7)
+          .map((p) => p.join(' '))
+          .join('L')}`,
+        { contorno: COR_PELE.corneo, espessura: 2.5 },
+      ),
+    );
   partes.push(dentro(corpo.join('')));
   const contorno = caminho(face, { contorno: COR.escuro, espessura: 4 });
 
@@ -274,7 +364,13 @@ export function rotulosCamadas(b: Bloco, x = 590, px = 28): string {
  * A round patch of skin seen from above, centred at (cx, cy) with radius r; `conteudo` (drawn in
  * the page's frame) is clipped to the patch. A short caption goes above it unless `legenda` is ''.
  */
-export function campoPele(cx: number, cy: number, r: number, conteudo = '', o: { legenda?: string; cor?: string; sulcos?: boolean; larguraPagina?: number } = {}): string {
+export function campoPele(
+  cx: number,
+  cy: number,
+  r: number,
+  conteudo = '',
+  o: { legenda?: string; cor?: string; sulcos?: boolean; larguraPagina?: number } = {},
+): string {
   const id = `campo${++contador}`;
   const sulcos: string[] = [];
   if (o.sulcos !== false)

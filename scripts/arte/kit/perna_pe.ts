@@ -48,7 +48,9 @@ export function pernaLateral(o: OpcoesPerna = {}): string {
   };
   const leque = o.dedos ?? 0;
   // small toes: + fans them out toward the sole side, − curls them toward the sole
-  const menores = [0, 1, 2, 3].map((i) => dedo([30 + i * 5, -168 + i * 6], 10 + i * 6 + (leque > 0 ? i * leque * 0.4 : leque), 44 - i * 5, 18)).join('');
+  const menores = [0, 1, 2, 3]
+    .map((i) => dedo([30 + i * 5, -168 + i * 6], 10 + i * 6 + (leque > 0 ? i * leque * 0.4 : leque), 44 - i * 5, 18))
+    .join('');
   const hx = o.halux ?? 0;
   const halux = dedo([18, -172], -hx, 60, 26, o.destacarHalux ? COR.vermelho : COR.escuro, o.destacarHalux ? COR.vermelhoClaro : pele);
   const contorno = suave(
@@ -115,9 +117,13 @@ export function plantaPe(o: { halux?: number; destacarHalux?: boolean; pele?: st
   ]
     .map(([x, y, r]) => elipse(x, y, r, r * 1.3, { preenchimento: pele }))
     .join('');
-  const hx = elipse(58, -326 - (o.halux ?? 0) * 0.2, 24, 30, { preenchimento: o.destacarHalux ? COR.vermelhoClaro : pele, contorno: o.destacarHalux ? COR.vermelho : COR.escuro });
+  const hx = elipse(58, -326 - (o.halux ?? 0) * 0.2, 24, 30, {
+    preenchimento: o.destacarHalux ? COR.vermelhoClaro : pele,
+    contorno: o.destacarHalux ? COR.vermelho : COR.escuro,
+  });
   return grupo({}, dedos, hx, sola, circulo(0, 0, 0, {}));
 }
 
 /** Places either view. */
-export const colocarPerna = (x: number, y: number, desenho: string, angulo = 0, escala = 1, espelhar = false): string => colocar(x, y, desenho, angulo, escala, espelhar);
+export const colocarPerna = (x: number, y: number, desenho: string, angulo = 0, escala = 1, espelhar = false): string =>
+  colocar(x, y, desenho, angulo, escala, espelhar);

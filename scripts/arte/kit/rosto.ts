@@ -71,7 +71,9 @@ export function rosto(o: OpcoesRosto = {}): string {
     true,
   );
   partes.push(caminho(oval, { preenchimento: pele }));
-  if (o.rubor) for (const s of [-1, 1]) partes.push(elipse(s * lx * 0.55, ly * 0.22, 32, 20, { preenchimento: o.rubor, contorno: 'none', espessura: 0, opacidade: 0.55 }));
+  if (o.rubor)
+    for (const s of [-1, 1])
+      partes.push(elipse(s * lx * 0.55, ly * 0.22, 32, 20, { preenchimento: o.rubor, contorno: 'none', espessura: 0, opacidade: 0.55 }));
   if (o.cabelo !== null)
     partes.push(
       caminho(
@@ -89,10 +91,17 @@ export function rosto(o: OpcoesRosto = {}): string {
     const cx = s * lx * 0.42;
     partes.push(olho([cx, yOlho], ab));
     const yS = yOlho - 34 - (ab > 1.2 ? 10 : 0);
-    partes.push(caminho(`M${cx - s * 34} ${yS + (tilt * 0.5)}Q${cx} ${yS - 10} ${cx + s * 34} ${yS - tilt * 0.5}`.replace(/NaN/g, '0'), { espessura: 6, contorno: COR.cabelo }));
+    partes.push(
+      caminho(`M${cx - s * 34} ${yS + tilt * 0.5}Q${cx} ${yS - 10} ${cx + s * 34} ${yS - tilt * 0.5}`.replace(/NaN/g, '0'), {
+        espessura: 6,
+        contorno: COR.cabelo,
+      }),
+    );
   }
   // nose
-  partes.push(caminho(`M-6 ${yOlho + 18}Q-14 ${ly * 0.2} -22 ${ly * 0.3}Q-8 ${ly * 0.36} 0 ${ly * 0.33}Q8 ${ly * 0.36} 22 ${ly * 0.3}`, { espessura: 3.5 }));
+  partes.push(
+    caminho(`M-6 ${yOlho + 18}Q-14 ${ly * 0.2} -22 ${ly * 0.3}Q-8 ${ly * 0.36} 0 ${ly * 0.33}Q8 ${ly * 0.36} 22 ${ly * 0.3}`, { espessura: 3.5 }),
+  );
   // nasolabial folds
   for (const s of [-1, 1]) {
     if (o.sulcoApagado === (s === -1 ? 'D' : 'E')) continue;
@@ -107,8 +116,16 @@ export function rosto(o: OpcoesRosto = {}): string {
   const dx = b.desvio ?? 0;
   if ((b.aberta ?? 0) > 0) {
     const h = 26 * (b.aberta ?? 0);
-    partes.push(caminho(`M${-w + dx} ${yB + qd}Q${dx} ${yB - h * 0.5} ${w + dx} ${yB + qe}Q${dx} ${yB + h * 1.4} ${-w + dx} ${yB + qd}Z`, { preenchimento: '#7a2e2e', espessura: 3.5 }));
-  } else partes.push(caminho(`M${-w + dx} ${yB - curva * 0.3 + qd}Q${dx} ${yB + curva} ${w + dx} ${yB - curva * 0.3 + qe}`, { espessura: 4.5, contorno: '#8a3b3b' }));
+    partes.push(
+      caminho(`M${-w + dx} ${yB + qd}Q${dx} ${yB - h * 0.5} ${w + dx} ${yB + qe}Q${dx} ${yB + h * 1.4} ${-w + dx} ${yB + qd}Z`, {
+        preenchimento: '#7a2e2e',
+        espessura: 3.5,
+      }),
+    );
+  } else
+    partes.push(
+      caminho(`M${-w + dx} ${yB - curva * 0.3 + qd}Q${dx} ${yB + curva} ${w + dx} ${yB - curva * 0.3 + qe}`, { espessura: 4.5, contorno: '#8a3b3b' }),
+    );
   if (o.extra) partes.push(o.extra);
   return grupo({}, ...partes);
 }

@@ -141,7 +141,7 @@ export function pontoRosto(o: OpcoesRostoDetalhado = {}) {
     olhoE: [dOlho, yOlho] as Ponto,
     testa: [0, -ly * 0.55] as Ponto,
     nariz: [0, ly * 0.28] as Ponto,
-    boca: [(o.boca?.desvio ?? 0), ly * 0.58] as Ponto,
+    boca: [o.boca?.desvio ?? 0, ly * 0.58] as Ponto,
     queixo: [0, ly * (o.queixo ?? 1) * 0.95] as Ponto,
     bochechaD: [-lx * 0.58, ly * 0.25] as Ponto,
     bochechaE: [lx * 0.58, ly * 0.25] as Ponto,
@@ -162,12 +162,32 @@ export function olhoDetalhado(c: Ponto, s: -1 | 1, o: OpcoesOlho = {}): string {
   // sunken eyes: a shadow under the brow and a dark hollow under the eye
   if (o.fundo)
     partes.push(
-      caminho(`M${x - w * 1.25} ${y}Q${x} ${y - 58 * k} ${x + w * 1.25} ${y}Q${x} ${y - 30 * k} ${x - w * 1.25} ${y}Z`, { preenchimento: '#c9ab9b', contorno: 'none', espessura: 0 }),
-      caminho(`M${x - w * 1.1} ${y + 2}Q${x} ${y + 48 * k} ${x + w * 1.15} ${y + 2}Q${x} ${y + 24 * k} ${x - w * 1.1} ${y + 2}Z`, { preenchimento: '#b99686', contorno: 'none', espessura: 0 }),
+      caminho(`M${x - w * 1.25} ${y}Q${x} ${y - 58 * k} ${x + w * 1.25} ${y}Q${x} ${y - 30 * k} ${x - w * 1.25} ${y}Z`, {
+        preenchimento: '#c9ab9b',
+        contorno: 'none',
+        espessura: 0,
+      }),
+      caminho(`M${x - w * 1.1} ${y + 2}Q${x} ${y + 48 * k} ${x + w * 1.15} ${y + 2}Q${x} ${y + 24 * k} ${x - w * 1.1} ${y + 2}Z`, {
+        preenchimento: '#b99686',
+        contorno: 'none',
+        espessura: 0,
+      }),
     );
   if (o.edema) {
-    partes.push(caminho(`M${x - w * 1.2} ${y + 2}Q${x} ${y - hu - 42 * k} ${x + w * 1.2} ${y + 2}Z`, { preenchimento: COR.peleSombra, contorno: COR.suave, espessura: 2.5 }));
-    partes.push(caminho(`M${x - w * 1.05} ${y + 6}Q${x} ${y + 50 * k} ${x + w * 1.05} ${y + 6}`, { preenchimento: COR.peleSombra, contorno: COR.suave, espessura: 2.5 }));
+    partes.push(
+      caminho(`M${x - w * 1.2} ${y + 2}Q${x} ${y - hu - 42 * k} ${x + w * 1.2} ${y + 2}Z`, {
+        preenchimento: COR.peleSombra,
+        contorno: COR.suave,
+        espessura: 2.5,
+      }),
+    );
+    partes.push(
+      caminho(`M${x - w * 1.05} ${y + 6}Q${x} ${y + 50 * k} ${x + w * 1.05} ${y + 6}`, {
+        preenchimento: COR.peleSombra,
+        contorno: COR.suave,
+        espessura: 2.5,
+      }),
+    );
   }
   if (ab <= 0.05) {
     partes.push(caminho(`M${x - w} ${y}Q${x} ${y + 8 * k} ${x + w} ${y}`, { espessura: 3.5 }));
@@ -187,7 +207,12 @@ export function olhoDetalhado(c: Ponto, s: -1 | 1, o: OpcoesOlho = {}): string {
       [0.85, -0.25],
       [0.8, 0.3],
     ])
-      dentro.push(caminho(`M${x + a * w} ${y + b * 8 * k}Q${x + a * w * 0.75} ${y + b * 14 * k} ${x + a * w * 0.55} ${y + b * 4 * k}`, { contorno: COR.vermelho, espessura: 2 }));
+      dentro.push(
+        caminho(`M${x + a * w} ${y + b * 8 * k}Q${x + a * w * 0.75} ${y + b * 14 * k} ${x + a * w * 0.55} ${y + b * 4 * k}`, {
+          contorno: COR.vermelho,
+          espessura: 2,
+        }),
+      );
   dentro.push(circulo(ix, iy, 12.5 * k, { preenchimento: '#5d7f7e', contorno: COR.escuro, espessura: 2 }));
   dentro.push(circulo(ix, iy, 5 * k * (o.pupila ?? 1), { preenchimento: '#1b1b1b', espessura: 0 }));
   if (o.brilho) dentro.push(circulo(ix + 4 * k, iy - 4 * k, 3.6 * k, { preenchimento: '#ffffff', espessura: 0 }));
@@ -198,21 +223,43 @@ export function olhoDetalhado(c: Ponto, s: -1 | 1, o: OpcoesOlho = {}): string {
     caminho(contorno, { espessura: 3 }),
   );
   // the lid crease, hidden when the lid is swollen or drooping over the eye
-  if (!o.edema && ab >= 0.7) partes.push(caminho(`M${x - w * 0.8} ${y - hu * 0.9}Q${x} ${y - hu * 2 - 10 * k} ${x + w * 0.8} ${y - hu * 0.9}`, { contorno: COR.suave, espessura: 2 }));
-  if (ab < 0.7) partes.push(caminho(`M${x - w * 1.05} ${y - 2}Q${x} ${y - hu * 2 - 12 * k} ${x + w * 1.05} ${y - 2}`, { contorno: COR.escuro, espessura: 3 }));
+  if (!o.edema && ab >= 0.7)
+    partes.push(
+      caminho(`M${x - w * 0.8} ${y - hu * 0.9}Q${x} ${y - hu * 2 - 10 * k} ${x + w * 0.8} ${y - hu * 0.9}`, { contorno: COR.suave, espessura: 2 }),
+    );
+  if (ab < 0.7)
+    partes.push(caminho(`M${x - w * 1.05} ${y - 2}Q${x} ${y - hu * 2 - 12 * k} ${x + w * 1.05} ${y - 2}`, { contorno: COR.escuro, espessura: 3 }));
   if (o.enrugado)
-    for (const d of [8, 15, 22]) partes.push(caminho(`M${x - w * 0.7} ${y + d * k}Q${x} ${y + (d + 8) * k} ${x + w * 0.7} ${y + d * k}`, { contorno: COR.suave, espessura: 2 }));
+    for (const d of [8, 15, 22])
+      partes.push(caminho(`M${x - w * 0.7} ${y + d * k}Q${x} ${y + (d + 8) * k} ${x + w * 0.7} ${y + d * k}`, { contorno: COR.suave, espessura: 2 }));
   if (o.epicanto) {
     // a skin fold from the upper lid down over the inner corner, hiding it
     const xi = x - s * w; // inner corner, toward the nose
     const dobra = `M${xi + s * 20 * k} ${y - hu * 1.05}Q${xi - s * 8 * k} ${y - 8 * k} ${xi + s * 6 * k} ${y + 10 * k}L${xi - s * 6 * k} ${y + 10 * k}L${xi - s * 8 * k} ${y - hu}Z`;
     partes.push(caminho(dobra, { preenchimento: COR.pele, contorno: 'none', espessura: 0 }));
-    partes.push(caminho(`M${xi + s * 20 * k} ${y - hu * 1.05}Q${xi - s * 8 * k} ${y - 8 * k} ${xi + s * 6 * k} ${y + 10 * k}`, { contorno: COR.escuro, espessura: 3.5 }));
+    partes.push(
+      caminho(`M${xi + s * 20 * k} ${y - hu * 1.05}Q${xi - s * 8 * k} ${y - 8 * k} ${xi + s * 6 * k} ${y + 10 * k}`, {
+        contorno: COR.escuro,
+        espessura: 3.5,
+      }),
+    );
   }
   if (o.lagrima) {
     const xl = x + s * w * 0.3;
-    partes.push(caminho(`M${xl} ${y + hl + 4}Q${xl - 7} ${y + hl + 26} ${xl} ${y + hl + 30}Q${xl + 7} ${y + hl + 26} ${xl} ${y + hl + 4}Z`, { preenchimento: COR.azulClaro, contorno: COR.azul, espessura: 2 }));
-    partes.push(caminho(`M${xl + 2} ${y + hl + 40}Q${xl - 5} ${y + hl + 58} ${xl + 2} ${y + hl + 62}Q${xl + 9} ${y + hl + 58} ${xl + 2} ${y + hl + 40}Z`, { preenchimento: COR.azulClaro, contorno: COR.azul, espessura: 2 }));
+    partes.push(
+      caminho(`M${xl} ${y + hl + 4}Q${xl - 7} ${y + hl + 26} ${xl} ${y + hl + 30}Q${xl + 7} ${y + hl + 26} ${xl} ${y + hl + 4}Z`, {
+        preenchimento: COR.azulClaro,
+        contorno: COR.azul,
+        espessura: 2,
+      }),
+    );
+    partes.push(
+      caminho(`M${xl + 2} ${y + hl + 40}Q${xl - 5} ${y + hl + 58} ${xl + 2} ${y + hl + 62}Q${xl + 9} ${y + hl + 58} ${xl + 2} ${y + hl + 40}Z`, {
+        preenchimento: COR.azulClaro,
+        contorno: COR.azul,
+        espessura: 2,
+      }),
+    );
   }
   return grupo({ transform: ang ? `rotate(${ang} ${x} ${y})` : undefined }, ...partes);
 }
@@ -226,14 +273,24 @@ function sobrancelha(cx: number, yOlho: number, s: -1 | 1, o: OpcoesSobrancelha,
   // a bulging supraorbital ridge: a shaded band over the eye with its lower edge drawn
   if (o.arcadaSaliente)
     partes.push(
-      caminho(`M${xi - s * 6} ${y + 20}Q${cx} ${y - 22} ${xo + s * 12} ${y + 24}Q${cx} ${y + 4} ${xi - s * 6} ${y + 20}Z`, { preenchimento: COR.peleSombra, contorno: 'none', espessura: 0 }),
+      caminho(`M${xi - s * 6} ${y + 20}Q${cx} ${y - 22} ${xo + s * 12} ${y + 24}Q${cx} ${y + 4} ${xi - s * 6} ${y + 20}Z`, {
+        preenchimento: COR.peleSombra,
+        contorno: 'none',
+        espessura: 0,
+      }),
       caminho(`M${xi - s * 6} ${y + 20}Q${cx} ${y + 4} ${xo + s * 12} ${y + 24}`, { contorno: COR.suave, espessura: 3 }),
     );
   if (o.tipo === 'ausente') return grupo({}, ...partes);
   const d = `M${xi} ${y - inn}Q${cx} ${y - 12 - inn * 0.3} ${xo} ${y + 4}`;
   if (o.tipo === 'escassa') {
     // only the inner part is left, thin and broken
-    partes.push(caminho(`M${xi} ${y - inn}Q${cx - s * 10} ${y - 10 - inn * 0.4} ${cx + s * 6} ${y - 8}`, { contorno: COR.cabelo, espessura: 3, tracejado: '5 6' }));
+    partes.push(
+      caminho(`M${xi} ${y - inn}Q${cx - s * 10} ${y - 10 - inn * 0.4} ${cx + s * 6} ${y - 8}`, {
+        contorno: COR.cabelo,
+        espessura: 3,
+        tracejado: '5 6',
+      }),
+    );
   } else partes.push(caminho(d, { contorno: COR.cabelo, espessura: 7 }));
   return grupo({}, ...partes);
 }
@@ -250,16 +307,41 @@ export function rostoDetalhado(o: OpcoesRostoDetalhado = {}): string {
   // neck (and goitre), ears, then the outline over them
   const yq = ly * qx;
   const pesc = `M-54 ${ly * 0.6}L-58 ${yq + 110}L58 ${yq + 110}L54 ${ly * 0.6}Z`;
-  partes.push(caminho(pesc, { preenchimento: pele, contorno: 'none', espessura: 0 }), caminho(`M-54 ${ly * 0.6}L-58 ${yq + 110}M54 ${ly * 0.6}L58 ${yq + 110}`, {}));
+  partes.push(
+    caminho(pesc, { preenchimento: pele, contorno: 'none', espessura: 0 }),
+    caminho(`M-54 ${ly * 0.6}L-58 ${yq + 110}M54 ${ly * 0.6}L58 ${yq + 110}`, {}),
+  );
   if (o.bocio) {
     const yb = yq + 62;
-    partes.push(caminho(suave([[-78, yb - 8], [-40, yb - 32], [0, yb - 22], [40, yb - 32], [78, yb - 8], [62, yb + 36], [0, yb + 30], [-62, yb + 36]], true), { preenchimento: COR.vermelhoClaro, contorno: COR.vermelho, espessura: 4 }));
+    partes.push(
+      caminho(
+        suave(
+          [
+            [-78, yb - 8],
+            [-40, yb - 32],
+            [0, yb - 22],
+            [40, yb - 32],
+            [78, yb - 8],
+            [62, yb + 36],
+            [0, yb + 30],
+            [-62, yb + 36],
+          ],
+          true,
+        ),
+        { preenchimento: COR.vermelhoClaro, contorno: COR.vermelho, espessura: 4 },
+      ),
+    );
     partes.push(caminho(`M0 ${yb - 20}L0 ${yb + 26}`, { contorno: COR.vermelho, espessura: 2.5 }));
   }
   const ore = o.orelhas ?? 1;
   for (const sx of [-1, 1]) {
     partes.push(elipse(sx * lx * 0.98, 4 * ore, 20 * ore, 40 * ore, { preenchimento: pele }));
-    partes.push(caminho(`M${sx * lx * 0.98} ${-22 * ore}Q${sx * (lx * 0.98 + 12 * ore)} ${2} ${sx * lx * 0.98} ${26 * ore}`, { contorno: COR.suave, espessura: 2.5 }));
+    partes.push(
+      caminho(`M${sx * lx * 0.98} ${-22 * ore}Q${sx * (lx * 0.98 + 12 * ore)} ${2} ${sx * lx * 0.98} ${26 * ore}`, {
+        contorno: COR.suave,
+        espessura: 2.5,
+      }),
+    );
   }
   const wb = bo === 'cheias' ? 1.08 : bo === 'fundas' ? 0.86 : 1;
   const wt = o.temporasFundas ? 0.9 : 1;
@@ -276,11 +358,37 @@ export function rostoDetalhado(o: OpcoesRostoDetalhado = {}): string {
     [-lx * 0.8 * (o.ombroFronte ? 1.06 : 1), -ly * 0.82 * fr],
   ];
   partes.push(caminho(suave(pts, true), { preenchimento: pele }));
-  if (o.ruborFace && o.rubor) partes.push(caminho(suave(pts.map(([x, y]) => [x * 0.9, y * 0.9 + 10] as Ponto), true), { preenchimento: o.rubor, contorno: 'none', espessura: 0, opacidade: 0.22 }));
-  if (o.rubor) for (const sx of [-1, 1]) partes.push(elipse(sx * lx * 0.56, ly * 0.24, 34, 22, { preenchimento: o.rubor, contorno: 'none', espessura: 0, opacidade: 0.6 }));
-  if (bo === 'fundas') for (const sx of [-1, 1]) partes.push(caminho(`M${sx * lx * 0.62} ${ly * 0.05}Q${sx * lx * 0.5} ${ly * 0.32} ${sx * lx * 0.6} ${ly * 0.55}`, { contorno: COR.suave, espessura: 2.5 }));
-  if (o.temporasFundas) for (const sx of [-1, 1]) partes.push(caminho(`M${sx * lx * 0.86} ${-ly * 0.5}Q${sx * lx * 0.76} ${-ly * 0.3} ${sx * lx * 0.88} ${-ly * 0.1}`, { contorno: COR.suave, espessura: 2.5 }));
-  if (o.ombroFronte) partes.push(caminho(`M${-lx * 0.55} ${-ly * 0.5}Q0 ${-ly * 0.72} ${lx * 0.55} ${-ly * 0.5}`, { contorno: COR.suave, espessura: 2.5 }));
+  if (o.ruborFace && o.rubor)
+    partes.push(
+      caminho(
+        suave(
+          pts.map(([x, y]) => [x * 0.9, y * 0.9 + 10] as Ponto),
+          true,
+        ),
+        { preenchimento: o.rubor, contorno: 'none', espessura: 0, opacidade: 0.22 },
+      ),
+    );
+  if (o.rubor)
+    for (const sx of [-1, 1])
+      partes.push(elipse(sx * lx * 0.56, ly * 0.24, 34, 22, { preenchimento: o.rubor, contorno: 'none', espessura: 0, opacidade: 0.6 }));
+  if (bo === 'fundas')
+    for (const sx of [-1, 1])
+      partes.push(
+        caminho(`M${sx * lx * 0.62} ${ly * 0.05}Q${sx * lx * 0.5} ${ly * 0.32} ${sx * lx * 0.6} ${ly * 0.55}`, {
+          contorno: COR.suave,
+          espessura: 2.5,
+        }),
+      );
+  if (o.temporasFundas)
+    for (const sx of [-1, 1])
+      partes.push(
+        caminho(`M${sx * lx * 0.86} ${-ly * 0.5}Q${sx * lx * 0.76} ${-ly * 0.3} ${sx * lx * 0.88} ${-ly * 0.1}`, {
+          contorno: COR.suave,
+          espessura: 2.5,
+        }),
+      );
+  if (o.ombroFronte)
+    partes.push(caminho(`M${-lx * 0.55} ${-ly * 0.5}Q0 ${-ly * 0.72} ${lx * 0.55} ${-ly * 0.5}`, { contorno: COR.suave, espessura: 2.5 }));
   if (o.cabelo !== null) {
     const yt = -ly * fr;
     partes.push(
@@ -302,10 +410,14 @@ export function rostoDetalhado(o: OpcoesRostoDetalhado = {}): string {
   for (let i = 0; i < nr; i++) {
     const y = -ly * 0.4 - i * 14;
     const w = lx * (0.55 - i * 0.04);
-    if (!o.rugasLado || o.rugasLado === 'D') partes.push(caminho(`M${-w} ${y + 4}Q${-w / 2} ${y - 6} -10 ${y}`, { contorno: COR.suave, espessura: 2.5 }));
-    if (!o.rugasLado || o.rugasLado === 'E') partes.push(caminho(`M10 ${y}Q${w / 2} ${y - 6} ${w} ${y + 4}`, { contorno: COR.suave, espessura: 2.5 }));
+    if (!o.rugasLado || o.rugasLado === 'D')
+      partes.push(caminho(`M${-w} ${y + 4}Q${-w / 2} ${y - 6} -10 ${y}`, { contorno: COR.suave, espessura: 2.5 }));
+    if (!o.rugasLado || o.rugasLado === 'E')
+      partes.push(caminho(`M10 ${y}Q${w / 2} ${y - 6} ${w} ${y + 4}`, { contorno: COR.suave, espessura: 2.5 }));
   }
-  if (o.rugasGlabela) for (const sx of [-1, 1]) partes.push(caminho(`M${sx * 8} ${yOlho - 30}Q${sx * 12} ${yOlho - 44} ${sx * 8} ${yOlho - 56}`, { contorno: COR.suave, espessura: 2.5 }));
+  if (o.rugasGlabela)
+    for (const sx of [-1, 1])
+      partes.push(caminho(`M${sx * 8} ${yOlho - 30}Q${sx * 12} ${yOlho - 44} ${sx * 8} ${yOlho - 56}`, { contorno: COR.suave, espessura: 2.5 }));
   // eyes and brows
   for (const [s, c, oo, so] of [
     [-1, olhoD, o.olhoD, o.sobrancelhaD],
@@ -326,10 +438,27 @@ export function rostoDetalhado(o: OpcoesRostoDetalhado = {}): string {
     partes.push(elipse(0, yOlho + 36, 14, 14, { preenchimento: COR.peleSombra, contorno: 'none', espessura: 0 }));
   } else partes.push(caminho(`M-6 ${yOlho + 18}Q${-10 - 4 * nl} ${(yOlho + yBase) / 2 + 10} ${-an * 0.95} ${yBase - 5}`, { espessura: 3.5 }));
   const tip = n.grosso ? 18 : n.afilado ? 9 : 13;
-  partes.push(caminho(`M${-an} ${yBase - 4}Q${-an - 6} ${yBase + 8} ${-an * 0.45} ${yBase + 5}Q0 ${yBase + 10 + (n.sela ? -6 : 0)} ${an * 0.45} ${yBase + 5}Q${an + 6} ${yBase + 8} ${an} ${yBase - 4}`, { espessura: 3.5 }));
+  partes.push(
+    caminho(
+      `M${-an} ${yBase - 4}Q${-an - 6} ${yBase + 8} ${-an * 0.45} ${yBase + 5}Q0 ${yBase + 10 + (n.sela ? -6 : 0)} ${an * 0.45} ${yBase + 5}Q${an + 6} ${yBase + 8} ${an} ${yBase - 4}`,
+      { espessura: 3.5 },
+    ),
+  );
   partes.push(caminho(`M${-tip} ${yBase - 6}Q0 ${yBase - 14 - tip * 0.6} ${tip} ${yBase - 6}`, { contorno: COR.suave, espessura: 2.5 }));
-  for (const sx of [-1, 1]) partes.push(elipse(sx * an * 0.42, yBase + 2, 6 * Math.min(nl, 1.3), 3.5, { preenchimento: '#6d4c41', contorno: 'none', espessura: 0 }));
-  if (n.batimento) for (const sx of [-1, 1]) partes.push(caminho(`M${sx * (an + 12)} ${yBase - 14}Q${sx * (an + 22)} ${yBase - 2} ${sx * (an + 12)} ${yBase + 10}`, { contorno: COR.azul, espessura: 3 }), caminho(`M${sx * (an + 22)} ${yBase - 20}Q${sx * (an + 34)} ${yBase - 2} ${sx * (an + 22)} ${yBase + 16}`, { contorno: COR.azul, espessura: 3 }));
+  for (const sx of [-1, 1])
+    partes.push(elipse(sx * an * 0.42, yBase + 2, 6 * Math.min(nl, 1.3), 3.5, { preenchimento: '#6d4c41', contorno: 'none', espessura: 0 }));
+  if (n.batimento)
+    for (const sx of [-1, 1])
+      partes.push(
+        caminho(`M${sx * (an + 12)} ${yBase - 14}Q${sx * (an + 22)} ${yBase - 2} ${sx * (an + 12)} ${yBase + 10}`, {
+          contorno: COR.azul,
+          espessura: 3,
+        }),
+        caminho(`M${sx * (an + 22)} ${yBase - 20}Q${sx * (an + 34)} ${yBase - 2} ${sx * (an + 22)} ${yBase + 16}`, {
+          contorno: COR.azul,
+          espessura: 3,
+        }),
+      );
   // nasolabial folds
   const b = o.boca ?? {};
   const dx = b.desvio ?? 0;
@@ -340,7 +469,12 @@ export function rostoDetalhado(o: OpcoesRostoDetalhado = {}): string {
   ] as const) {
     if (tipo === 'apagado') continue;
     const fim = sx * (52 * (b.largura ?? 1) + 8) + dx;
-    partes.push(caminho(`M${sx * (an + 8)} ${yBase - 8}Q${sx * (an + 34) + dx * 0.4} ${ly * 0.45} ${fim} ${ly * 0.64}`, { espessura: tipo === 'acentuado' ? 4 : 2.5, contorno: tipo === 'acentuado' ? COR.escuro : COR.suave }));
+    partes.push(
+      caminho(`M${sx * (an + 8)} ${yBase - 8}Q${sx * (an + 34) + dx * 0.4} ${ly * 0.45} ${fim} ${ly * 0.64}`, {
+        espessura: tipo === 'acentuado' ? 4 : 2.5,
+        contorno: tipo === 'acentuado' ? COR.escuro : COR.suave,
+      }),
+    );
   }
   // mouth and lips
   const w = 44 * (b.largura ?? 1);
@@ -355,19 +489,56 @@ export function rostoDetalhado(o: OpcoesRostoDetalhado = {}): string {
   const hA = 26 * aberta;
   if (b.dentesCerrados) {
     const hL = 7 * lab;
-    partes.push(caminho(`M${L[0]} ${L[1]}Q${dx} ${yB - 26 - hL} ${R[0]} ${R[1]}Q${dx} ${yB + 30 + hL} ${L[0]} ${L[1]}Z`, { preenchimento: corL, contorno: '#8a3b3b', espessura: 3 }));
+    partes.push(
+      caminho(`M${L[0]} ${L[1]}Q${dx} ${yB - 26 - hL} ${R[0]} ${R[1]}Q${dx} ${yB + 30 + hL} ${L[0]} ${L[1]}Z`, {
+        preenchimento: corL,
+        contorno: '#8a3b3b',
+        espessura: 3,
+      }),
+    );
     const dentes = `M${L[0] + 8} ${yB - 1}Q${dx} ${yB - 26} ${R[0] - 8} ${yB - 1}Q${dx} ${yB + 28} ${L[0] + 8} ${yB - 1}Z`;
     partes.push(caminho(dentes, { preenchimento: '#ffffff', contorno: COR.escuro, espessura: 2.5 }));
     partes.push(linha([L[0] + 12, yB], [R[0] - 12, yB], { contorno: COR.escuro, espessura: 2.5 }));
-    for (let i = -4; i <= 4; i++) partes.push(linha([dx + i * w * 0.19, yB - 12 + Math.abs(i) * 2], [dx + i * w * 0.19, yB + 13 - Math.abs(i) * 2], { contorno: COR.suave, espessura: 1.5 }));
+    for (let i = -4; i <= 4; i++)
+      partes.push(
+        linha([dx + i * w * 0.19, yB - 12 + Math.abs(i) * 2], [dx + i * w * 0.19, yB + 13 - Math.abs(i) * 2], {
+          contorno: COR.suave,
+          espessura: 1.5,
+        }),
+      );
   } else {
     const hL = 8 * lab;
     // upper lip (with the cupid's bow) and lower lip, then the mouth line or the open mouth
-    partes.push(caminho(`M${L[0]} ${L[1]}Q${dx - w * 0.5} ${yB - hL - 4 - hA * 0.3} ${dx - 8} ${yB - hL - hA * 0.3}Q${dx} ${yB - hL + 4 - hA * 0.3} ${dx + 8} ${yB - hL - hA * 0.3}Q${dx + w * 0.5} ${yB - hL - 4 - hA * 0.3} ${R[0]} ${R[1]}Q${dx} ${yB + curva - hA * 0.2} ${L[0]} ${L[1]}Z`, { preenchimento: corL, contorno: '#8a3b3b', espessura: 2.5 }));
-    partes.push(caminho(`M${L[0]} ${L[1]}Q${dx} ${yB + curva + hA * 1.4 + hL * 2.4} ${R[0]} ${R[1]}Q${dx} ${yB + curva + hA * 1.2} ${L[0]} ${L[1]}Z`, { preenchimento: corL, contorno: '#8a3b3b', espessura: 2.5 }));
-    if (aberta > 0) partes.push(caminho(`M${L[0] + 3} ${L[1]}Q${dx} ${yB + curva - hA * 0.5} ${R[0] - 3} ${R[1]}Q${dx} ${yB + curva + hA * 1.25} ${L[0] + 3} ${L[1]}Z`, { preenchimento: '#6b2525', contorno: '#8a3b3b', espessura: 2.5 }));
+    partes.push(
+      caminho(
+        `M${L[0]} ${L[1]}Q${dx - w * 0.5} ${yB - hL - 4 - hA * 0.3} ${dx - 8} ${yB - hL - hA * 0.3}Q${dx} ${yB - hL + 4 - hA * 0.3} ${dx + 8} ${yB - hL - hA * 0.3}Q${dx + w * 0.5} ${yB - hL - 4 - hA * 0.3} ${R[0]} ${R[1]}Q${dx} ${yB + curva - hA * 0.2} ${L[0]} ${L[1]}Z`,
+        { preenchimento: corL, contorno: '#8a3b3b', espessura: 2.5 },
+      ),
+    );
+    partes.push(
+      caminho(`M${L[0]} ${L[1]}Q${dx} ${yB + curva + hA * 1.4 + hL * 2.4} ${R[0]} ${R[1]}Q${dx} ${yB + curva + hA * 1.2} ${L[0]} ${L[1]}Z`, {
+        preenchimento: corL,
+        contorno: '#8a3b3b',
+        espessura: 2.5,
+      }),
+    );
+    if (aberta > 0)
+      partes.push(
+        caminho(`M${L[0] + 3} ${L[1]}Q${dx} ${yB + curva - hA * 0.5} ${R[0] - 3} ${R[1]}Q${dx} ${yB + curva + hA * 1.25} ${L[0] + 3} ${L[1]}Z`, {
+          preenchimento: '#6b2525',
+          contorno: '#8a3b3b',
+          espessura: 2.5,
+        }),
+      );
     else partes.push(caminho(`M${L[0]} ${L[1]}Q${dx} ${yB + curva} ${R[0]} ${R[1]}`, { contorno: '#8a3b3b', espessura: 4 }));
-    if (b.saliva) partes.push(caminho(`M${R[0] - 6} ${R[1] + 4}Q${R[0] - 12} ${R[1] + 26} ${R[0] - 4} ${R[1] + 30}Q${R[0] + 4} ${R[1] + 24} ${R[0] - 6} ${R[1] + 4}Z`, { preenchimento: COR.azulClaro, contorno: COR.azul, espessura: 2 }));
+    if (b.saliva)
+      partes.push(
+        caminho(`M${R[0] - 6} ${R[1] + 4}Q${R[0] - 12} ${R[1] + 26} ${R[0] - 4} ${R[1] + 30}Q${R[0] + 4} ${R[1] + 24} ${R[0] - 6} ${R[1] + 4}Z`, {
+          preenchimento: COR.azulClaro,
+          contorno: COR.azul,
+          espessura: 2,
+        }),
+      );
   }
   if (o.extra) partes.push(o.extra);
   return grupo({}, ...partes);
@@ -438,7 +609,10 @@ export function perfilCabeca(o: { pele?: string; olhoFechado?: boolean } = {}): 
     ],
     true,
   );
-  const olhoD = o.olhoFechado ? caminho('M42 -22Q52 -16 62 -22', { espessura: 3 }) : caminho('M62 -22Q52 -31 42 -22Q52 -15 62 -22Z', { preenchimento: '#ffffff', espessura: 3 }) + circulo(55, -22, 3.5, { preenchimento: '#1b1b1b', espessura: 0 });
+  const olhoD = o.olhoFechado
+    ? caminho('M42 -22Q52 -16 62 -22', { espessura: 3 })
+    : caminho('M62 -22Q52 -31 42 -22Q52 -15 62 -22Z', { preenchimento: '#ffffff', espessura: 3 }) +
+      circulo(55, -22, 3.5, { preenchimento: '#1b1b1b', espessura: 0 });
   return grupo(
     {},
     caminho(contorno, { preenchimento: pele }),

@@ -9,7 +9,11 @@ import { circulo, COR, linha, type OpcoesTexto, type Ponto, texto } from './svg'
 export function textoHalo(x: number, y: number, s: string, o: OpcoesTexto & { semHalo?: boolean } = {}): string {
   const px = o.px ?? 30;
   // each line is its own text: the renderer misplaces anchored tspans after the first
-  if (s.includes('\n')) return s.split('\n').map((l, i) => textoHalo(x, y + i * px * 1.2, l, o)).join('');
+  if (s.includes('\n'))
+    return s
+      .split('\n')
+      .map((l, i) => textoHalo(x, y + i * px * 1.2, l, o))
+      .join('');
   const base = texto(x, y, s, { ...o, halo: false });
   const halo = base
     .replace(/fill="[^"]*"/, 'fill="#ffffff"')

@@ -150,7 +150,8 @@ export function rotulo(s: string, ponto: Ponto, em: Ponto, o: OpcoesTexto & { co
   const topo = em[1] - px * 0.85;
   const pe = em[1] + (linhas - 1) * px * 1.2 + px * 0.3;
   // beside the text at its middle, or under/over it when the text is centred above/below the point
-  const inicio: Ponto = ancora === 'middle' ? [em[0], ponto[1] > pe ? pe + 4 : topo - 4] : [em[0] + folga, em[1] - px * 0.35 + ((linhas - 1) * px * 1.2) / 2];
+  const inicio: Ponto =
+    ancora === 'middle' ? [em[0], ponto[1] > pe ? pe + 4 : topo - 4] : [em[0] + folga, em[1] - px * 0.35 + ((linhas - 1) * px * 1.2) / 2];
   const cor = o.corLinha ?? COR.suave;
   return (
     linha(inicio, ponto, { contorno: cor, espessura: 2.5 }) +
@@ -167,7 +168,11 @@ export function seta(a: Ponto, b: Ponto, o: { cor?: string; espessura?: number; 
     const ang = Math.atan2(para[1] - de[1], para[0] - de[0]);
     const t = 10 + esp * 2.6;
     return poligono(
-      [para, [para[0] - t * Math.cos(ang - 0.42), para[1] - t * Math.sin(ang - 0.42)], [para[0] - t * Math.cos(ang + 0.42), para[1] - t * Math.sin(ang + 0.42)]],
+      [
+        para,
+        [para[0] - t * Math.cos(ang - 0.42), para[1] - t * Math.sin(ang - 0.42)],
+        [para[0] - t * Math.cos(ang + 0.42), para[1] - t * Math.sin(ang + 0.42)],
+      ],
       { preenchimento: cor, contorno: cor, espessura: 2 },
     );
   };
@@ -232,11 +237,15 @@ export function raios(centro: Ponto, r1: number, r2: number, n = 8, cor: string 
 export function faixaTitulo(largura: number, titulo: string, px = 36): string {
   const linhas = titulo.split('\n').length;
   const h = linhas * px * 1.2 + 30;
-  return retangulo(12, 12, largura - 24, h, { preenchimento: COR.teal, contorno: COR.teal, espessura: 0 }, 16) + texto(largura / 2, 12 + 15 + px * 0.9, titulo, { px, cor: '#ffffff', ancora: 'middle' });
+  return (
+    retangulo(12, 12, largura - 24, h, { preenchimento: COR.teal, contorno: COR.teal, espessura: 0 }, 16) +
+    texto(largura / 2, 12 + 15 + px * 0.9, titulo, { px, cor: '#ffffff', ancora: 'middle' })
+  );
 }
 
 /** A plain caption line, centred. */
-export const legenda = (largura: number, y: number, s: string, px = 26): string => texto(largura / 2, y, s, { px, cor: COR.suave, ancora: 'middle', negrito: false });
+export const legenda = (largura: number, y: number, s: string, px = 26): string =>
+  texto(largura / 2, y, s, { px, cor: COR.suave, ancora: 'middle', negrito: false });
 
 /** The whole document. The background is always opaque, so a picture reads the same in dark mode. */
 export function documento(largura: number, altura: number, ...conteudo: string[]): string {

@@ -190,8 +190,38 @@ export function costelasFrente(q: Quadro, ate = 10, opacidade?: number): string 
 }
 
 export function esterno(q: Quadro): string {
-  const contorno: Ponto[] = [[-24, -4], [0, 2], [24, -4], [30, 8], [22, 50], [22, 200], [16, 226], [9, 232], [5, 258], [0, 272], [-5, 258], [-9, 232], [-16, 226], [-22, 200], [-22, 50], [-30, 8]];
-  return caminho(q.d(contorno, true), { ...estiloOsso(), espessura: 2.5 }) + caminho(q.d([[-22, 50], [22, 50]]) + q.d([[-12, 230], [12, 230]]), { contorno: COR.contornoOsso, espessura: 2.5 });
+  const contorno: Ponto[] = [
+    [-24, -4],
+    [0, 2],
+    [24, -4],
+    [30, 8],
+    [22, 50],
+    [22, 200],
+    [16, 226],
+    [9, 232],
+    [5, 258],
+    [0, 272],
+    [-5, 258],
+    [-9, 232],
+    [-16, 226],
+    [-22, 200],
+    [-22, 50],
+    [-30, 8],
+  ];
+  return (
+    caminho(q.d(contorno, true), { ...estiloOsso(), espessura: 2.5 }) +
+    caminho(
+      q.d([
+        [-22, 50],
+        [22, 50],
+      ]) +
+        q.d([
+          [-12, 230],
+          [12, 230],
+        ]),
+      { contorno: COR.contornoOsso, espessura: 2.5 },
+    )
+  );
 }
 
 export function claviculas(q: Quadro): string {
@@ -228,7 +258,12 @@ export function troncoFrente(q: Quadro, o: OpcoesFrente = {}): string {
   const ate = o.ate ?? 700;
   const clip = q.d(contornoFrente(de, ate, o), true);
   const ossos = o.ossos ?? true;
-  const interior = [o.dentro ?? '', ossos ? costelasFrente(q, 10, o.opacidadeOssos) + esterno(q) + claviculas(q) : '', o.umbigo === false ? '' : umbigo(q), o.sobre ?? ''];
+  const interior = [
+    o.dentro ?? '',
+    ossos ? costelasFrente(q, 10, o.opacidadeOssos) + esterno(q) + claviculas(q) : '',
+    o.umbigo === false ? '' : umbigo(q),
+    o.sobre ?? '',
+  ];
   return caminho(clip, { preenchimento: o.pele ?? COR.pele, contorno: 'none', espessura: 0 }) + recortado(clip, ...interior) + flancos(q, de, ate, o);
 }
 
@@ -236,7 +271,17 @@ export function troncoFrente(q: Quadro, o: OpcoesFrente = {}): string {
 
 /** Quadrant lines: the midline and the horizontal through the umbilicus. */
 export function quadrantes(q: Quadro, e: Estilo = { contorno: COR.teal, espessura: 3, tracejado: '12 8' }): string {
-  return caminho(q.d([[0, XIFOIDE + 6], [0, PUBIS - 10]]) + q.d([[-176, UMBIGO], [176, UMBIGO]]), e);
+  return caminho(
+    q.d([
+      [0, XIFOIDE + 6],
+      [0, PUBIS - 10],
+    ]) +
+      q.d([
+        [-176, UMBIGO],
+        [176, UMBIGO],
+      ]),
+    e,
+  );
 }
 
 /** Nine regions: two vertical lines through the mid-inguinal points, the subcostal and intertubercular planes. */
@@ -245,7 +290,22 @@ export const PLANO_INTERTUBERCULAR = 540;
 export const LINHA_REGIOES = 92;
 export function regioes(q: Quadro, e: Estilo = { contorno: COR.teal, espessura: 3, tracejado: '12 8' }): string {
   return caminho(
-    q.d([[-LINHA_REGIOES, 230], [-LINHA_REGIOES, PUBIS - 20]]) + q.d([[LINHA_REGIOES, 230], [LINHA_REGIOES, PUBIS - 20]]) + q.d([[-180, PLANO_SUBCOSTAL], [180, PLANO_SUBCOSTAL]]) + q.d([[-180, PLANO_INTERTUBERCULAR], [180, PLANO_INTERTUBERCULAR]]),
+    q.d([
+      [-LINHA_REGIOES, 230],
+      [-LINHA_REGIOES, PUBIS - 20],
+    ]) +
+      q.d([
+        [LINHA_REGIOES, 230],
+        [LINHA_REGIOES, PUBIS - 20],
+      ]) +
+      q.d([
+        [-180, PLANO_SUBCOSTAL],
+        [180, PLANO_SUBCOSTAL],
+      ]) +
+      q.d([
+        [-180, PLANO_INTERTUBERCULAR],
+        [180, PLANO_INTERTUBERCULAR],
+      ]),
     e,
   );
 }
@@ -253,11 +313,36 @@ export function regioes(q: Quadro, e: Estilo = { contorno: COR.teal, espessura: 
 /** Liver in a front view: under the right costal margin, from the 5th space down to the margin. `descida` lowers it (inspiration, enlargement). */
 export function figadoFrente(q: Quadro, descida = 0, e: Estilo = { preenchimento: FIGADO, contorno: CONTORNO_FIGADO, espessura: 3 }): string {
   const d = (p: Ponto[]) => p.map(([x, y]) => [x, y + descida * Math.max(0, Math.min(1, (y - 200) / 150))] as Ponto);
-  return caminho(q.curva(d([[-182, 210], [-120, 176], [-30, 184], [50, 206], [78, 226], [50, 250], [-30, 300], [-110, 346], [-170, 368], [-184, 300]]), true), e);
+  return caminho(
+    q.curva(
+      d([
+        [-182, 210],
+        [-120, 176],
+        [-30, 184],
+        [50, 206],
+        [78, 226],
+        [50, 250],
+        [-30, 300],
+        [-110, 346],
+        [-170, 368],
+        [-184, 300],
+      ]),
+      true,
+    ),
+    e,
+  );
 }
 /** Lower edge of the liver in a front view (for marking the palpated border). */
 export function bordaFigado(descida = 0): Ponto[] {
-  return ([[78, 226], [50, 250], [-30, 300], [-110, 346], [-170, 368]] as Ponto[]).map(([x, y]) => [x, y + descida * Math.max(0, Math.min(1, (y - 200) / 150))]);
+  return (
+    [
+      [78, 226],
+      [50, 250],
+      [-30, 300],
+      [-110, 346],
+      [-170, 368],
+    ] as Ponto[]
+  ).map(([x, y]) => [x, y + descida * Math.max(0, Math.min(1, (y - 200) / 150))]);
 }
 
 /** Spleen in a front view: high in the left flank, behind ribs 9–11, its tip toward the umbilicus as it grows. */
@@ -301,7 +386,16 @@ export function coluna(q: Quadro, ate = 560): string {
   let s = '';
   for (let y = -30; y <= ate; y += 36) {
     const [x, yy] = q.p(0, y);
-    s += el('rect', { x: x - 5.5 * q.s, y: yy - 11 * q.s, width: 11 * q.s, height: 22 * q.s, rx: 5, fill: COR.osso, stroke: COR.contornoOsso, 'stroke-width': 2 });
+    s += el('rect', {
+      x: x - 5.5 * q.s,
+      y: yy - 11 * q.s,
+      width: 11 * q.s,
+      height: 22 * q.s,
+      rx: 5,
+      fill: COR.osso,
+      stroke: COR.contornoOsso,
+      'stroke-width': 2,
+    });
   }
   return s;
 }
@@ -311,7 +405,10 @@ export function escapulas(q: Quadro): string {
   for (const lado of [-1, 1]) {
     const d = `M${q.p(lado * 66, 6).join(' ')}Q${q.p(lado * 110, -6).join(' ')} ${q.p(lado * 176, 8).join(' ')}Q${q.p(lado * 190, 40).join(' ')} ${q.p(lado * 176, 78).join(' ')}Q${q.p(lado * 140, 150).join(' ')} ${q.p(lado * 96, 196).join(' ')}Q${q.p(lado * 78, 140).join(' ')} ${q.p(lado * 66, 6).join(' ')}Z`;
     s += caminho(d, { ...estiloOsso(), espessura: 2.5 });
-    s += caminho(`M${q.p(lado * 70, 40).join(' ')}Q${q.p(lado * 130, 30).join(' ')} ${q.p(lado * 196, 12).join(' ')}`, { contorno: COR.contornoOsso, espessura: 6 * q.s });
+    s += caminho(`M${q.p(lado * 70, 40).join(' ')}Q${q.p(lado * 130, 30).join(' ')} ${q.p(lado * 196, 12).join(' ')}`, {
+      contorno: COR.contornoOsso,
+      espessura: 6 * q.s,
+    });
   }
   return s;
 }
@@ -343,7 +440,15 @@ export function troncoCostas(q: Quadro, o: OpcoesCostas = {}): string {
   const clip = q.d(contornoFrente(de, ate), true);
   return (
     caminho(clip, { preenchimento: o.pele ?? COR.pele, contorno: 'none', espessura: 0 }) +
-    recortado(clip, o.dentro ?? '', o.rins ? rinsCostas(q) : '', costelasPosteriores(q, 12), coluna(q, Math.min(ate, 600)), o.escapulas === false ? '' : escapulas(q), o.sobre ?? '') +
+    recortado(
+      clip,
+      o.dentro ?? '',
+      o.rins ? rinsCostas(q) : '',
+      costelasPosteriores(q, 12),
+      coluna(q, Math.min(ate, 600)),
+      o.escapulas === false ? '' : escapulas(q),
+      o.sobre ?? '',
+    ) +
     flancos(q, de, ate)
   );
 }
@@ -375,22 +480,42 @@ export function perfil(f: FormaPerfil = {}): { contorno: Ponto[]; frente: Ponto[
   const c = f.cifose ?? 0;
   const dx = c * 70; // a kyphotic trunk leans its top forward
   const peito = (y: number, x: number): Ponto => [x * k + dx * Math.max(0, 1 - y / 300), y];
-  let frente: Ponto[] = [
-    [40 + dx, -90],
-    [30 + dx, -40],
-    peito(0, 20),
-    peito(60, 48),
-    peito(140, 70),
-    peito(210, 72),
-    peito(272, 62),
-  ];
+  let frente: Ponto[] = [[40 + dx, -90], [30 + dx, -40], peito(0, 20), peito(60, 48), peito(140, 70), peito(210, 72), peito(272, 62)];
   if (f.esterno === 'escavado') frente = [...frente.slice(0, 4), peito(140, 58), peito(205, 30), peito(250, 34), peito(290, 62)];
   if (f.esterno === 'cariniforme') frente = [...frente.slice(0, 4), peito(130, 96), peito(195, 136), peito(245, 108), peito(295, 60)];
   const abd: Record<Abdome, Ponto[]> = {
-    plano: [[54, 340], [54, 430], [52, 520], [42, 600], [28, 652]],
-    globoso: [[70, 330], [120, 400], [140, 470], [120, 560], [60, 630], [28, 655]],
-    escavado: [[40, 330], [10, 400], [4, 470], [14, 560], [26, 652]],
-    avental: [[70, 330], [120, 410], [150, 510], [156, 610], [130, 700], [70, 716], [38, 690], [28, 662]],
+    plano: [
+      [54, 340],
+      [54, 430],
+      [52, 520],
+      [42, 600],
+      [28, 652],
+    ],
+    globoso: [
+      [70, 330],
+      [120, 400],
+      [140, 470],
+      [120, 560],
+      [60, 630],
+      [28, 655],
+    ],
+    escavado: [
+      [40, 330],
+      [10, 400],
+      [4, 470],
+      [14, 560],
+      [26, 652],
+    ],
+    avental: [
+      [70, 330],
+      [120, 410],
+      [150, 510],
+      [156, 610],
+      [130, 700],
+      [70, 716],
+      [38, 690],
+      [28, 662],
+    ],
   };
   frente = [...frente, ...abd[f.abdome ?? 'plano'], [36, 740], [44, 800]];
   const costas: Ponto[] = [
@@ -413,7 +538,11 @@ export function perfil(f: FormaPerfil = {}): { contorno: Ponto[]; frente: Ponto[
 export function troncoPerfil(q: Quadro, f: FormaPerfil = {}, pele: string = COR.pele): string {
   const { contorno, frente, costas } = perfil(f);
   // front and back are stroked apart so the neck and thigh cuts stay open
-  return caminho(q.curva(contorno, true), { preenchimento: pele, contorno: 'none', espessura: 0 }) + caminho(q.curva(frente), {}) + caminho(q.curva(costas), {});
+  return (
+    caminho(q.curva(contorno, true), { preenchimento: pele, contorno: 'none', espessura: 0 }) +
+    caminho(q.curva(frente), {}) +
+    caminho(q.curva(costas), {})
+  );
 }
 
 /** A horizontal section of the chest (for AP/transverse comparisons), centred at c, pixel sizes. */
@@ -422,9 +551,45 @@ export function secaoToracica(c: Ponto, largura: number, f: FormaPerfil = {}, e:
   const h = w * 0.68 * (f.profundidade ?? 1);
   const [x, y] = c;
   // front at the top (−y), back at the bottom
-  let frente: Ponto[] = [[-w, y], [-w * 0.7, y - h * 0.85], [0, y - h], [w * 0.7, y - h * 0.85], [w, y]];
-  if (f.esterno === 'escavado') frente = [[-w, y], [-w * 0.7, y - h * 0.9], [-w * 0.25, y - h * 0.8], [0, y - h * 0.45], [w * 0.25, y - h * 0.8], [w * 0.7, y - h * 0.9], [w, y]];
-  if (f.esterno === 'cariniforme') frente = [[-w, y], [-w * 0.7, y - h * 0.8], [-w * 0.2, y - h * 1.05], [0, y - h * 1.35], [w * 0.2, y - h * 1.05], [w * 0.7, y - h * 0.8], [w, y]];
-  const costas: Ponto[] = [[w * 0.7, y + h * 0.85], [w * 0.15, y + h], [0, y + h * 0.8], [-w * 0.15, y + h], [-w * 0.7, y + h * 0.85]];
-  return caminho(suave([...frente, ...costas].map(([a, b]) => [a + x, b] as Ponto), true), e);
+  let frente: Ponto[] = [
+    [-w, y],
+    [-w * 0.7, y - h * 0.85],
+    [0, y - h],
+    [w * 0.7, y - h * 0.85],
+    [w, y],
+  ];
+  if (f.esterno === 'escavado')
+    frente = [
+      [-w, y],
+      [-w * 0.7, y - h * 0.9],
+      [-w * 0.25, y - h * 0.8],
+      [0, y - h * 0.45],
+      [w * 0.25, y - h * 0.8],
+      [w * 0.7, y - h * 0.9],
+      [w, y],
+    ];
+  if (f.esterno === 'cariniforme')
+    frente = [
+      [-w, y],
+      [-w * 0.7, y - h * 0.8],
+      [-w * 0.2, y - h * 1.05],
+      [0, y - h * 1.35],
+      [w * 0.2, y - h * 1.05],
+      [w * 0.7, y - h * 0.8],
+      [w, y],
+    ];
+  const costas: Ponto[] = [
+    [w * 0.7, y + h * 0.85],
+    [w * 0.15, y + h],
+    [0, y + h * 0.8],
+    [-w * 0.15, y + h],
+    [-w * 0.7, y + h * 0.85],
+  ];
+  return caminho(
+    suave(
+      [...frente, ...costas].map(([a, b]) => [a + x, b] as Ponto),
+      true,
+    ),
+    e,
+  );
 }

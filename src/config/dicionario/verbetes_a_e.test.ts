@@ -7,11 +7,24 @@ const nomes = verbetesAE.map(([nome]) => nome);
 const chaveOrdem = (nome: string) => nome.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 const semAcento: Record<string, string> = {
-  á: 'a', â: 'a', ã: 'a', é: 'e', ê: 'e', í: 'i', ó: 'o', ô: 'o', õ: 'o', ú: 'u', ç: 'c',
+  á: 'a',
+  â: 'a',
+  ã: 'a',
+  é: 'e',
+  ê: 'e',
+  í: 'i',
+  ó: 'o',
+  ô: 'o',
+  õ: 'o',
+  ú: 'u',
+  ç: 'c',
 };
 const figuraPadrao = (nome: string) =>
   'dicio' +
-  [...nome.toLowerCase()].map((c) => semAcento[c] ?? c).join('').replace(/[ -]/g, '') +
+  [...nome.toLowerCase()]
+    .map((c) => semAcento[c] ?? c)
+    .join('')
+    .replace(/[ -]/g, '') +
   '.jpg';
 
 const figurasForaDoPadrao: Record<string, string[]> = {
@@ -49,9 +62,7 @@ describe('verbetesAE: names', () => {
       expect(nome, nome).toBe(nome.normalize('NFC'));
     }
     for (let i = 1; i < nomes.length; i++) {
-      expect(chaveOrdem(nomes[i - 1]) < chaveOrdem(nomes[i]), `${nomes[i - 1]} / ${nomes[i]}`).toBe(
-        true,
-      );
+      expect(chaveOrdem(nomes[i - 1]) < chaveOrdem(nomes[i]), `${nomes[i - 1]} / ${nomes[i]}`).toBe(true);
     }
   });
 
@@ -131,9 +142,6 @@ describe('verbetesAE: pictures', () => {
 
   it('covers every listed exception, with Adenite the only two-picture and Choque Séptico the only empty list', () => {
     for (const nome of Object.keys(figurasForaDoPadrao)) expect(nomes, nome).toContain(nome);
-    expect(verbetesAE.filter(([, , i]) => i.length !== 1).map(([n]) => n)).toEqual([
-      'Adenite',
-      'Choque Séptico',
-    ]);
+    expect(verbetesAE.filter(([, , i]) => i.length !== 1).map(([n]) => n)).toEqual(['Adenite', 'Choque Séptico']);
   });
 });

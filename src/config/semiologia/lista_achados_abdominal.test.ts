@@ -1,9 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import {
-  listaAchadosAbdominal,
-  descricaoSinalDeGiordano,
-  descricaoSinalDeGreyTurner,
-} from './lista_achados_abdominal';
+import { listaAchadosAbdominal, descricaoSinalDeGiordano, descricaoSinalDeGreyTurner } from './lista_achados_abdominal';
 import { listaAchadosTegumentar } from './lista_achados_tegumentar';
 import type { LinhaAchado } from './tipos';
 
@@ -134,9 +130,7 @@ describe('listaAchadosAbdominal', () => {
 
   it('folds accents, blanks and hyphens as the asset names expect', () => {
     expect(linha(listaAchadosAbdominal, 'Sinal de Grey-Turner')[2]).toEqual(['sinaisabdominaissinaldegreyturner.jpg']);
-    expect(linha(listaAchadosAbdominal, 'Circulação Colateral - Porta')[2]).toEqual([
-      'sinaisabdominaiscirculacaocolateralporta.jpg',
-    ]);
+    expect(linha(listaAchadosAbdominal, 'Circulação Colateral - Porta')[2]).toEqual(['sinaisabdominaiscirculacaocolateralporta.jpg']);
     expect(linha(listaAchadosAbdominal, 'Ponto Cístico')[2]).toEqual(['sinaisabdominaispontocistico.jpg']);
     expect(listaAchadosAbdominal.filter(([, , im]) => im.length === 0)).toHaveLength(9);
   });

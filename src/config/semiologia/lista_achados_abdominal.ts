@@ -154,16 +154,8 @@ export const listaAchadosAbdominal: readonly LinhaAchado[] = [
     'Equimose na região inguinal, logo abaixo do ligamento inguinal, e na raiz da coxa, causada pelo sangue retroperitoneal que se difunde pelos planos fasciais. Tem o significado dos sinais de Cullen e de Grey-Turner: hemorragia retroperitoneal, como na pancreatite aguda necro-hemorrágica.',
     [],
   ],
-  [
-    'Sinal de Giordano',
-    descricaoSinalDeGiordano,
-    ['sinaisurogenitaissinaldegiordano.jpg'],
-  ],
-  [
-    'Sinal de Grey-Turner',
-    descricaoSinalDeGreyTurner,
-    ['sinaisabdominaissinaldegreyturner.jpg'],
-  ],
+  ['Sinal de Giordano', descricaoSinalDeGiordano, ['sinaisurogenitaissinaldegiordano.jpg']],
+  ['Sinal de Grey-Turner', descricaoSinalDeGreyTurner, ['sinaisabdominaissinaldegreyturner.jpg']],
   [
     'Sinal de Jobert',
     'Timpanismo à percussão da área de projeção do fígado, na linha axilar média direita, onde normalmente há macicez. Indica pneumoperitônio: o ar livre sobe e se interpõe entre o fígado e a parede. Sugere perfuração de víscera oca, como na úlcera péptica perfurada, e é confirmado por exame de imagem. A interposição do cólon entre o fígado e o diafragma pode simular o achado.',

@@ -41,7 +41,11 @@ const ehRotulado = (texto: string) => texto.startsWith('- ');
 
 /** Lower case, accents off, only letters and digits: how picture names are built from entry names. */
 const dobrar = (nome: string) =>
-  nome.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[^a-z0-9]/g, '');
+  nome
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]/g, '');
 
 function figurasEsperadas(nome: string): string[] {
   return EXCECOES[nome] ?? (SEM_FIGURAS.includes(nome) ? [] : [`${PREFIXO}${dobrar(nome)}.jpg`]);

@@ -102,11 +102,7 @@ export const listaAchadosCardiovascular: readonly LinhaAchado[] = [
     'Duplo sopro femoral: a compressão progressiva da artéria femoral com a campânula do estetoscópio faz surgir um sopro sistólico e, com mais pressão, um sopro diastólico, pelo refluxo de sangue na diástole. Sinal de insuficiência aórtica importante. Descrito por Paul Louis Duroziez.',
     [],
   ],
-  [
-    'Sinal de Duque',
-    'Retificação do oco poplíteo. Sugere TVP.',
-    ['sinaiscardiovascularessinaldeduque.jpg'],
-  ],
+  ['Sinal de Duque', 'Retificação do oco poplíteo. Sugere TVP.', ['sinaiscardiovascularessinaldeduque.jpg']],
   [
     'Sinal de Frank',
     'Prega diagonal no lóbulo da orelha, que corre obliquamente do trago até a borda do lóbulo. Associa-se à doença arterial coronariana e deve motivar a pesquisa de fatores de risco cardiovascular; é mais comum com a idade e não tem valor diagnóstico isolado.',

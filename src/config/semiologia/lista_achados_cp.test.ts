@@ -1,10 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import {
-  listaAchadosCP,
-  descricaoAfta,
-  descricaoSinalDeForchheimer,
-  descricaoSinalDeKoplik,
-} from './lista_achados_cp';
+import { listaAchadosCP, descricaoAfta, descricaoSinalDeForchheimer, descricaoSinalDeKoplik } from './lista_achados_cp';
 
 /** Lower case, accents dropped, anything but letters and digits removed. */
 function dobrar(nome: string): string {
@@ -45,17 +40,14 @@ describe('listaAchadosCP', () => {
     expect(nome.normalize('NFC')).toBe(nome);
   });
 
-  it.each(listaAchadosCP.map((l) => [l[0], l[1]] as const))(
-    'description of %s is prose of 40 to 2,240 characters',
-    (_nome, descricao) => {
-      expect(descricao.length).toBeGreaterThanOrEqual(40);
-      expect(descricao.length).toBeLessThanOrEqual(2240);
-      expect(descricao).toBe(descricao.trim());
-      expect(descricao).not.toMatch(/ {2}|\t/);
-      expect(descricao).not.toMatch(LINHA_DE_OUTRA_FORMA);
-      expect(descricao.normalize('NFC')).toBe(descricao);
-    },
-  );
+  it.each(listaAchadosCP.map((l) => [l[0], l[1]] as const))('description of %s is prose of 40 to 2,240 characters', (_nome, descricao) => {
+    expect(descricao.length).toBeGreaterThanOrEqual(40);
+    expect(descricao.length).toBeLessThanOrEqual(2240);
+    expect(descricao).toBe(descricao.trim());
+    expect(descricao).not.toMatch(/ {2}|\t/);
+    expect(descricao).not.toMatch(LINHA_DE_OUTRA_FORMA);
+    expect(descricao.normalize('NFC')).toBe(descricao);
+  });
 
   it('rows 1, 6 and 8 carry the texts shared with the skin list', () => {
     expect(listaAchadosCP[0][1]).toBe(descricaoAfta);
@@ -69,13 +61,10 @@ describe('listaAchadosCP', () => {
     expect(new Set(textos).size).toBe(textos.length);
   });
 
-  it.each(listaAchadosCP.map((l) => [l[0], l[2]] as const))(
-    'pictures of %s follow the prefix rule or its listed exception',
-    (nome, imagens) => {
-      const esperado = EXCECOES.get(nome) ?? [`${PREFIXO}${dobrar(nome)}.jpg`];
-      expect(imagens).toEqual(esperado);
-    },
-  );
+  it.each(listaAchadosCP.map((l) => [l[0], l[2]] as const))('pictures of %s follow the prefix rule or its listed exception', (nome, imagens) => {
+    const esperado = EXCECOES.get(nome) ?? [`${PREFIXO}${dobrar(nome)}.jpg`];
+    expect(imagens).toEqual(esperado);
+  });
 
   it('folds accents and punctuation as the asset names expect', () => {
     const imagens = new Map(listaAchadosCP.map(([nome, , im]) => [nome, im]));

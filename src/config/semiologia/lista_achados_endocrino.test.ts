@@ -14,23 +14,16 @@ const LINHA_DE_OUTRA_FORMA = /^(- |\d+\. |[a-z]\. )/m;
 
 describe('listaAchadosEndocrino', () => {
   it('holds the three thyroid findings in data order', () => {
-    expect(listaAchadosEndocrino.map(([nome]) => nome)).toEqual([
-      'Bócio',
-      'Nódulo Tireoidiano',
-      'Sinal de Pemberton',
-    ]);
+    expect(listaAchadosEndocrino.map(([nome]) => nome)).toEqual(['Bócio', 'Nódulo Tireoidiano', 'Sinal de Pemberton']);
   });
 
-  it.each(listaAchadosEndocrino.map((l) => [l[0], l[1]] as const))(
-    'description of %s is prose of 40 to 2,240 characters',
-    (_nome, descricao) => {
-      expect(descricao.length).toBeGreaterThanOrEqual(40);
-      expect(descricao.length).toBeLessThanOrEqual(2240);
-      expect(descricao).toBe(descricao.trim());
-      expect(descricao).not.toMatch(/ {2}|\t/);
-      expect(descricao).not.toMatch(LINHA_DE_OUTRA_FORMA);
-    },
-  );
+  it.each(listaAchadosEndocrino.map((l) => [l[0], l[1]] as const))('description of %s is prose of 40 to 2,240 characters', (_nome, descricao) => {
+    expect(descricao.length).toBeGreaterThanOrEqual(40);
+    expect(descricao.length).toBeLessThanOrEqual(2240);
+    expect(descricao).toBe(descricao.trim());
+    expect(descricao).not.toMatch(/ {2}|\t/);
+    expect(descricao).not.toMatch(LINHA_DE_OUTRA_FORMA);
+  });
 
   it('gives every entry one picture: prefix, folded name, ".jpg"', () => {
     expect(listaAchadosEndocrino.map(([, , imagens]) => imagens)).toEqual([

@@ -22,7 +22,8 @@ const EXCECOES = new Map<string, string[]>([
   ['Sinal de Angell', ['sinaisurogenitaissinaldeangel.jpg']],
 ]);
 
-const BLOODGOOD = '1. Função: palpação mamária; \n2. Posição do paciente: sentada; \n3. Descrição: Com as mãos relaxadas, o examinador deve palpar toda a mama em movimento circular concêntrico, dedilhando o tecido mamário como se tocasse um piano.';
+const BLOODGOOD =
+  '1. Função: palpação mamária; \n2. Posição do paciente: sentada; \n3. Descrição: Com as mãos relaxadas, o examinador deve palpar toda a mama em movimento circular concêntrico, dedilhando o tecido mamário como se tocasse um piano.';
 
 // Six manoeuvres and methods in the numbered form; Velpeau keeps its three labels on one line.
 const NUMERADAS = new Set([

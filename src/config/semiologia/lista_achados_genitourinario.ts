@@ -62,11 +62,7 @@ export const listaAchadosGenitourinario: readonly LinhaAchado[] = [
     'Testículo acometido elevado e em posição horizontal, achado da torção testicular, pelo encurtamento do cordão espermático torcido. Acompanha a dor escrotal súbita e intensa, e a suspeita exige avaliação urológica imediata.',
     ['sinaisurogenitaissinaldebrunzel.jpg'],
   ],
-  [
-    'Sinal de Giordano',
-    descricaoSinalDeGiordano,
-    ['sinaisurogenitaissinaldegiordano.jpg'],
-  ],
+  ['Sinal de Giordano', descricaoSinalDeGiordano, ['sinaisurogenitaissinaldegiordano.jpg']],
   [
     'Sinal de Prehn',
     'Alívio da dor escrotal com a elevação manual do testículo, com o paciente em decúbito dorsal. O sinal positivo, em que a dor melhora, sugere orquiepididimite; o negativo favorece a torção testicular. Não basta para excluir a torção, cuja suspeita exige avaliação cirúrgica sem demora.',

@@ -31,7 +31,11 @@ const ehRotulado = (texto: string) => texto.startsWith('- ');
 
 /** Lower case, accents off, only letters and digits: how picture names are built from entry names. */
 const dobrar = (nome: string) =>
-  nome.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[^a-z0-9]/g, '');
+  nome
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]/g, '');
 
 function figurasEsperadas(nome: string): string[] {
   return EXCECOES[nome] ?? (SEM_FIGURAS.includes(nome) ? [] : [`${PREFIXO}${dobrar(nome)}.jpg`]);
@@ -61,7 +65,9 @@ describe('listaAchadosLocomotor', () => {
 
   it('copies "Teste de Mill" as given, with its correction to lateral epicondylitis', () => {
     const mill = texto('Teste de Mill');
-    expect(mill).toBe('- Função: avaliar diagnóstico de epicondilite lateral; \n- Posição do paciente: sentado; \n- Descrição: enquanto palpa o epicôndilo lateral, o examinador deve pronar o antebraço do paciente, flexiona o punho completamente e estende o cotovelo simultaneamente; \n- Resultado: sintomática para epicondilite lateral.');
+    expect(mill).toBe(
+      '- Função: avaliar diagnóstico de epicondilite lateral; \n- Posição do paciente: sentado; \n- Descrição: enquanto palpa o epicôndilo lateral, o examinador deve pronar o antebraço do paciente, flexiona o punho completamente e estende o cotovelo simultaneamente; \n- Resultado: sintomática para epicondilite lateral.',
+    );
     expect(mill).not.toContain('síndrome do supinador');
     expect(mill).toContain('- Função: avaliar diagnóstico de epicondilite lateral; \n');
     expect(mill).toContain('- Resultado: sintomática para epicondilite lateral.');

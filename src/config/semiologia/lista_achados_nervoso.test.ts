@@ -51,10 +51,25 @@ const ROTULOS = ['- Função: ', '- Posição do paciente: ', '- Descrição: ',
 const SUBITEM = /^(?:[a-z]|\d+)\. \S/;
 
 const PLANAS: Readonly<Record<string, string>> = {
-  á: 'a', à: 'a', â: 'a', ã: 'a', é: 'e', ê: 'e', í: 'i', ó: 'o', ô: 'o', õ: 'o', ú: 'u', ç: 'c', ñ: 'n',
+  á: 'a',
+  à: 'a',
+  â: 'a',
+  ã: 'a',
+  é: 'e',
+  ê: 'e',
+  í: 'i',
+  ó: 'o',
+  ô: 'o',
+  õ: 'o',
+  ú: 'u',
+  ç: 'c',
+  ñ: 'n',
 };
 const dobrar = (nome: string): string =>
-  [...nome.toLowerCase()].map((c) => PLANAS[c] ?? c).join('').replace(/[^a-z0-9]/g, '');
+  [...nome.toLowerCase()]
+    .map((c) => PLANAS[c] ?? c)
+    .join('')
+    .replace(/[^a-z0-9]/g, '');
 
 const descricao = (nome: string): string => {
   const linha = listaAchadosNervoso.find(([n]) => n === nome);
@@ -94,9 +109,7 @@ describe('listaAchadosNervoso: entries', () => {
 
 describe('listaAchadosNervoso: text forms', () => {
   it('writes exactly the nine manoeuvres and tests in the labelled form', () => {
-    const rotulados = listaAchadosNervoso
-      .filter(([, texto]) => ROTULOS.some((r) => texto.includes(r)))
-      .map(([nome]) => nome);
+    const rotulados = listaAchadosNervoso.filter(([, texto]) => ROTULOS.some((r) => texto.includes(r))).map(([nome]) => nome);
     expect(rotulados).toEqual(ROTULADOS);
   });
 

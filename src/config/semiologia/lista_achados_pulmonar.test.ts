@@ -90,18 +90,13 @@ describe('listaAchadosPulmonar', () => {
     expect(new Set(textos).size).toBe(textos.length);
   });
 
-  it.each(listaAchadosPulmonar.map((l) => [l[0], l[2]] as const))(
-    'pictures of %s follow the prefix rule or are none',
-    (nome, imagens) => {
-      expect(imagens).toEqual(SEM_IMAGENS.has(nome) ? [] : [`${PREFIXO}${dobrar(nome)}.jpg`]);
-    },
-  );
+  it.each(listaAchadosPulmonar.map((l) => [l[0], l[2]] as const))('pictures of %s follow the prefix rule or are none', (nome, imagens) => {
+    expect(imagens).toEqual(SEM_IMAGENS.has(nome) ? [] : [`${PREFIXO}${dobrar(nome)}.jpg`]);
+  });
 
   it('folds accents and blanks as the asset names expect', () => {
     const imagens = new Map(listaAchadosPulmonar.map(([nome, , im]) => [nome, im]));
-    expect(imagens.get('Teste da Expansibilidade das Bases Torácicas')).toEqual([
-      'sinaisrespiratoriostestedaexpansibilidadedasbasestoracicas.jpg',
-    ]);
+    expect(imagens.get('Teste da Expansibilidade das Bases Torácicas')).toEqual(['sinaisrespiratoriostestedaexpansibilidadedasbasestoracicas.jpg']);
     expect(imagens.get('Tiragem subcostal')).toEqual(['sinaisrespiratoriostiragemsubcostal.jpg']);
     expect(listaAchadosPulmonar.filter(([, , im]) => im.length === 0)).toHaveLength(8);
   });

@@ -29,11 +29,13 @@ const EXCECOES: Readonly<Record<string, readonly string[]>> = {
   'Reflexo da Tosse': ['reflexotosse.jpg'],
 };
 
-const PARAGRAFO_PROFUNDOS = 'Reflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (de 0 a 4+).';
+const PARAGRAFO_PROFUNDOS =
+  'Reflexos profundos são pesquisados com o martelo, aplicando a força sobre o tendão do músculo pesquisado, buscando tipos fásicos ou clônicos e levam classificação em cruzes de acordo com a intensidade (de 0 a 4+).';
 
 const FOTOMOTOR = '- Reflexo do Tronco Encefálico\n\nContração da pupila sob incidência direta de luz.';
 
-const FLEXOR_DOS_DEDOS = '- Reflexo Profundo\n\n(C8-T1) \nÉ pesquisado através da manobra de Hoffmann e de Trömner. Acessível na seção de manobras neurológicas.';
+const FLEXOR_DOS_DEDOS =
+  '- Reflexo Profundo\n\n(C8-T1) \nÉ pesquisado através da manobra de Hoffmann e de Trömner. Acessível na seção de manobras neurológicas.';
 
 // Segments and nerve of each deep reflex: changing one is a clinical change, not a wording one.
 const SEGMENTOS = {
@@ -53,10 +55,25 @@ const TRONCO = '- Reflexo do Tronco Encefálico';
 const LINHA_SEGMENTO = /^\((?:[CTLS]\d-[CTLS]\d|Ponte)\) - Nervo [^\n]+\.$/;
 
 const PLANAS: Readonly<Record<string, string>> = {
-  á: 'a', à: 'a', â: 'a', ã: 'a', é: 'e', ê: 'e', í: 'i', ó: 'o', ô: 'o', õ: 'o', ú: 'u', ç: 'c', ñ: 'n',
+  á: 'a',
+  à: 'a',
+  â: 'a',
+  ã: 'a',
+  é: 'e',
+  ê: 'e',
+  í: 'i',
+  ó: 'o',
+  ô: 'o',
+  õ: 'o',
+  ú: 'u',
+  ç: 'c',
+  ñ: 'n',
 };
 const dobrar = (nome: string): string =>
-  [...nome.toLowerCase()].map((c) => PLANAS[c] ?? c).join('').replace(/[^a-z0-9]/g, '');
+  [...nome.toLowerCase()]
+    .map((c) => PLANAS[c] ?? c)
+    .join('')
+    .replace(/[^a-z0-9]/g, '');
 
 const classe = (texto: string): string => texto.split('\n')[0];
 const daClasse = (c: string) => listaAchadosReflexos.filter(([, texto]) => classe(texto) === c);
@@ -131,7 +148,10 @@ describe('listaAchadosReflexos: reflex form', () => {
   it('uses the shared paragraph and segment lines only in deep reflexes', () => {
     for (const [nome, texto] of [...daClasse(SUPERFICIAL), ...daClasse(TRONCO)]) {
       expect(texto.includes(PARAGRAFO_PROFUNDOS), nome).toBe(false);
-      expect(texto.split('\n').some((l) => LINHA_SEGMENTO.test(l)), nome).toBe(false);
+      expect(
+        texto.split('\n').some((l) => LINHA_SEGMENTO.test(l)),
+        nome,
+      ).toBe(false);
     }
     expect(FLEXOR_DOS_DEDOS.includes(PARAGRAFO_PROFUNDOS)).toBe(false);
   });
@@ -162,13 +182,8 @@ describe('listaAchadosReflexos: pictures', () => {
       expect(imagens).not.toEqual([`${dobrar(nome)}.jpg`]);
     }
     const imagens = (nome: string) => listaAchadosReflexos.find(([n]) => n === nome)?.[2];
-    expect(imagens('Reflexo do Flexor dos Dedos')).toEqual([
-      'reflexoflexordosdedossinaldehoffman.jpg',
-      'reflexoflexordosdedossinaldetromner.jpg',
-    ]);
+    expect(imagens('Reflexo do Flexor dos Dedos')).toEqual(['reflexoflexordosdedossinaldehoffman.jpg', 'reflexoflexordosdedossinaldetromner.jpg']);
     expect(imagens('Reflexo Consensual')).toEqual(imagens('Reflexo Fotomotor'));
-    expect(listaAchadosReflexos.filter(([, , i]) => i.length !== 1).map(([n]) => n)).toEqual([
-      'Reflexo do Flexor dos Dedos',
-    ]);
+    expect(listaAchadosReflexos.filter(([, , i]) => i.length !== 1).map(([n]) => n)).toEqual(['Reflexo do Flexor dos Dedos']);
   });
 });

@@ -57,11 +57,7 @@ export const listaAchadosReflexos: readonly LinhaAchado[] = [
     '- Reflexo Profundo\n\n(C8-T1) \nÉ pesquisado através da manobra de Hoffmann e de Trömner. Acessível na seção de manobras neurológicas.',
     ['reflexoflexordosdedossinaldehoffman.jpg', 'reflexoflexordosdedossinaldetromner.jpg'],
   ],
-  [
-    'Reflexo Fotomotor',
-    '- Reflexo do Tronco Encefálico\n\nContração da pupila sob incidência direta de luz.',
-    ['reflexofotomotor.jpg'],
-  ],
+  ['Reflexo Fotomotor', '- Reflexo do Tronco Encefálico\n\nContração da pupila sob incidência direta de luz.', ['reflexofotomotor.jpg']],
   [
     'Reflexo Glabelar',
     '- Reflexo Superficial\n\nPiscar dos dois olhos à percussão leve da glabela, feita por cima da cabeça do paciente, fora do seu campo visual. Via aferente: nervo trigêmeo (V); via eferente: nervo facial (VII), músculo orbicular do olho. No normal, o piscar cessa após poucas percussões repetidas; a persistência (sinal de Myerson) é frequente na doença de Parkinson.',

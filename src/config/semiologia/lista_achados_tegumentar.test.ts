@@ -23,9 +23,7 @@ const EXCECOES = new Map<string, string[]>([
 const LINHA_DE_OUTRA_FORMA = /^(- |\d+\. |[a-z]\. )/m;
 
 // Looked up lazily so that a list still being written fails only the case that needs it.
-const outrasListas = import.meta.glob<Record<string, readonly LinhaAchado[]>>(
-  './lista_achados_{abdominal,cardiovascular}.ts',
-);
+const outrasListas = import.meta.glob<Record<string, readonly LinhaAchado[]>>('./lista_achados_{abdominal,cardiovascular}.ts');
 
 const nomes = listaAchadosTegumentar.map(([nome]) => nome);
 
@@ -54,17 +52,14 @@ describe('listaAchadosTegumentar', () => {
     expect(nome.normalize('NFC')).toBe(nome);
   });
 
-  it.each(listaAchadosTegumentar.map((l) => [l[0], l[1]] as const))(
-    'description of %s is prose of 40 to 2,240 characters',
-    (_nome, descricao) => {
-      expect(descricao.length).toBeGreaterThanOrEqual(40);
-      expect(descricao.length).toBeLessThanOrEqual(2240);
-      expect(descricao).toBe(descricao.trim());
-      expect(descricao).not.toMatch(/ {2}|\t/);
-      expect(descricao).not.toMatch(LINHA_DE_OUTRA_FORMA);
-      expect(descricao.normalize('NFC')).toBe(descricao);
-    },
-  );
+  it.each(listaAchadosTegumentar.map((l) => [l[0], l[1]] as const))('description of %s is prose of 40 to 2,240 characters', (_nome, descricao) => {
+    expect(descricao.length).toBeGreaterThanOrEqual(40);
+    expect(descricao.length).toBeLessThanOrEqual(2240);
+    expect(descricao).toBe(descricao.trim());
+    expect(descricao).not.toMatch(/ {2}|\t/);
+    expect(descricao).not.toMatch(LINHA_DE_OUTRA_FORMA);
+    expect(descricao.normalize('NFC')).toBe(descricao);
+  });
 
   it('descriptions differ from one another, the two Hutchinson signs included', () => {
     const textos = listaAchadosTegumentar.map(([, descricao]) => descricao);
@@ -86,15 +81,12 @@ describe('listaAchadosTegumentar', () => {
 });
 
 describe('findings shared with other lists', () => {
-  it.each(['Afta', 'Sinal de Forchheimer', 'Sinal de Koplik'])(
-    '%s has the same text and picture as in the head-and-neck list',
-    (nome) => {
-      const pele = linha(listaAchadosTegumentar, nome);
-      const cabeca = linha(listaAchadosCP, nome);
-      expect(pele[1]).toBe(cabeca[1]);
-      expect(pele[2]).toEqual(cabeca[2]);
-    },
-  );
+  it.each(['Afta', 'Sinal de Forchheimer', 'Sinal de Koplik'])('%s has the same text and picture as in the head-and-neck list', (nome) => {
+    const pele = linha(listaAchadosTegumentar, nome);
+    const cabeca = linha(listaAchadosCP, nome);
+    expect(pele[1]).toBe(cabeca[1]);
+    expect(pele[2]).toEqual(cabeca[2]);
+  });
 
   it('Sinal de Grey-Turner shares the abdominal text but keeps its own picture', () => {
     const pele = linha(listaAchadosTegumentar, 'Sinal de Grey-Turner');

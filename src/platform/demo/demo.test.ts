@@ -18,11 +18,23 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-const registro = (email: string, extra: Record<string, string> = {}) => ({ idUsuario: chaveUsuario(email), nome: 'Ana', nomeMinusculo: 'ana', email, ...extra });
+const registro = (email: string, extra: Record<string, string> = {}) => ({
+  idUsuario: chaveUsuario(email),
+  nome: 'Ana',
+  nomeMinusculo: 'ana',
+  email,
+  ...extra,
+});
 
 describe('contas do demo', () => {
   it('guarda só o hash PBKDF2 com sal próprio; a senha não aparece na base nem no console', async () => {
-    const log = [vi.spyOn(console, 'log'), vi.spyOn(console, 'info'), vi.spyOn(console, 'debug'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')];
+    const log = [
+      vi.spyOn(console, 'log'),
+      vi.spyOn(console, 'info'),
+      vi.spyOn(console, 'debug'),
+      vi.spyOn(console, 'warn'),
+      vi.spyOn(console, 'error'),
+    ];
     const { s } = abrir();
     await s.auth.criarConta('a@x.com', 'SenhaSecreta1');
     await s.auth.sair();
@@ -85,7 +97,10 @@ describe('banco do demo', () => {
   const ouvir = (ref: Referencia) => {
     const valores: unknown[] = [];
     const erros: Error[] = [];
-    const parar = ref.observar((v) => valores.push(v), (e) => erros.push(e));
+    const parar = ref.observar(
+      (v) => valores.push(v),
+      (e) => erros.push(e),
+    );
     return { valores, erros, parar };
   };
 
@@ -116,7 +131,12 @@ describe('banco do demo', () => {
     const { s, ref } = await conectado('dono@x.com');
     await ref.definir(registro('dono@x.com'));
     // A record that claims another address cannot be written.
-    await expect(s.banco.raiz().filho(`usuarios/${chaveUsuario('outro@x.com')}`).definir(registro('outro@x.com'))).rejects.toMatchObject({
+    await expect(
+      s.banco
+        .raiz()
+        .filho(`usuarios/${chaveUsuario('outro@x.com')}`)
+        .definir(registro('outro@x.com')),
+    ).rejects.toMatchObject({
       code: 'PERMISSION_DENIED',
     });
     await expect(s.banco.raiz().filho('usuarios').ler()).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });

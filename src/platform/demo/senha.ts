@@ -23,11 +23,7 @@ export function novoSal(): string {
 
 export async function derivarHash(senha: string, sal: string, iteracoes: number): Promise<string> {
   const material = await crypto.subtle.importKey('raw', new TextEncoder().encode(senha), 'PBKDF2', false, ['deriveBits']);
-  const bits = await crypto.subtle.deriveBits(
-    { name: 'PBKDF2', hash: 'SHA-256', salt: base64ParaBytes(sal), iterations: iteracoes },
-    material,
-    256,
-  );
+  const bits = await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt: base64ParaBytes(sal), iterations: iteracoes }, material, 256);
   return bytesParaBase64(new Uint8Array(bits));
 }
 

@@ -51,7 +51,10 @@ describe('adaptador do Realtime Database', () => {
     const ref = banco.raiz().filho('usuarios/x');
     await expect(ref.definir({ a: '1' })).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
     const erros: unknown[] = [];
-    ref.observar(() => {}, (e) => erros.push(e));
+    ref.observar(
+      () => {},
+      (e) => erros.push(e),
+    );
     const [, , aoFalhar] = db.onValue.mock.calls[0] as unknown as [unknown, unknown, (e: Error) => void];
     aoFalhar(Object.assign(new Error('permission_denied at /usuarios/x'), {}));
     expect(erros).toMatchObject([{ code: 'PERMISSION_DENIED' }]);

@@ -28,8 +28,7 @@ async function comCodigo<T>(f: () => Promise<T>): Promise<T> {
 export async function criarAutenticacaoFirebase(app: FirebaseApp, opcoes: OpcoesAutenticacaoFirebase): Promise<Autenticacao> {
   const sdk = await import('firebase/auth');
   const auth: Auth = sdk.initializeAuth(app, {
-    persistence:
-      opcoes.persistencia === 'navegador' ? [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence] : sdk.inMemoryPersistence,
+    persistence: opcoes.persistencia === 'navegador' ? [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence] : sdk.inMemoryPersistence,
   });
   if (opcoes.emulador) sdk.connectAuthEmulator(auth, opcoes.emulador, { disableWarnings: true });
 

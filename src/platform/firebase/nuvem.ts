@@ -21,7 +21,6 @@ export async function servicosFirebase(): Promise<ServicosNuvem> {
   return {
     auth,
     banco,
-    armazenamento: () =>
-      (arquivos ??= criarArmazenamentoFirebase(app, emu ? { host: EMULADORES.host, porta: EMULADORES.storage } : undefined)),
+    armazenamento: () => (arquivos ??= criarArmazenamentoFirebase(app, emu ? { host: EMULADORES.host, porta: EMULADORES.storage } : undefined)),
   };
 }

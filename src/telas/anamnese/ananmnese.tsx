@@ -20,13 +20,7 @@ const COR_BARRA = 0xff008b8b;
 const COR_INDICADOR = '#03dac5';
 
 /** The bar of tabs: the indicator follows `posicao` (a fractional page index while a swipe is under way). */
-function BarraAbas(props: {
-  indice: number;
-  posicao: number;
-  escuro: boolean;
-  idBase: string;
-  aoEscolher: (i: number) => void;
-}): ReactNode {
+function BarraAbas(props: { indice: number; posicao: number; escuro: boolean; idBase: string; aoEscolher: (i: number) => void }): ReactNode {
   const abas = useRef<(HTMLButtonElement | null)[]>([]);
   const teclas = (e: KeyboardEvent) => {
     const n = ABAS_ANAMNESE.length;

@@ -7,10 +7,7 @@ import type { PropsTexto } from '../../ui/tipos';
 
 /** The blocks of an anamnesis page. Texts are exact: never trimmed or normalised. */
 export type BlocoAnamnese =
-  | { tipo: 'titulo'; texto: string }
-  | { tipo: 'secao'; destaque: string; texto: string }
-  | { tipo: 'exemplo'; texto: string }
-  | { tipo: 'espaco' };
+  { tipo: 'titulo'; texto: string } | { tipo: 'secao'; destaque: string; texto: string } | { tipo: 'exemplo'; texto: string } | { tipo: 'espaco' };
 
 export const titulo = (texto: string): BlocoAnamnese => ({ tipo: 'titulo', texto });
 /** One paragraph: the bold lead-in, then the text on the same line. */

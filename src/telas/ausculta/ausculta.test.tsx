@@ -73,11 +73,11 @@ async function abrirAba(props = { tamanhoTexto: 18, corTexto: 0xff008b8b }) {
 describe('auscultation tab', () => {
   it('shows its three round buttons, top to bottom, without a header', async () => {
     const { container } = await abrirAba();
-    expect(within(paginaVisivel(container)).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Sons Cardíacos',
-      'Sons Pulmonares',
-      'Sons Abdominais',
-    ]);
+    expect(
+      within(paginaVisivel(container))
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Sons Cardíacos', 'Sons Pulmonares', 'Sons Abdominais']);
     expect(titulo(container)).toBeNull();
   });
 
@@ -182,11 +182,11 @@ describe('hubs and foci pages', () => {
   it.each(HUBS)('%s opens its sound list and its foci page with its own text values', async (nome, Hub, legenda, lista, blocos) => {
     const { container } = montar(() => <Hub tamanhoTexto={26} corTexto={0xffaa0000} />);
     expect(titulo(container)).toBe(nome);
-    expect(within(paginaVisivel(container)).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Voltar',
-      legenda,
-      'Focos de Ausculta',
-    ]);
+    expect(
+      within(paginaVisivel(container))
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Voltar', legenda, 'Focos de Ausculta']);
     tocar(container, legenda);
     await act(async () => {});
     expect(titulo(container)).toBe(lista);

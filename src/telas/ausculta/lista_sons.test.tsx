@@ -33,7 +33,13 @@ const h = vi.hoisted(() => {
     ciclo: [] as ((e: 'pausa' | 'retomada') => void)[],
     sdk: null as number | null,
     permissao: 'concedida' as 'concedida' | 'negada',
-    downloads: [] as { url: string; destino: string; sinal?: AbortSignal; progresso?: (r: number, t: number) => void; concluir(ok: boolean): Promise<void> }[],
+    downloads: [] as {
+      url: string;
+      destino: string;
+      sinal?: AbortSignal;
+      progresso?: (r: number, t: number) => void;
+      concluir(ok: boolean): Promise<void>;
+    }[],
   };
 });
 

@@ -33,9 +33,7 @@ describe('detail screens', () => {
     }
     montar(() => <DicionarioConceito verbete={verbete('Choque Séptico')} tamanhoTexto={18} corTexto={0xff008b8b} />);
     expect(screen.getByRole('heading').textContent).toBe('Choque Séptico');
-    expect(
-      screen.getByText('É o termo médico utilizado para designar a falência circulatória aguda por causa infecciosa.'),
-    ).toBeInTheDocument();
+    expect(screen.getByText('É o termo médico utilizado para designar a falência circulatória aguda por causa infecciosa.')).toBeInTheDocument();
   });
 
   it('two pictures give two slides in order and two dots, the first active', () => {

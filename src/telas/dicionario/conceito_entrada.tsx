@@ -63,9 +63,7 @@ function aplicarEscalas(api: EmblaCarouselType, escalas: (HTMLDivElement | null)
  */
 export function Carrossel(props: { nome: string; imagens: readonly string[]; aoMudarPagina: (i: number) => void }): ReactNode {
   const { nome, imagens, aoMudarPagina } = props;
-  const [autoplay] = useState(() =>
-    Autoplay({ delay: 4000, jump: true, playOnInit: false, stopOnInteraction: false, stopOnFocusIn: false }),
-  );
+  const [autoplay] = useState(() => Autoplay({ delay: 4000, jump: true, playOnInit: false, stopOnInteraction: false, stopOnFocusIn: false }));
   const [viewport, embla] = useEmblaCarousel(OPCOES_EMBLA, [autoplay]);
   const raiz = useRef<HTMLDivElement>(null);
   const escalas = useRef<(HTMLDivElement | null)[]>([]);
@@ -199,11 +197,7 @@ export function ConceitoEntrada(props: PropsTexto & { entrada: EntradaCatalogo }
             {entrada.descricao}
           </p>
         </div>
-        <img
-          className="lv-conceito-logo"
-          src={caminhoImagem(escuro ? 'iconebranco.png' : 'iconeverde.png')}
-          alt="Lumeva"
-        />
+        <img className="lv-conceito-logo" src={caminhoImagem(escuro ? 'iconebranco.png' : 'iconeverde.png')} alt="Lumeva" />
         <div className="lv-conceito-fim" aria-hidden="true" />
       </div>
     </Tela>

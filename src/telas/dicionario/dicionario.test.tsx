@@ -7,7 +7,10 @@ import { ContextoNavegacao, type Navegador } from '../../ui/navegacao';
 import { Dicionario } from './dicionario';
 import { DicionarioConceito } from './dicionario_conceito';
 
-const linhas = (raiz: HTMLElement) => within(within(raiz).getByRole('list', { name: 'Resultados' })).getAllByRole('button').map((b) => b.textContent);
+const linhas = (raiz: HTMLElement) =>
+  within(within(raiz).getByRole('list', { name: 'Resultados' }))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
 const campo = () => screen.getByRole('textbox', { name: 'Pesquisa' }) as HTMLInputElement;
 
 /** Renders the tab with a navigator that records its pushes. */
@@ -45,7 +48,11 @@ describe('Dicionario', () => {
     fireEvent.change(campo(), { target: { value: 'êmese' } });
     expect(linhas(container)).toEqual(['Colêmese', 'Êmese', 'Hematêmese', 'Melenêmese']);
     // each row tells a screen reader its place in the whole result
-    expect(within(container).getAllByRole('listitem').map((li) => [li.getAttribute('aria-posinset'), li.getAttribute('aria-setsize')])).toEqual([
+    expect(
+      within(container)
+        .getAllByRole('listitem')
+        .map((li) => [li.getAttribute('aria-posinset'), li.getAttribute('aria-setsize')]),
+    ).toEqual([
       ['1', '4'],
       ['2', '4'],
       ['3', '4'],

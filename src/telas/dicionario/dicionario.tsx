@@ -19,9 +19,7 @@ export function Dicionario(props: PropsTexto): ReactNode {
     <div className="lv-busca-tela">
       <PesquisaNomes
         obterLista={listaVerbetes}
-        aoEscolher={(verbete) =>
-          nav.push(() => <DicionarioConceito verbete={verbete} tamanhoTexto={tamanhoTexto} corTexto={corTexto} />, '/home')
-        }
+        aoEscolher={(verbete) => nav.push(() => <DicionarioConceito verbete={verbete} tamanhoTexto={tamanhoTexto} corTexto={corTexto} />, '/home')}
       />
     </div>
   );

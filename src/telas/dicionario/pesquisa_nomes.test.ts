@@ -41,7 +41,11 @@ describe('search by name', () => {
     const l = achados('listaAchadosCardiovascular');
     const r = nomes(l, 'manobra');
     expect(r).toHaveLength(12);
-    expect(r).toEqual(l().map((a) => a.nome).filter((n) => n.includes('Manobra')));
+    expect(r).toEqual(
+      l()
+        .map((a) => a.nome)
+        .filter((n) => n.includes('Manobra')),
+    );
   });
 
   it('an empty query gives the whole table; an unknown key gives nothing whatever the query', () => {

@@ -104,19 +104,19 @@ export function PesquisaNomes<T extends ComNome>(props: { obterLista: () => T[];
         {linhas.map((linha) => {
           const entrada = exibidos[linha.index];
           return (
-          // names are unique within a table
-          <li key={linha.key} data-index={linha.index} ref={janela.measureElement} aria-setsize={exibidos.length} aria-posinset={linha.index + 1}>
-            <button
-              type="button"
-              className="lv-busca-linha"
-              onClick={() => {
-                aoEscolher(entrada);
-                campo.current?.blur();
-              }}
-            >
-              {entrada.nome}
-            </button>
-          </li>
+            // names are unique within a table
+            <li key={linha.key} data-index={linha.index} ref={janela.measureElement} aria-setsize={exibidos.length} aria-posinset={linha.index + 1}>
+              <button
+                type="button"
+                className="lv-busca-linha"
+                onClick={() => {
+                  aoEscolher(entrada);
+                  campo.current?.blur();
+                }}
+              >
+                {entrada.nome}
+              </button>
+            </li>
           );
         })}
         {depois > 0 && <li aria-hidden="true" className="lv-busca-espaco" style={{ height: depois }} />}

@@ -71,9 +71,7 @@ describe('physical-examination tab', () => {
     const { container } = abrirAba({ tamanhoTexto: 18, corTexto: 0xff008b8b });
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
     expect([...container.querySelectorAll('.lv-tile-titulo')].map((t) => t.textContent)).toEqual(TILES.map((t) => t[0]));
-    expect([...container.querySelectorAll('.lv-tile-circulo img')].map((i) => i.getAttribute('src'))).toEqual(
-      TILES.map((t) => `/imagens/${t[1]}`),
-    );
+    expect([...container.querySelectorAll('.lv-tile-circulo img')].map((i) => i.getAttribute('src'))).toEqual(TILES.map((t) => `/imagens/${t[1]}`));
     expect(container.textContent).not.toContain('COONG');
   });
 

@@ -20,53 +20,89 @@ const escolha = (carregarExame: () => Promise<ComponentType<PropsTexto>>, listaA
   });
 
 export const TILES_EXAME_FISICO: readonly ItemHub[] = [
-  { titulo: "Sinais Vitais", icone: "sissinaisvitais.png", destino: tela(() => import('./sinais_vitais/sinais_vitais').then((m) => m.SinaisVitais)) },
-  { titulo: "Antropometria", icone: "sisantropometria.png", destino: tela(() => import('./antropometria').then((m) => m.Antropometria)) },
-  { titulo: "Ectoscopia", icone: "sisectoscopia.png", destino: tela(() => import('./ectoscopia/ectoscopia').then((m) => m.Ectoscopia)) },
+  { titulo: 'Sinais Vitais', icone: 'sissinaisvitais.png', destino: tela(() => import('./sinais_vitais/sinais_vitais').then((m) => m.SinaisVitais)) },
+  { titulo: 'Antropometria', icone: 'sisantropometria.png', destino: tela(() => import('./antropometria').then((m) => m.Antropometria)) },
+  { titulo: 'Ectoscopia', icone: 'sisectoscopia.png', destino: tela(() => import('./ectoscopia/ectoscopia').then((m) => m.Ectoscopia)) },
   {
-    titulo: "Cabeça e Pescoço",
-    icone: "siscabeca.png",
-    destino: escolha(() => import('./semiologia/semiologia_cabeca_pescoco/semiologia_cabeca_pescoco').then((m) => m.SemiologiaCabecaPescoco), "listaAchadosCP", "da Cabeça e Pescoço"),
+    titulo: 'Cabeça e Pescoço',
+    icone: 'siscabeca.png',
+    destino: escolha(
+      () => import('./semiologia/semiologia_cabeca_pescoco/semiologia_cabeca_pescoco').then((m) => m.SemiologiaCabecaPescoco),
+      'listaAchadosCP',
+      'da Cabeça e Pescoço',
+    ),
   },
   {
-    titulo: "Semiologia Cardiovascular",
-    icone: "siscardiovascular.png",
-    destino: escolha(() => import('./semiologia/semiologia_cardiovascular/semiologia_cardiovascular').then((m) => m.SemiologiaCardiovascular), "listaAchadosCardiovascular", "Cardiovascular"),
+    titulo: 'Semiologia Cardiovascular',
+    icone: 'siscardiovascular.png',
+    destino: escolha(
+      () => import('./semiologia/semiologia_cardiovascular/semiologia_cardiovascular').then((m) => m.SemiologiaCardiovascular),
+      'listaAchadosCardiovascular',
+      'Cardiovascular',
+    ),
   },
   {
-    titulo: "Semiologia Abdominal",
-    icone: "sisgastrointestinal.png",
-    destino: escolha(() => import('./semiologia/semiologia_abdominal/semiologia_abdominal').then((m) => m.SemiologiaAbdominal), "listaAchadosAbdominal", "Abdominal"),
+    titulo: 'Semiologia Abdominal',
+    icone: 'sisgastrointestinal.png',
+    destino: escolha(
+      () => import('./semiologia/semiologia_abdominal/semiologia_abdominal').then((m) => m.SemiologiaAbdominal),
+      'listaAchadosAbdominal',
+      'Abdominal',
+    ),
   },
   {
-    titulo: "Semiologia Respiratória",
-    icone: "sisrespiratorio.png",
-    destino: escolha(() => import('./semiologia/semiologia_respiratoria/semiologia_respiratoria').then((m) => m.SemiologiaRespiratoria), "listaAchadosPulmonar", "Respiratória"),
+    titulo: 'Semiologia Respiratória',
+    icone: 'sisrespiratorio.png',
+    destino: escolha(
+      () => import('./semiologia/semiologia_respiratoria/semiologia_respiratoria').then((m) => m.SemiologiaRespiratoria),
+      'listaAchadosPulmonar',
+      'Respiratória',
+    ),
   },
   {
-    titulo: "Semiologia Geniturinária",
-    icone: "sisgenitourinario.png",
-    destino: escolha(() => import('./semiologia/semiologia_geniturinaria/semiologia_geniturinaria').then((m) => m.SemiologiaGeniturinaria), "listaAchadosGenitourinario", "Geniturinária"),
+    titulo: 'Semiologia Geniturinária',
+    icone: 'sisgenitourinario.png',
+    destino: escolha(
+      () => import('./semiologia/semiologia_geniturinaria/semiologia_geniturinaria').then((m) => m.SemiologiaGeniturinaria),
+      'listaAchadosGenitourinario',
+      'Geniturinária',
+    ),
   },
   {
-    titulo: "Semiologia Locomotora",
-    icone: "sislocomotor.png",
-    destino: escolha(() => import('./semiologia/semiologia_locomotora/semiologia_locomotora').then((m) => m.SemiologiaLocomotora), "listaAchadosLocomotor", "Locomotora"),
+    titulo: 'Semiologia Locomotora',
+    icone: 'sislocomotor.png',
+    destino: escolha(
+      () => import('./semiologia/semiologia_locomotora/semiologia_locomotora').then((m) => m.SemiologiaLocomotora),
+      'listaAchadosLocomotor',
+      'Locomotora',
+    ),
   },
   {
-    titulo: "Semiologia Endócrina",
-    icone: "sisendocrino.png",
-    destino: escolha(() => import('./semiologia/semiologia_endocrina/semiologia_endocrina').then((m) => m.SemiologiaEndocrina), "listaAchadosEndocrino", "Endócrina"),
+    titulo: 'Semiologia Endócrina',
+    icone: 'sisendocrino.png',
+    destino: escolha(
+      () => import('./semiologia/semiologia_endocrina/semiologia_endocrina').then((m) => m.SemiologiaEndocrina),
+      'listaAchadosEndocrino',
+      'Endócrina',
+    ),
   },
   {
-    titulo: "Semiologia Nervosa",
-    icone: "sisneurologico.png",
-    destino: escolha(() => import('./semiologia/semiologia_nervosa/semiologia_nervosa').then((m) => m.SemiologiaNervosa), "listaAchadosNervoso", "Nervosa"),
+    titulo: 'Semiologia Nervosa',
+    icone: 'sisneurologico.png',
+    destino: escolha(
+      () => import('./semiologia/semiologia_nervosa/semiologia_nervosa').then((m) => m.SemiologiaNervosa),
+      'listaAchadosNervoso',
+      'Nervosa',
+    ),
   },
   {
-    titulo: "Semiologia Tegumentar",
-    icone: "sistegumentar.png",
-    destino: escolha(() => import('./semiologia/semiologia_tegumentar/semiologia_tegumentar').then((m) => m.SemiologiaTegumentar), "listaAchadosTegumentar", "Tegumentar"),
+    titulo: 'Semiologia Tegumentar',
+    icone: 'sistegumentar.png',
+    destino: escolha(
+      () => import('./semiologia/semiologia_tegumentar/semiologia_tegumentar').then((m) => m.SemiologiaTegumentar),
+      'listaAchadosTegumentar',
+      'Tegumentar',
+    ),
   },
 ];
 

@@ -19,39 +19,103 @@ afterEach(() => act(() => fecharTodosDialogos()));
 
 // Expected values written from the approved content by the generator.
 const PAGINAS = {
-  Antropometria: { titulo: "Antropometria", assinatura: "HtHtHtiHiHtgigHtgig", primeiro: "Peso:", ultimo: "É o cálculo que se faz a partir das medidas da cintura e do quadril para verificar o risco de doenças cardiovasculares. Essa é outra medida que você pode tirar com o auxílio de uma fita métrica. \n\nA relação cintura-quadril é calculada dividindo-se a medida da circunferência da cintura em centímetros pela medida da circunferência do quadril em centímetros." },
-  Ectoscopia: { titulo: "Ectoscopia", assinatura: "HtHHtHtHtHtHlHHlHlHlgBgHHtHtHtHtHtHtHHJlJlJlJlJlJlJlJlJlg", primeiro: "Definição:", ultimo: "- Avaliar: tamanho, consistência, mobilidade, sensibilidade, calor e rubor; \n- Grupos: Occipitais, pré-auriculares, retro auriculares, submandibulares, submentonianos, cervicais anteriores (superficiais e profundos) e posteriores, supra claviculares, infra claviculares, trocleares, axilares inguinais, poplíteos, tonsila palatina;" },
-  Temperatura: { titulo: "Temperatura", assinatura: "HtHtHtgBgHtHtHtHtHtHtHtg", primeiro: "Moduladores da Temperatura:", ultimo: "- Astenia \n- Inapetência \n- Cefaleia \n- Taquicardia \n- Taquipneia \n- Oligúria \n- Sudorese \n- Náuseas \n- Vômitos \n- Convulsões" },
-  Pressao: { titulo: "Pressão", assinatura: "HtHtHtHtHtHtHtHtHtgigig", primeiro: "Pressão Arterial:", ultimo: "Colocar o manguito sem deixar folga 2 a 3 cm acima do cotovelo, centralizar o meio da bolsa de borracha em cima da artéria braquial. Colocar o estetoscópio nos ouvidos com a curvatura voltada para frente. Palpar a artéria braquial na parte da frente do cotovelo e posicionar a campânula do estetoscópio, sem apertar. Inflar rapidamente até ultrapassar 20 a 30 mmHg do nível estimado da pressão arterial sistólica (PAS), obtido pela palpação. \n\n- Fase I de Korotkoff = Pressão Arterial Sistólica. \n\n- Fase V de Korotkoff = Pressão Arterial Diastólica." },
-  Pulso: { titulo: "Pulso", assinatura: "HtHHtHtHtHtHtHtHtHtHtHtgBgHtHHtgigHtHtHtHtHHtHtttlllllgBg", primeiro: "Fatores que Modulam o Pulso:", ultimo: "\n- Paradoxal: Ocorre diminuição do pulso durante uma inspiração forçada. Comum em derrame pericárdico." },
-  Respiracao: { titulo: "Respiração", assinatura: "HtHtgigHHtHtHHtgBHtgBHtgBg", primeiro: "Ventilação:", ultimo: "Inspirações ruidosas, apneia em inspiração, expiração ruidosas e apneia em expiração. A principal causa dessa alteração é a cetoacidose diabética." },
+  Antropometria: {
+    titulo: 'Antropometria',
+    assinatura: 'HtHtHtiHiHtgigHtgig',
+    primeiro: 'Peso:',
+    ultimo:
+      'É o cálculo que se faz a partir das medidas da cintura e do quadril para verificar o risco de doenças cardiovasculares. Essa é outra medida que você pode tirar com o auxílio de uma fita métrica. \n\nA relação cintura-quadril é calculada dividindo-se a medida da circunferência da cintura em centímetros pela medida da circunferência do quadril em centímetros.',
+  },
+  Ectoscopia: {
+    titulo: 'Ectoscopia',
+    assinatura: 'HtHHtHtHtHtHlHHlHlHlgBgHHtHtHtHtHtHtHHJlJlJlJlJlJlJlJlJlg',
+    primeiro: 'Definição:',
+    ultimo:
+      '- Avaliar: tamanho, consistência, mobilidade, sensibilidade, calor e rubor; \n- Grupos: Occipitais, pré-auriculares, retro auriculares, submandibulares, submentonianos, cervicais anteriores (superficiais e profundos) e posteriores, supra claviculares, infra claviculares, trocleares, axilares inguinais, poplíteos, tonsila palatina;',
+  },
+  Temperatura: {
+    titulo: 'Temperatura',
+    assinatura: 'HtHtHtgBgHtHtHtHtHtHtHtg',
+    primeiro: 'Moduladores da Temperatura:',
+    ultimo: '- Astenia \n- Inapetência \n- Cefaleia \n- Taquicardia \n- Taquipneia \n- Oligúria \n- Sudorese \n- Náuseas \n- Vômitos \n- Convulsões',
+  },
+  Pressao: {
+    titulo: 'Pressão',
+    assinatura: 'HtHtHtHtHtHtHtHtHtgigig',
+    primeiro: 'Pressão Arterial:',
+    ultimo:
+      'Colocar o manguito sem deixar folga 2 a 3 cm acima do cotovelo, centralizar o meio da bolsa de borracha em cima da artéria braquial. Colocar o estetoscópio nos ouvidos com a curvatura voltada para frente. Palpar a artéria braquial na parte da frente do cotovelo e posicionar a campânula do estetoscópio, sem apertar. Inflar rapidamente até ultrapassar 20 a 30 mmHg do nível estimado da pressão arterial sistólica (PAS), obtido pela palpação. \n\n- Fase I de Korotkoff = Pressão Arterial Sistólica. \n\n- Fase V de Korotkoff = Pressão Arterial Diastólica.',
+  },
+  Pulso: {
+    titulo: 'Pulso',
+    assinatura: 'HtHHtHtHtHtHtHtHtHtHtHtgBgHtHHtgigHtHtHtHtHHtHtttlllllgBg',
+    primeiro: 'Fatores que Modulam o Pulso:',
+    ultimo: '\n- Paradoxal: Ocorre diminuição do pulso durante uma inspiração forçada. Comum em derrame pericárdico.',
+  },
+  Respiracao: {
+    titulo: 'Respiração',
+    assinatura: 'HtHtgigHHtHtHHtgBHtgBHtgBg',
+    primeiro: 'Ventilação:',
+    ultimo:
+      'Inspirações ruidosas, apneia em inspiração, expiração ruidosas e apneia em expiração. A principal causa dessa alteração é a cetoacidose diabética.',
+  },
 };
 const SELETORES = {
-  TiposFacies: { titulo: "Tipos de Fácies", prompt: "Selecione uma Fáscies:", n: 20, primeiro: ["Acromegálica", "acromegalica.png", "Caracterizada pela saliência das arcadas supraorbitárias, proeminência das maçãs do rosto e maior desenvolvimento do maxilar inferior, além do aumento do tamanho do nariz, lábios e orelhas. Nesse conjunto de estruturas hipertrofiadas, os olhos parecem pequenos."], ultimo: ["Tetânica", "tetanica.jpg", "Contratura dos músculos da face repuxa os lábios horizontalmente em aspecto de riso de zombaria. Contratura impede a abertura da boca."] },
-  LocaisPulsos: { titulo: "Locais de Pulsos", prompt: "Selecione um Pulso:", n: 10, primeiro: ["Pulso Apical", "apical.png", "4º a 5º espaços intercostais na linha clavicular média esquerda (com estetoscópio)."], ultimo: ["Pulso Ulnar", "ulnar.png", "No lado ulnar do pulso do antebraço."] },
-  TiposFebre: { titulo: "Tipos de Febre", prompt: "Selecione um Tipo de Febre:", n: 6, primeiro: ["Temperatura Normal", "tempnormal.png", "Em um ambiente neutro quanto à temperatura, a taxa metabólica dos seres humanos sempre produz mais calor que seria necessário para manter a temperatura corporal central na faixa entre 36,5 e 37,5°C."], ultimo: ["Febre Recorrente ou Ondulante", "febrerecorrenteouondulante.png", "Caracteriza-se por período de temperatura normal que dura dias ou semanas até que sejam interrompidos por períodos de temperatura elevada. Durante a fase de febre não há grandes oscilações; por exemplo: brucelose, doença de Hodgkin e outros linfomas."] },
+  TiposFacies: {
+    titulo: 'Tipos de Fácies',
+    prompt: 'Selecione uma Fáscies:',
+    n: 20,
+    primeiro: [
+      'Acromegálica',
+      'acromegalica.png',
+      'Caracterizada pela saliência das arcadas supraorbitárias, proeminência das maçãs do rosto e maior desenvolvimento do maxilar inferior, além do aumento do tamanho do nariz, lábios e orelhas. Nesse conjunto de estruturas hipertrofiadas, os olhos parecem pequenos.',
+    ],
+    ultimo: [
+      'Tetânica',
+      'tetanica.jpg',
+      'Contratura dos músculos da face repuxa os lábios horizontalmente em aspecto de riso de zombaria. Contratura impede a abertura da boca.',
+    ],
+  },
+  LocaisPulsos: {
+    titulo: 'Locais de Pulsos',
+    prompt: 'Selecione um Pulso:',
+    n: 10,
+    primeiro: ['Pulso Apical', 'apical.png', '4º a 5º espaços intercostais na linha clavicular média esquerda (com estetoscópio).'],
+    ultimo: ['Pulso Ulnar', 'ulnar.png', 'No lado ulnar do pulso do antebraço.'],
+  },
+  TiposFebre: {
+    titulo: 'Tipos de Febre',
+    prompt: 'Selecione um Tipo de Febre:',
+    n: 6,
+    primeiro: [
+      'Temperatura Normal',
+      'tempnormal.png',
+      'Em um ambiente neutro quanto à temperatura, a taxa metabólica dos seres humanos sempre produz mais calor que seria necessário para manter a temperatura corporal central na faixa entre 36,5 e 37,5°C.',
+    ],
+    ultimo: [
+      'Febre Recorrente ou Ondulante',
+      'febrerecorrenteouondulante.png',
+      'Caracteriza-se por período de temperatura normal que dura dias ou semanas até que sejam interrompidos por períodos de temperatura elevada. Durante a fase de febre não há grandes oscilações; por exemplo: brucelose, doença de Hodgkin e outros linfomas.',
+    ],
+  },
 };
 const TILES_SV: [string, string, string][] = [
   [
-    "Temperatura",
-    "termometro.png",
-    "Temperatura: É a diferença entre a quantidade de calor produzido por processos do corpo e quantidade de calor perdido para o ambiente externo."
+    'Temperatura',
+    'termometro.png',
+    'Temperatura: É a diferença entre a quantidade de calor produzido por processos do corpo e quantidade de calor perdido para o ambiente externo.',
   ],
   [
-    "Pulso",
-    "pulso.png",
-    "Pulso: É a delimitação palpável da circulação sanguínea percebida em vários pontos do corpo, constituindo um indicador do estado circulatório."
+    'Pulso',
+    'pulso.png',
+    'Pulso: É a delimitação palpável da circulação sanguínea percebida em vários pontos do corpo, constituindo um indicador do estado circulatório.',
   ],
   [
-    "Respiração",
-    "respiracao.png",
-    "Respiração: É o mecanismo que o corpo utiliza para trocar gases entre a atmosfera e o sangue e entre o sangue e as células."
+    'Respiração',
+    'respiracao.png',
+    'Respiração: É o mecanismo que o corpo utiliza para trocar gases entre a atmosfera e o sangue e entre o sangue e as células.',
   ],
-  [
-    "Pressão",
-    "pressao.png",
-    "Pressão: É a força exercida sobre a parede de uma artéria pelo sangue pulsante sob a pressão do coração."
-  ]
+  ['Pressão', 'pressao.png', 'Pressão: É a força exercida sobre a parede de uma artéria pelo sangue pulsante sob a pressão do coração.'],
 ];
 
 const TELAS: Record<keyof typeof PAGINAS, (p: PropsTexto) => ReactElement> = {
@@ -215,7 +279,9 @@ describe('selectors of the general examination', () => {
     expect(within(pagina).getByText(s.prefixo + e.primeiro[0], { selector: 'p' })).toHaveStyle({ fontSize: '30px' });
     expect(within(pagina).getByText(e.primeiro[2], { selector: 'p', ...exato })).toBeInTheDocument();
     fireEvent.click(within(pagina).getByRole('button', { name: `${e.prompt} ${e.primeiro[0]}` }));
-    const nomes = within(pagina).getAllByRole('option').map((o) => o.textContent);
+    const nomes = within(pagina)
+      .getAllByRole('option')
+      .map((o) => o.textContent);
     expect(nomes).toHaveLength(e.n);
     expect(new Set(nomes).size).toBe(e.n);
     expect(nomes[0]).toBe(e.primeiro[0]);
@@ -260,7 +326,7 @@ describe('vital-signs hub', () => {
     expect(titulos).toEqual(TILES_SV.map((t) => t[0]));
     const icones = [...container.querySelectorAll('.lv-tile-circulo img')].map((i) => i.getAttribute('src'));
     expect(icones).toEqual(TILES_SV.map((t) => `/imagens/${t[1]}`));
-    const paginas = { Temperatura: 'Temperatura', Pulso: 'Pulso', 'Respiração': 'Respiração', 'Pressão': 'Pressão' } as const;
+    const paginas = { Temperatura: 'Temperatura', Pulso: 'Pulso', Respiração: 'Respiração', Pressão: 'Pressão' } as const;
     for (const [titulo, , info] of TILES_SV) {
       fireEvent.click(screen.getByRole('button', { name: `Informações: ${titulo}` }));
       const dlg = screen.getByRole('dialog');

@@ -31,7 +31,9 @@ describe('Semiologia (system chooser)', () => {
       <Semiologia exame={hubFalso()} listaAchados="listaAchadosCP" sistema="da Cabeça e Pescoço" tamanhoTexto={18} corTexto={0xff008b8b} />
     ));
     expect(topo(container).getByRole('heading', { level: 1 }).textContent).toBe('Semiologia da Cabeça e Pescoço');
-    const botoes = topo(container).getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    const botoes = topo(container)
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'));
     expect(botoes).toEqual(['Voltar', 'Exame Padrão', 'Achados Semiológicos']);
     expect([...container.querySelectorAll('.lv-redondo-legenda')].map((l) => l.textContent)).toEqual(['Exame Padrão', 'Achados Semiológicos']);
   });

@@ -30,9 +30,7 @@ export function Semiologia(props: PropsSemiologia): ReactNode {
           quadrado
           imagem="sinaisesintomas.png"
           legenda="Achados Semiológicos"
-          aoTocar={() =>
-            nav.push(() => <AchadosSemiologicos listaAchados={listaAchados} tamanhoTexto={tamanhoTexto} corTexto={corTexto} />)
-          }
+          aoTocar={() => nav.push(() => <AchadosSemiologicos listaAchados={listaAchados} tamanhoTexto={tamanhoTexto} corTexto={corTexto} />)}
         />
         <div className="lv-semiologia-folga" />
       </div>

@@ -19,9 +19,7 @@ export function AchadosSemiologicos(props: PropsTexto & { listaAchados: string }
     <Tela titulo="Achados Semiológicos" classeCorpo="lv-busca-corpo">
       <PesquisaNomes
         obterLista={obterLista}
-        aoEscolher={(achado) =>
-          nav.push(() => <AchadosSemiologicosConceito achado={achado} tamanhoTexto={tamanhoTexto} corTexto={corTexto} />)
-        }
+        aoEscolher={(achado) => nav.push(() => <AchadosSemiologicosConceito achado={achado} tamanhoTexto={tamanhoTexto} corTexto={corTexto} />)}
       />
     </Tela>
   );

@@ -90,8 +90,20 @@ const paginas: CasoPagina[] = [
 ];
 
 const botoes: CasoBotao[] = [
-  { nome: 'Inspecao → Visualizar Tipos Abdominais', tela: (p) => <Inspecao {...p} />, rotulo: 'Visualizar Tipos Abdominais', abre: 'Tipos Abdominais', valores: true },
-  { nome: 'Inspecao → Visualizar Tipos de Circulação Colateral', tela: (p) => <Inspecao {...p} />, rotulo: 'Visualizar Tipos de Circulação Colateral', abre: 'Achados Semiológicos', listaAchados: 'listaAchadosAbdominal' },
+  {
+    nome: 'Inspecao → Visualizar Tipos Abdominais',
+    tela: (p) => <Inspecao {...p} />,
+    rotulo: 'Visualizar Tipos Abdominais',
+    abre: 'Tipos Abdominais',
+    valores: true,
+  },
+  {
+    nome: 'Inspecao → Visualizar Tipos de Circulação Colateral',
+    tela: (p) => <Inspecao {...p} />,
+    rotulo: 'Visualizar Tipos de Circulação Colateral',
+    abre: 'Achados Semiológicos',
+    listaAchados: 'listaAchadosAbdominal',
+  },
 ];
 
 const seletores: CasoSeletor[] = [
@@ -111,7 +123,6 @@ const seletores: CasoSeletor[] = [
     ],
   },
 ];
-
 
 describe('semiologia abdominal', () => {
   afterEach(() => fecharTodosDialogos());

@@ -7,7 +7,9 @@ import type { PropsTexto } from '@/ui/tipos';
 
 const blocos = [
   titulo('Avaliar, com o auxílio do espéculo nasal:'),
-  texto('1. Cor da mucosa nasal; \n2. Presença de desvios no septo nasal; \n3. Presença de secreções: descrever coloração, frequência de saída e cheiro; \n4. Visibilidade das conchas nasais; \n5. Sinais flogísticos.'),
+  texto(
+    '1. Cor da mucosa nasal; \n2. Presença de desvios no septo nasal; \n3. Presença de secreções: descrever coloração, frequência de saída e cheiro; \n4. Visibilidade das conchas nasais; \n5. Sinais flogísticos.',
+  ),
   espaco(),
   imagemContida300('examerinoscopia.jpg'),
   espaco(),

@@ -98,13 +98,7 @@ const paginas: CasoPagina[] = [
     nome: 'Nariz',
     tela: (p) => <Nariz {...p} />,
     titulo: 'Propedeutica - Nariz',
-    blocos: [
-      'H Avaliar, com o auxíl…(41:b43b43c8)',
-      'Tj 1. Cor da mucosa nas…(202:b7366264)',
-      'G 8px',
-      'P3 examerinoscopia.jpg',
-      'G 8px',
-    ],
+    blocos: ['H Avaliar, com o auxíl…(41:b43b43c8)', 'Tj 1. Cor da mucosa nas…(202:b7366264)', 'G 8px', 'P3 examerinoscopia.jpg', 'G 8px'],
   },
   {
     nome: 'CavidadeOral',
@@ -124,12 +118,7 @@ const paginas: CasoPagina[] = [
     nome: 'Pescoco',
     tela: (p) => <Pescoco {...p} />,
     titulo: 'Propedeutica - Pescoço',
-    blocos: [
-      'Te 1. Avaliar mobilidad…(1244:e5726306)',
-      'G 8px',
-      'P3 cadeialinfonodoscervicais.png',
-      'G 8px',
-    ],
+    blocos: ['Te 1. Avaliar mobilidad…(1244:e5726306)', 'G 8px', 'P3 cadeialinfonodoscervicais.png', 'G 8px'],
   },
 ];
 
@@ -156,7 +145,6 @@ const seletores: CasoSeletor[] = [
     ],
   },
 ];
-
 
 describe('semiologia cabeça e pescoço', () => {
   afterEach(() => fecharTodosDialogos());

@@ -1,13 +1,6 @@
 import { afterEach, describe, it } from 'vitest';
 import { fecharTodosDialogos } from '@/ui/dialogo';
-import {
-  conferirBotao,
-  conferirHub,
-  conferirPagina,
-  type CasoBotao,
-  type CasoHub,
-  type CasoPagina,
-} from '@/test/conferir_telas';
+import { conferirBotao, conferirHub, conferirPagina, type CasoBotao, type CasoHub, type CasoPagina } from '@/test/conferir_telas';
 import { Inspecao } from './inspecao';
 import { Palpacao } from './palpacao';
 import { SemiologiaCardiovascular } from './semiologia_cardiovascular';
@@ -66,10 +59,15 @@ const paginas: CasoPagina[] = [
 ];
 
 const botoes: CasoBotao[] = [
-  { nome: 'Palpacao → Manobras Cardiovasculares', tela: (p) => <Palpacao {...p} />, rotulo: 'Manobras Cardiovasculares', abre: 'Achados Semiológicos', listaAchados: 'listaAchadosCardiovascular' },
+  {
+    nome: 'Palpacao → Manobras Cardiovasculares',
+    tela: (p) => <Palpacao {...p} />,
+    rotulo: 'Manobras Cardiovasculares',
+    abre: 'Achados Semiológicos',
+    listaAchados: 'listaAchadosCardiovascular',
+  },
   { nome: 'Palpacao → Localização dos Pulsos', tela: (p) => <Palpacao {...p} />, rotulo: 'Localização dos Pulsos', abre: 'Locais de Pulsos' },
 ];
-
 
 describe('semiologia cardiovascular', () => {
   afterEach(() => fecharTodosDialogos());

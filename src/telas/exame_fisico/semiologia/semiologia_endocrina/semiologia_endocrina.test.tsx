@@ -1,11 +1,6 @@
 import { afterEach, describe, it } from 'vitest';
 import { fecharTodosDialogos } from '@/ui/dialogo';
-import {
-  conferirHub,
-  conferirPagina,
-  type CasoHub,
-  type CasoPagina,
-} from '@/test/conferir_telas';
+import { conferirHub, conferirPagina, type CasoHub, type CasoPagina } from '@/test/conferir_telas';
 import { ExameTireoide } from './exame_tireoide';
 import { SemiologiaEndocrina } from './semiologia_endocrina';
 
@@ -20,8 +15,7 @@ const hubs: CasoHub[] = [
       {
         titulo: 'Descrição do Exame \nNormal',
         icone: 'examenormal.png',
-        texto:
-          '- Tireoide de tamanho normal, indolor, sem nódulos, móvel à deglutição e sem sopros. \n- Mobilidade da traqueia normal.',
+        texto: '- Tireoide de tamanho normal, indolor, sem nódulos, móvel à deglutição e sem sopros. \n- Mobilidade da traqueia normal.',
       },
     ],
   },

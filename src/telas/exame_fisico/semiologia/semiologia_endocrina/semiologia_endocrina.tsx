@@ -10,8 +10,7 @@ const itens: readonly ItemHub[] = [
   {
     titulo: 'Descrição do Exame \nNormal',
     icone: 'examenormal.png',
-    texto:
-      '- Tireoide de tamanho normal, indolor, sem nódulos, móvel à deglutição e sem sopros. \n- Mobilidade da traqueia normal.',
+    texto: '- Tireoide de tamanho normal, indolor, sem nódulos, móvel à deglutição e sem sopros. \n- Mobilidade da traqueia normal.',
   },
 ];
 

@@ -7,7 +7,9 @@ import type { PropsTexto } from '@/ui/tipos';
 
 const blocos = [
   titulo('1. Propedêutica:'),
-  texto('a. Retrair o prepúcio completamente; \nb. Realizar inspeção geral; \nc. Avaliar o meato uretral externo - diâmetro (normal 8mm), aspecto e posição; \nd. Pesquisar áreas de endurecimento do corpo esponjoso (indicativo de inflamação); \ne. Realizar inspeção da bolsa escrotal - formato, tamanho, características da pele e aspectos vasculares; \nf. Realizar palpação dos testículos - avaliar aderência entre escroto e testículos, formato, consistência, contorno e tamanho, comparando um testículo com o outro; \ng. Realizar palpação epididimal - avaliar tamanho, consistência e sensibilidade.'),
+  texto(
+    'a. Retrair o prepúcio completamente; \nb. Realizar inspeção geral; \nc. Avaliar o meato uretral externo - diâmetro (normal 8mm), aspecto e posição; \nd. Pesquisar áreas de endurecimento do corpo esponjoso (indicativo de inflamação); \ne. Realizar inspeção da bolsa escrotal - formato, tamanho, características da pele e aspectos vasculares; \nf. Realizar palpação dos testículos - avaliar aderência entre escroto e testículos, formato, consistência, contorno e tamanho, comparando um testículo com o outro; \ng. Realizar palpação epididimal - avaliar tamanho, consistência e sensibilidade.',
+  ),
   espaco(),
 ];
 

@@ -1,13 +1,6 @@
 import { afterEach, describe, it } from 'vitest';
 import { fecharTodosDialogos } from '@/ui/dialogo';
-import {
-  conferirBotao,
-  conferirHub,
-  conferirPagina,
-  type CasoBotao,
-  type CasoHub,
-  type CasoPagina,
-} from '@/test/conferir_telas';
+import { conferirBotao, conferirHub, conferirPagina, type CasoBotao, type CasoHub, type CasoPagina } from '@/test/conferir_telas';
 import { ExameGenitalia } from './exame_genitalia';
 import { ExameMamas } from './exame_mamas';
 import { GenitalFeminino } from './genital_feminino';
@@ -62,21 +55,13 @@ const paginas: CasoPagina[] = [
     nome: 'GenitalMasculino',
     tela: (p) => <GenitalMasculino {...p} />,
     titulo: 'Exame Genital Masculino',
-    blocos: [
-      'H 1. Propedêutica:…(16:8f441a0e)',
-      'Tj a. Retrair o prepúci…(583:b681e247)',
-      'G 8px',
-    ],
+    blocos: ['H 1. Propedêutica:…(16:8f441a0e)', 'Tj a. Retrair o prepúci…(583:b681e247)', 'G 8px'],
   },
   {
     nome: 'ExameGenitalia',
     tela: (p) => <ExameGenitalia {...p} />,
     titulo: 'Exame da Genitália',
-    blocos: [
-      'H 1. Propedêutica:…(16:8f441a0e)',
-      'Tj a. Paciente em posiç…(1806:6bc73dda)',
-      'G 8px',
-    ],
+    blocos: ['H 1. Propedêutica:…(16:8f441a0e)', 'Tj a. Paciente em posiç…(1806:6bc73dda)', 'G 8px'],
   },
   {
     nome: 'ExameMamas',
@@ -117,7 +102,13 @@ const paginas: CasoPagina[] = [
 ];
 
 const botoes: CasoBotao[] = [
-  { nome: 'ExameMamas → Técnicas de Palpação Mamária', tela: (p) => <ExameMamas {...p} />, rotulo: 'Técnicas de Palpação Mamária', abre: 'Achados Semiológicos', listaAchados: 'listaAchadosGenitourinario' },
+  {
+    nome: 'ExameMamas → Técnicas de Palpação Mamária',
+    tela: (p) => <ExameMamas {...p} />,
+    rotulo: 'Técnicas de Palpação Mamária',
+    abre: 'Achados Semiológicos',
+    listaAchados: 'listaAchadosGenitourinario',
+  },
 ];
 
 // Clinical corrections to the given texts: the wrong words are gone, the right ones are shown.

@@ -6,7 +6,9 @@ import { PaginaLeitura } from '@/ui/pagina_leitura';
 import type { PropsTexto } from '@/ui/tipos';
 
 const blocos = [
-  texto('1. Exame realizado no paciente em pé, sentado e deitado; \n\n2. Palpação \na. Deve incluir os segmentos adjacentes dos ossos; \nb. Caracterizar consistência, formato, localização, tamanho e relação com os tecidos moles; \nc. Avaliar presença de sinais flogísticos (edema, rubor, calor). \n\n3. Inspeção \na. Avaliar comprimento, largura e volume do segmento ósseo.'),
+  texto(
+    '1. Exame realizado no paciente em pé, sentado e deitado; \n\n2. Palpação \na. Deve incluir os segmentos adjacentes dos ossos; \nb. Caracterizar consistência, formato, localização, tamanho e relação com os tecidos moles; \nc. Avaliar presença de sinais flogísticos (edema, rubor, calor). \n\n3. Inspeção \na. Avaliar comprimento, largura e volume do segmento ósseo.',
+  ),
   espaco(),
 ];
 

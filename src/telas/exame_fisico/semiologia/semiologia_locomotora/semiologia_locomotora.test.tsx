@@ -41,38 +41,30 @@ const paginas: CasoPagina[] = [
     nome: 'ExameOsso',
     tela: (p) => <ExameOsso {...p} />,
     titulo: 'Exame dos Ossos',
-    blocos: [
-      'Tj 1. Exame realizado n…(356:241bd143)',
-      'G 8px',
-    ],
+    blocos: ['Tj 1. Exame realizado n…(356:241bd143)', 'G 8px'],
   },
   {
     nome: 'ExameArticulacoes',
     tela: (p) => <ExameArticulacoes {...p} />,
     titulo: 'Exame das Articulações',
-    blocos: [
-      'Tj 1. Exame realizado n…(406:8460e52a)',
-      'G 8px',
-      'B Marchas Patológicas',
-      'G 8px',
-      'Tj e. Avaliar presença …(321:761a8ef4)',
-      'G 8px',
-    ],
+    blocos: ['Tj 1. Exame realizado n…(406:8460e52a)', 'G 8px', 'B Marchas Patológicas', 'G 8px', 'Tj e. Avaliar presença …(321:761a8ef4)', 'G 8px'],
   },
   {
     nome: 'MovimentosAmplitudes',
     tela: (p) => <MovimentosAmplitudes {...p} />,
     titulo: 'Movimentos e Amplitudes Articulares',
-    blocos: [
-      'Hj Movimentos e Amplitu…(48:8b0d239c)',
-      'Tj \n1. ATM (Articulação…(1921:1a445e6e)',
-      'G 8px',
-    ],
+    blocos: ['Hj Movimentos e Amplitu…(48:8b0d239c)', 'Tj \n1. ATM (Articulação…(1921:1a445e6e)', 'G 8px'],
   },
 ];
 
 const botoes: CasoBotao[] = [
-  { nome: 'ExameArticulacoes → Marchas Patológicas', tela: (p) => <ExameArticulacoes {...p} />, rotulo: 'Marchas Patológicas', abre: 'Tipos de Marchas', valores: true },
+  {
+    nome: 'ExameArticulacoes → Marchas Patológicas',
+    tela: (p) => <ExameArticulacoes {...p} />,
+    rotulo: 'Marchas Patológicas',
+    abre: 'Tipos de Marchas',
+    valores: true,
+  },
 ];
 
 const seletores: CasoSeletor[] = [
@@ -98,7 +90,6 @@ const seletores: CasoSeletor[] = [
     ],
   },
 ];
-
 
 describe('semiologia locomotora', () => {
   afterEach(() => fecharTodosDialogos());

@@ -6,18 +6,20 @@ import type { PropsTexto } from '@/ui/tipos';
 import { Glasgow } from './glasgow';
 import { MEEM } from './meem';
 
-export const TITULO_CONSCIENCIA = "Consciência";
+export const TITULO_CONSCIENCIA = 'Consciência';
 
 export const BLOCOS_CONSCIENCIA: readonly Bloco[] = [
-  titulo("Avalia-se:"),
-  texto("1. Nível \na. Utiliza-se a Escala de Coma de Glasgow;"),
+  titulo('Avalia-se:'),
+  texto('1. Nível \na. Utiliza-se a Escala de Coma de Glasgow;'),
   espaco(),
-  botao("Calcular Glasgow", (p) => <Glasgow {...p} />),
+  botao('Calcular Glasgow', (p) => <Glasgow {...p} />),
   espaco(),
-  titulo("2. Conteúdo:"),
-  texto("Deve-se testar a função cognitiva (recomenda-se utilizar o mini mental state) \na. Testa-se: \n- Orientação; \n- Conhecimento; \n- Memória; \n- Percepção e julgamento; \n- Concentração; \n- Cálculo \n- Pensamento abstrato; \n- Fluência verbal."),
+  titulo('2. Conteúdo:'),
+  texto(
+    'Deve-se testar a função cognitiva (recomenda-se utilizar o mini mental state) \na. Testa-se: \n- Orientação; \n- Conhecimento; \n- Memória; \n- Percepção e julgamento; \n- Concentração; \n- Cálculo \n- Pensamento abstrato; \n- Fluência verbal.',
+  ),
   espaco(),
-  botao("Calcular Score MEEM", (p) => <MEEM {...p} />),
+  botao('Calcular Score MEEM', (p) => <MEEM {...p} />),
   espaco(),
 ];
 

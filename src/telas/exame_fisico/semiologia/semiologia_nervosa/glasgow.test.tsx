@@ -35,12 +35,31 @@ describe('Glasgow score', () => {
 
   it('the options are the scale’s, group by group', () => {
     expect(GRUPOS_GLASGOW.map((g) => [g.titulo, g.campo, g.opcoes.map((o) => o.pontos)])).toEqual([
-      ["1. Abertura Ocular:", 'aberturaOcular', [4, 3, 2, 1]],
-      ["2. Resposta Verbal:", 'respostaVerbal', [5, 4, 3, 2, 1]],
-      ["3. Resposta Motora:", 'respostaMotora', [6, 5, 4, 3, 2, 1]],
-      ["4. Reatividade Pupilar:", 'reatividadePupilar', [-2, -1, 0]],
+      ['1. Abertura Ocular:', 'aberturaOcular', [4, 3, 2, 1]],
+      ['2. Resposta Verbal:', 'respostaVerbal', [5, 4, 3, 2, 1]],
+      ['3. Resposta Motora:', 'respostaMotora', [6, 5, 4, 3, 2, 1]],
+      ['4. Reatividade Pupilar:', 'reatividadePupilar', [-2, -1, 0]],
     ]);
-    expect(GRUPOS_GLASGOW.flatMap((g) => g.opcoes.map((o) => o.rotulo))).toEqual(["Espontânea (4 pontos)", "Ao estímulo sonoro (3 pontos)", "Ao estímulo de pressão (2 pontos)", "Nenhuma (1 ponto)", "Orientada (5 pontos)", "Confusa (4 pontos)", "Verbaliza palavras soltas (3 pontos)", "Verbaliza sons (2 pontos)", "Nenhuma (1 ponto)", "Obedece comandos (6 pontos)", "Localiza estímulo (5 pontos)", "Flexão normal - movimento de retirada (4 pontos)", "Flexão anormal - decorticação (3 pontos)", "Extensão anormal - descerebração (2 pontos)", "Nenhuma (1 ponto)", "Inexistente (-2 pontos)", "Unilateral (-1 pontos)", "Bilateral (0 pontos)"]);
+    expect(GRUPOS_GLASGOW.flatMap((g) => g.opcoes.map((o) => o.rotulo))).toEqual([
+      'Espontânea (4 pontos)',
+      'Ao estímulo sonoro (3 pontos)',
+      'Ao estímulo de pressão (2 pontos)',
+      'Nenhuma (1 ponto)',
+      'Orientada (5 pontos)',
+      'Confusa (4 pontos)',
+      'Verbaliza palavras soltas (3 pontos)',
+      'Verbaliza sons (2 pontos)',
+      'Nenhuma (1 ponto)',
+      'Obedece comandos (6 pontos)',
+      'Localiza estímulo (5 pontos)',
+      'Flexão normal - movimento de retirada (4 pontos)',
+      'Flexão anormal - decorticação (3 pontos)',
+      'Extensão anormal - descerebração (2 pontos)',
+      'Nenhuma (1 ponto)',
+      'Inexistente (-2 pontos)',
+      'Unilateral (-1 pontos)',
+      'Bilateral (0 pontos)',
+    ]);
   });
 });
 
@@ -86,14 +105,14 @@ describe('Glasgow screen', () => {
 
   it('draws the interpretation under the groups, centred heading, in the page text style', () => {
     abrir();
-    const h = screen.getByText("Interpretação do Resultado");
+    const h = screen.getByText('Interpretação do Resultado');
     expect(h.textContent).toBe(TITULO_INTERPRETACAO_GLASGOW);
     expect(h.className).toContain('lv-escala-centro');
     const t = screen.getByText(TEXTO_INTERPRETACAO_GLASGOW, { normalizer: (s) => s });
-    expect(t.textContent).toBe("\n- Trauma Leve: 13-15 \n- Trauma Moderado: 9-12 \n- Trauma Grave: 3-8");
+    expect(t.textContent).toBe('\n- Trauma Leve: 13-15 \n- Trauma Moderado: 9-12 \n- Trauma Grave: 3-8');
     expect(t).toHaveStyle({ fontSize: '24px', color: 'rgb(0, 0, 255)' });
-    expect(screen.getByText("Flexão normal - movimento de retirada (4 pontos)").className).toContain('lv-escala-umalinha');
-    expect(screen.getByText("Extensão anormal - descerebração (2 pontos)").className).toContain('lv-escala-quebra');
+    expect(screen.getByText('Flexão normal - movimento de retirada (4 pontos)').className).toContain('lv-escala-umalinha');
+    expect(screen.getByText('Extensão anormal - descerebração (2 pontos)').className).toContain('lv-escala-quebra');
   });
 
   it('night mode keeps the answers and recolours the texts', () => {

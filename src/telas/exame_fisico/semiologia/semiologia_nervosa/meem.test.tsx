@@ -33,26 +33,69 @@ describe('MEEM score', () => {
     expect(todos).toHaveLength(35);
     expect(new Set(todos).size).toBe(35);
     expect(SECOES_MEEM.map((s) => s.itens.length)).toEqual([0, 5, 5, 3, 0, 5, 5, 3, 2, 1, 3, 1, 1, 1]);
-    expect(SECOES_MEEM.flatMap((s) => s.itens.map((i) => i.rotulo))).toEqual(["Ano", "Semestre", "Mês", "Dia", "Dia da Semana", "Estado", "Cidade", "Bairro", "Rua", "Local", "Caneca", "Tijolo", "Tapete", "93", "86", "79", "72", "65", "O", "D", "N", "U", "M", "Caneca", "Tijolo", "Tapete", "Relógio", "Caneta", "Nem aqui, nem ali, nem lá.", "Pegue esse papel com a mão direita.", "Dobre-o no meio.", "Coloque-o no chão.", "Escreva \"Feche os olhos!\" em um papel. Peça para o entrevistado ler a ordem e executá-la. Marque se o entrevistado executá-la sem dificuldade.", "Peça para o entrevistado escrever uma frase completa. A frase deve ter um sujeito e um objeto e deve ter sentido. Ignore a ortografia.", "Peça ao entrevistado para copiar o seguinte desenho. Verifique se todos os lados estão preservados e se os lados da intersecção formam um quadrilátero. Tremor e rotação podem ser ignorados."]);
+    expect(SECOES_MEEM.flatMap((s) => s.itens.map((i) => i.rotulo))).toEqual([
+      'Ano',
+      'Semestre',
+      'Mês',
+      'Dia',
+      'Dia da Semana',
+      'Estado',
+      'Cidade',
+      'Bairro',
+      'Rua',
+      'Local',
+      'Caneca',
+      'Tijolo',
+      'Tapete',
+      '93',
+      '86',
+      '79',
+      '72',
+      '65',
+      'O',
+      'D',
+      'N',
+      'U',
+      'M',
+      'Caneca',
+      'Tijolo',
+      'Tapete',
+      'Relógio',
+      'Caneta',
+      'Nem aqui, nem ali, nem lá.',
+      'Pegue esse papel com a mão direita.',
+      'Dobre-o no meio.',
+      'Coloque-o no chão.',
+      'Escreva "Feche os olhos!" em um papel. Peça para o entrevistado ler a ordem e executá-la. Marque se o entrevistado executá-la sem dificuldade.',
+      'Peça para o entrevistado escrever uma frase completa. A frase deve ter um sujeito e um objeto e deve ter sentido. Ignore a ortografia.',
+      'Peça ao entrevistado para copiar o seguinte desenho. Verifique se todos os lados estão preservados e se os lados da intersecção formam um quadrilátero. Tremor e rotação podem ser ignorados.',
+    ]);
     expect(SECOES_MEEM.map((s) => s.titulo)).toEqual([
-      "Preencha de acordo com as respostas do paciente!",
+      'Preencha de acordo com as respostas do paciente!',
       '\n1. Orientação temporal (0-5 pontos): \nEm que dia estamos?',
-      "\n2. Orientação espacial (0-5 pontos): \nOnde estamos?",
-      "\n3. Repita as palavras (0-3 pontos):",
-      "\n4. Cálculo (0-5 pontos): \nO senhor faz cálculos? \nSim (vá para a pergunta 4a \nNão (vá para a pergunta 4b)",
-      "\n4a. Se de 100 fossem tirados 7 quanto restaria? E se tirarmos mais 7?",
-      "\n4b. Soletre a palavra MUNDO de trás pra frente:",
-      "\n5. Memorização (0-3 pontos): \nPeça para o entrevistado repetir as palavras ditas há pouco.",
-      "\n6. Linguagem (0-2 pontos): \nMostre um relógio e uma caneta e peça para o entrevistado nomeá-los.",
-      "\n7. Linguagem (1 ponto): \n Solicite ao entrevistado que repita a frase:",
-      "\n8. Linguagem (0-3 ponstos): \nSiga uma orgem de 3 estágios:",
-      "\n9. Linguagem (1 ponto):",
-      "\n10. Linguagem (1 ponto):",
-      "\n11. Linguagem (1 ponto):",
+      '\n2. Orientação espacial (0-5 pontos): \nOnde estamos?',
+      '\n3. Repita as palavras (0-3 pontos):',
+      '\n4. Cálculo (0-5 pontos): \nO senhor faz cálculos? \nSim (vá para a pergunta 4a \nNão (vá para a pergunta 4b)',
+      '\n4a. Se de 100 fossem tirados 7 quanto restaria? E se tirarmos mais 7?',
+      '\n4b. Soletre a palavra MUNDO de trás pra frente:',
+      '\n5. Memorização (0-3 pontos): \nPeça para o entrevistado repetir as palavras ditas há pouco.',
+      '\n6. Linguagem (0-2 pontos): \nMostre um relógio e uma caneta e peça para o entrevistado nomeá-los.',
+      '\n7. Linguagem (1 ponto): \n Solicite ao entrevistado que repita a frase:',
+      '\n8. Linguagem (0-3 ponstos): \nSiga uma orgem de 3 estágios:',
+      '\n9. Linguagem (1 ponto):',
+      '\n10. Linguagem (1 ponto):',
+      '\n11. Linguagem (1 ponto):',
     ]);
     expect(RESULTADOS_MEEM).toEqual([
-      { titulo: "\nAvaliação dos Resultados:", texto: "- Normal: 27 pontos ou mais \n- Demência: 24 pontos* ou menos \n*Em casos de escolaridade menor que 4 anos, a nota de corte passa a ser 17, em vez de 24" },
-      { titulo: "\nEscores Médios para Casos de Depressão:", texto: "- Depressão não-complicada: 25,1 pontos \n- Prejuízo cognitivo por depressão: 19 pontos" },
+      {
+        titulo: '\nAvaliação dos Resultados:',
+        texto:
+          '- Normal: 27 pontos ou mais \n- Demência: 24 pontos* ou menos \n*Em casos de escolaridade menor que 4 anos, a nota de corte passa a ser 17, em vez de 24',
+      },
+      {
+        titulo: '\nEscores Médios para Casos de Depressão:',
+        texto: '- Depressão não-complicada: 25,1 pontos \n- Prejuízo cognitivo por depressão: 19 pontos',
+      },
     ]);
   });
 });
@@ -94,10 +137,14 @@ describe('MEEM screen', () => {
 
   it('draws headings bold, labels and texts plain, all left-aligned in the page style; the figure fills the width', () => {
     const { container } = abrir();
-    const h = screen.getByText("\n4. Cálculo (0-5 pontos): \nO senhor faz cálculos? \nSim (vá para a pergunta 4a \nNão (vá para a pergunta 4b)", { normalizer: (s) => s });
+    const h = screen.getByText('\n4. Cálculo (0-5 pontos): \nO senhor faz cálculos? \nSim (vá para a pergunta 4a \nNão (vá para a pergunta 4b)', {
+      normalizer: (s) => s,
+    });
     expect(h.className).toContain('lv-negrito');
     expect(h).toHaveStyle({ fontSize: '24px', color: 'rgb(0, 0, 255)' });
-    const rotulo = screen.getByText("Escreva \"Feche os olhos!\" em um papel. Peça para o entrevistado ler a ordem e executá-la. Marque se o entrevistado executá-la sem dificuldade.");
+    const rotulo = screen.getByText(
+      'Escreva "Feche os olhos!" em um papel. Peça para o entrevistado ler a ordem e executá-la. Marque se o entrevistado executá-la sem dificuldade.',
+    );
     expect(rotulo.className).not.toContain('lv-negrito');
     expect(container.querySelectorAll('.lv-justificado, .lv-escala-centro')).toHaveLength(0);
     const img = container.querySelector('img');

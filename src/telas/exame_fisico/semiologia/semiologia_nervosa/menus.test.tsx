@@ -42,8 +42,17 @@ const tiles = () => [...document.querySelectorAll('.lv-tile-titulo')].map((t) =>
 describe('neurological hub', () => {
   it('shows the eight tiles in order; tiles 1 to 7 push their screen with "/home" and the hub values', () => {
     const pushes = registrar(() => <SemiologiaNervosa {...VALORES} />);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe("Propedeutica");
-    expect(tiles()).toEqual(["Consciência", "Exame Sensorial", "Motricidade", "Coordenação", "Equilíbrio e Marcha", "Irritação Meníngea", "Pares Cranianos", "Descrição do Exame \nNormal"]);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Propedeutica');
+    expect(tiles()).toEqual([
+      'Consciência',
+      'Exame Sensorial',
+      'Motricidade',
+      'Coordenação',
+      'Equilíbrio e Marcha',
+      'Irritação Meníngea',
+      'Pares Cranianos',
+      'Descrição do Exame \nNormal',
+    ]);
     const alvos = [Consciencia, ExameSensorial, Motricidade, Coordenacao, EquilibrioMarcha, IrritacaoMeningea, ParesCranianos];
     const botoes = screen.getAllByRole('button').filter((b) => b.classList.contains('lv-tile'));
     alvos.forEach((alvo, i) => {
@@ -78,7 +87,11 @@ describe('neurological hub', () => {
     it.each([
       ['VII tastes the anterior tongue', 'mímica facial normal. Gustação posterior', 'mímica facial normal. Gustação anterior'],
       ['IX tastes the posterior tongue', 'centrados. Gustação anterior', 'centrados. Gustação posterior'],
-      ['V is the corneal reflex, not the gag reflex', 'movimentação. Reflexo do vômito preservado', 'movimentação. Reflexo córneo-palpebral preservado'],
+      [
+        'V is the corneal reflex, not the gag reflex',
+        'movimentação. Reflexo do vômito preservado',
+        'movimentação. Reflexo córneo-palpebral preservado',
+      ],
     ])('%s', (_, errado, certo) => {
       expect(TEXTO_EXAME_NORMAL).not.toContain(errado);
       expect(TEXTO_EXAME_NORMAL).toContain(certo);
@@ -89,8 +102,8 @@ describe('neurological hub', () => {
       expect(TEXTO_EXAME_NORMAL.split('\u00ad')).toHaveLength(2);
       expect(TEXTO_EXAME_NORMAL).toContain('Reflexo córneo-\u00adpalpebral presente; ');
       expect(TEXTO_EXAME_NORMAL).toHaveLength(1898);
-      expect(TEXTO_EXAME_NORMAL.startsWith("- Lúcido e orientado no tempo e no espaço. Ausência de défic")).toBe(true);
-      expect(TEXTO_EXAME_NORMAL.endsWith("ua preservados; \n- Ausência de sinais de irritação meníngea.")).toBe(true);
+      expect(TEXTO_EXAME_NORMAL.startsWith('- Lúcido e orientado no tempo e no espaço. Ausência de défic')).toBe(true);
+      expect(TEXTO_EXAME_NORMAL.endsWith('ua preservados; \n- Ausência de sinais de irritação meníngea.')).toBe(true);
     });
   });
 });
@@ -98,13 +111,13 @@ describe('neurological hub', () => {
 describe('motor menu', () => {
   it('four tiles, each pushing its screen with "/home": tone, strength, the reflexes list, involuntary movements', () => {
     const pushes = registrar(() => <Motricidade {...VALORES} />);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe("Propedeutica");
-    expect(tiles()).toEqual(["Tônus", "Força", "Reflexos Motores", "Movimentos Involuntários"]);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Propedeutica');
+    expect(tiles()).toEqual(['Tônus', 'Força', 'Reflexos Motores', 'Movimentos Involuntários']);
     for (const b of screen.getAllByRole('button').filter((e) => e.classList.contains('lv-tile'))) fireEvent.click(b);
     expect(pushes.map((p) => [p.elem.type, p.elem.props, p.nome])).toEqual([
       [Tonus, VALORES, '/home'],
       [Forca, VALORES, '/home'],
-      [AchadosSemiologicos, { listaAchados: "listaAchadosReflexos", ...VALORES }, '/home'],
+      [AchadosSemiologicos, { listaAchados: 'listaAchadosReflexos', ...VALORES }, '/home'],
       [TiposMovimentosInvoluntarios, VALORES, '/home'],
     ]);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -113,12 +126,28 @@ describe('motor menu', () => {
 
 describe('consciousness page', () => {
   it('lists its ten blocks and its two buttons push the scales without a route name', () => {
-    expect(BLOCOS_CONSCIENCIA.map((b) => b.tipo)).toEqual(['titulo', 'texto', 'espaco', 'botao', 'espaco', 'titulo', 'texto', 'espaco', 'botao', 'espaco']);
+    expect(BLOCOS_CONSCIENCIA.map((b) => b.tipo)).toEqual([
+      'titulo',
+      'texto',
+      'espaco',
+      'botao',
+      'espaco',
+      'titulo',
+      'texto',
+      'espaco',
+      'botao',
+      'espaco',
+    ]);
     const pushes = registrar(() => <Consciencia {...VALORES} />);
-    expect(screen.getByText("1. Nível \na. Utiliza-se a Escala de Coma de Glasgow;", { normalizer: (s) => s })).toHaveStyle({ fontSize: '21px' });
-    expect(screen.getByText("Deve-se testar a função cognitiva (recomenda-se utilizar o mini mental state) \na. Testa-se: \n- Orientação; \n- Conhecimento; \n- Memória; \n- Percepção e julgamento; \n- Concentração; \n- Cálculo \n- Pensamento abstrato; \n- Fluência verbal.", { normalizer: (s) => s }).className).toContain('lv-justificado');
-    fireEvent.click(screen.getByRole('button', { name: "Calcular Glasgow" }));
-    fireEvent.click(screen.getByRole('button', { name: "Calcular Score MEEM" }));
+    expect(screen.getByText('1. Nível \na. Utiliza-se a Escala de Coma de Glasgow;', { normalizer: (s) => s })).toHaveStyle({ fontSize: '21px' });
+    expect(
+      screen.getByText(
+        'Deve-se testar a função cognitiva (recomenda-se utilizar o mini mental state) \na. Testa-se: \n- Orientação; \n- Conhecimento; \n- Memória; \n- Percepção e julgamento; \n- Concentração; \n- Cálculo \n- Pensamento abstrato; \n- Fluência verbal.',
+        { normalizer: (s) => s },
+      ).className,
+    ).toContain('lv-justificado');
+    fireEvent.click(screen.getByRole('button', { name: 'Calcular Glasgow' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Calcular Score MEEM' }));
     expect(pushes.map((p) => [p.elem.type, p.elem.props, p.nome])).toEqual([
       [Glasgow, VALORES, undefined],
       [MEEM, VALORES, undefined],

@@ -11,7 +11,9 @@ const blocos = [
   espaco(),
   botao('Manobras', (p) => <AchadosSemiologicos listaAchados="listaAchadosPulmonar" {...p} />),
   espaco(),
-  texto('2. Avaliar a temperatura e sensibilidade torácica; \n\n3. Avaliar a presença de linfadenite, lesões de pele, tumorações ou abaulamentos palpáveis; \n\n4. Avaliar frêmito toracovocal (FTV) \na. O frêmito toracovocal corresponde às vibrações das cordas vocais transmitidas à parede torácica; \nb. Primeiramente, deve-se realizar contato somente dos dedos e da articulação metacarpofalangeana da mão com a pele do paciente; \nc. O examinador deve pedir que o paciente fale “trinta e três” enquanto há o contato da mão espalmada na pele do paciente; \nd. Repetir o processo ao longo do tórax anterior e posterior do paciente, alternando entre hemitórax esquerdo e direito em cada ponto de verificação.'),
+  texto(
+    '2. Avaliar a temperatura e sensibilidade torácica; \n\n3. Avaliar a presença de linfadenite, lesões de pele, tumorações ou abaulamentos palpáveis; \n\n4. Avaliar frêmito toracovocal (FTV) \na. O frêmito toracovocal corresponde às vibrações das cordas vocais transmitidas à parede torácica; \nb. Primeiramente, deve-se realizar contato somente dos dedos e da articulação metacarpofalangeana da mão com a pele do paciente; \nc. O examinador deve pedir que o paciente fale “trinta e três” enquanto há o contato da mão espalmada na pele do paciente; \nd. Repetir o processo ao longo do tórax anterior e posterior do paciente, alternando entre hemitórax esquerdo e direito em cada ponto de verificação.',
+  ),
   espaco(),
   imagem('palpacaofremitotoracovocal.jpg'),
   espaco(),

@@ -78,29 +78,38 @@ const paginas: CasoPagina[] = [
     nome: 'Percussao',
     tela: (p) => <Percussao {...p} />,
     titulo: 'Propedeutica - Percussão',
-    blocos: [
-      'Tj 1. Na percussão dígi…(958:b389139b)',
-      'G 8px',
-      'Pn percussaodigitodigital.jpg',
-      'G 8px',
-    ],
+    blocos: ['Tj 1. Na percussão dígi…(958:b389139b)', 'G 8px', 'Pn percussaodigitodigital.jpg', 'G 8px'],
   },
   {
     nome: 'TiposToracicos',
     tela: (p) => <TiposToracicos {...p} />,
     titulo: 'Tipos Torácicos',
-    blocos: [
-      'Pn tipostoracicos.jpg',
-      'Te 1. Chato: tórax com …(584:8c48d7a9)',
-      'G 8px',
-    ],
+    blocos: ['Pn tipostoracicos.jpg', 'Te 1. Chato: tórax com …(584:8c48d7a9)', 'G 8px'],
   },
 ];
 
 const botoes: CasoBotao[] = [
-  { nome: 'Inspecao → Visualizar Tipos Torácicos', tela: (p) => <Inspecao {...p} />, rotulo: 'Visualizar Tipos Torácicos', abre: 'Tipos Torácicos', valores: true },
-  { nome: 'Inspecao → Visualizar Padrões Respiratórios', tela: (p) => <Inspecao {...p} />, rotulo: 'Visualizar Padrões Respiratórios', abre: 'Padrões Respiratórios', valores: true },
-  { nome: 'Palpacao → Manobras', tela: (p) => <Palpacao {...p} />, rotulo: 'Manobras', abre: 'Achados Semiológicos', listaAchados: 'listaAchadosPulmonar' },
+  {
+    nome: 'Inspecao → Visualizar Tipos Torácicos',
+    tela: (p) => <Inspecao {...p} />,
+    rotulo: 'Visualizar Tipos Torácicos',
+    abre: 'Tipos Torácicos',
+    valores: true,
+  },
+  {
+    nome: 'Inspecao → Visualizar Padrões Respiratórios',
+    tela: (p) => <Inspecao {...p} />,
+    rotulo: 'Visualizar Padrões Respiratórios',
+    abre: 'Padrões Respiratórios',
+    valores: true,
+  },
+  {
+    nome: 'Palpacao → Manobras',
+    tela: (p) => <Palpacao {...p} />,
+    rotulo: 'Manobras',
+    abre: 'Achados Semiológicos',
+    listaAchados: 'listaAchadosPulmonar',
+  },
 ];
 
 const seletores: CasoSeletor[] = [
@@ -125,7 +134,6 @@ const seletores: CasoSeletor[] = [
     ],
   },
 ];
-
 
 describe('semiologia respiratória', () => {
   afterEach(() => fecharTodosDialogos());

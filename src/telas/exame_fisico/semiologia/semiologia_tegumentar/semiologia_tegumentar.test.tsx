@@ -2,15 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { montar, paginaVisivel } from '@/test/montar';
 import { fecharTodosDialogos } from '@/ui/dialogo';
-import {
-  conferirHub,
-  conferirPagina,
-  conferirSeletor,
-  VALORES,
-  type CasoHub,
-  type CasoPagina,
-  type CasoSeletor,
-} from '@/test/conferir_telas';
+import { conferirHub, conferirPagina, conferirSeletor, VALORES, type CasoHub, type CasoPagina, type CasoSeletor } from '@/test/conferir_telas';
 import { LesoesElementares } from './lesoes_elementares';
 import { SemiologiaTegumentar } from './semiologia_tegumentar';
 import { SemiologiaTegumentarPropedeutica } from './semiologia_tegumentar_propedeutica';
@@ -115,7 +107,6 @@ const seletores: CasoSeletor[] = [
   },
 ];
 
-
 describe('semiologia tegumentar', () => {
   afterEach(() => fecharTodosDialogos());
   it.each(hubs)('hub $nome: tiles in order, each opens its screen or shows its text', conferirHub);
@@ -128,9 +119,13 @@ describe('semiologia tegumentar', () => {
       fireEvent.click(screen.getByRole('option', { name: nome }));
     };
     const descricao = () => [...paginaVisivel(container).querySelectorAll('.lv-leitura > p')][1].textContent!;
-    expect(descricao()).toBe('Tipo: Mancha pigmentar - lesões resultantes da alteração de melanina.\n\nDiminuição ou perda total da melanina em uma dada região. Encontradas no vitiligo, pitiríase alba, hanseníase, entre outras doenças.');
+    expect(descricao()).toBe(
+      'Tipo: Mancha pigmentar - lesões resultantes da alteração de melanina.\n\nDiminuição ou perda total da melanina em uma dada região. Encontradas no vitiligo, pitiríase alba, hanseníase, entre outras doenças.',
+    );
     escolher('Deposição Pigmentar');
-    expect(descricao()).toBe('Ocorre com a deposição de outros pigmentos na pele, tais como: Hemossiderina; Carotenoides; Metais; Tatuagens; Bilirrubina.');
+    expect(descricao()).toBe(
+      'Ocorre com a deposição de outros pigmentos na pele, tais como: Hemossiderina; Carotenoides; Metais; Tatuagens; Bilirrubina.',
+    );
     for (const nome of ['Pápula', 'Placa']) {
       escolher(nome);
       expect(descricao().startsWith('Tipo: Formações sólidas - decorrem do aumento na quantidade de células.\n\n')).toBe(true);
