@@ -11,6 +11,7 @@ import { definirBarras } from './platform/system_bars';
 import { useThemeProvider } from './provider/theme_provider';
 import { argb } from './ui/cores';
 import { caminhoImagem } from './model/imagens';
+import { criarLoja } from './model/loja';
 import { ContextoNavegacao, ContextoTopo, type Navegador } from './ui/navegacao';
 import { mostrarToast } from './ui/toast';
 import { transicaoPilha } from './ui/transicao';
@@ -18,22 +19,17 @@ import type { PropsTexto } from './ui/tipos';
 
 /** The text values a content tab holds; its root reads them, its pushes hand them on. */
 export class LojaTexto {
-  private valor: PropsTexto = { tamanhoTexto: TAMANHO_TEXTO_PADRAO, corTexto: COR_TEXTO_PADRAO };
-  private ouvintes = new Set<() => void>();
+  private readonly valor = criarLoja<PropsTexto>({ tamanhoTexto: TAMANHO_TEXTO_PADRAO, corTexto: COR_TEXTO_PADRAO });
   private readonly preferencias = new AnotacoesPreferencias();
   private viva = true;
 
   get atual(): PropsTexto {
-    return this.valor;
+    return this.valor.ler();
   }
-  assinar = (o: () => void) => {
-    this.ouvintes.add(o);
-    return () => this.ouvintes.delete(o);
-  };
+  assinar = (o: () => void) => this.valor.assinar(o);
   private mudar(v: Partial<PropsTexto>) {
     if (!this.viva) return;
-    this.valor = { ...this.valor, ...v };
-    this.ouvintes.forEach((o) => o());
+    this.valor.definir((atual) => ({ ...atual, ...v }));
   }
   /** Starts the size read, then the colour read; each completion updates the tab; a failed read keeps the value. */
   ler(): void {
@@ -99,28 +95,24 @@ export function iconeBarra(stem: string, selecionada: boolean, escuro: boolean):
 
 /** Where a tab's stack stands: how many pages, and whether the tab is shown. */
 class EstadoPilha {
-  comprimento = 1;
   /** Pushes and pops asked for and not finished yet. */
   pendentes = 0;
-  ativa = false;
-  private ouvintes = new Set<() => void>();
-  assinar = (o: () => void) => {
-    this.ouvintes.add(o);
-    return () => this.ouvintes.delete(o);
-  };
-  versao = 0;
+  readonly estado = criarLoja<{ readonly comprimento: number; readonly ativa: boolean }>({ comprimento: 1, ativa: false });
+  get comprimento(): number {
+    return this.estado.ler().comprimento;
+  }
+  get ativa(): boolean {
+    return this.estado.ler().ativa;
+  }
   definir(comprimento: number, ativa: boolean) {
     if (comprimento === this.comprimento && ativa === this.ativa) return;
-    this.comprimento = comprimento;
-    this.ativa = ativa;
-    this.versao++;
-    this.ouvintes.forEach((o) => o());
+    this.estado.definir({ comprimento, ativa });
   }
 }
 
 function PaginaAba({ indice, pilha, children }: { indice: number; pilha: EstadoPilha; children: ReactNode }) {
-  useSyncExternalStore(pilha.assinar, () => pilha.versao);
-  return <ContextoTopo.Provider value={pilha.ativa && pilha.comprimento === indice + 1}>{children}</ContextoTopo.Provider>;
+  const { ativa, comprimento } = useSyncExternalStore(pilha.estado.assinar, pilha.estado.ler);
+  return <ContextoTopo.Provider value={ativa && comprimento === indice + 1}>{children}</ContextoTopo.Provider>;
 }
 
 export interface ControleAba {

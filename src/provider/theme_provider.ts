@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import { AnotacoesPreferencias } from './anotacoes_preferencias';
+import { criarLoja } from '@/model/loja';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
@@ -20,9 +21,11 @@ export class ThemeProvider {
   // The saved mode as public/arranque.js read it before the first paint: the first frame already
   // has it (the asynchronous read that follows confirms it).
   themeMode: ThemeMode = modoLidoNoArranque();
-  private ouvintes: Ouvinte[] = [];
-  /** Bumped on every notification so subscribers re-render. */
-  versao = 0;
+  /** Bumped on every notification so subscribers re-render, changed or not. */
+  private readonly sinal = criarLoja(0);
+  get versao(): number {
+    return this.sinal.ler();
+  }
 
   get isDarkMode(): boolean {
     return this.themeMode === 'system' ? sistemaEscuro() : this.themeMode === 'dark';
@@ -39,10 +42,7 @@ export class ThemeProvider {
   }
 
   addListener(ouvinte: Ouvinte): () => void {
-    this.ouvintes.push(ouvinte);
-    return () => {
-      this.ouvintes = this.ouvintes.filter((o) => o !== ouvinte);
-    };
+    return this.sinal.assinar(ouvinte);
   }
 
   /** The platform's setting changed: matters only while the mode is the system's. */
@@ -51,8 +51,7 @@ export class ThemeProvider {
   }
 
   notifyListeners(): void {
-    this.versao++;
-    for (const o of this.ouvintes) o(); // unsubscribing replaces the array, so this one stays whole
+    this.sinal.definir((v) => v + 1);
   }
 }
 

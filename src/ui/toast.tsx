@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { criarLoja } from '@/model/loja';
 import { corCss } from './cores';
 
 export interface OpcoesToast {
@@ -15,31 +16,27 @@ interface Toast extends Required<OpcoesToast> {
   texto: string;
 }
 
-let fila: Toast[] = [];
+const fila = criarLoja<readonly Toast[]>([]);
 let proxId = 1;
-const ouvintes = new Set<() => void>();
-const avisar = () => ouvintes.forEach((o) => o());
 
 /** Queues a short message at the bottom of the screen; messages show one at a time, in order. */
 export function mostrarToast(texto: string, opcoes: OpcoesToast = {}): void {
-  fila = [...fila, { id: proxId++, texto, fundo: opcoes.fundo ?? 0xff000000, cor: opcoes.cor ?? 0xffffffff, duracao: opcoes.duracao ?? 2000 }];
-  avisar();
+  const toast = { id: proxId++, texto, fundo: opcoes.fundo ?? 0xff000000, cor: opcoes.cor ?? 0xffffffff, duracao: opcoes.duracao ?? 2000 };
+  fila.definir((f) => [...f, toast]);
 }
 
 export function toastsPendentes(): readonly string[] {
-  return fila.map((t) => t.texto);
+  return fila.ler().map((t) => t.texto);
 }
 
 /** Tests only. */
 export function limparToasts(): void {
-  fila = [];
-  avisar();
+  fila.definir([]);
 }
 
 function descartar(id: number) {
-  if (fila[0]?.id !== id) return;
-  fila = fila.slice(1);
-  avisar();
+  if (fila.ler()[0]?.id !== id) return;
+  fila.definir((f) => f.slice(1));
 }
 
 /**
@@ -48,13 +45,7 @@ function descartar(id: number) {
  * React after its dismissal threw "removeChild" and blanked the whole app.
  */
 export function FilaToasts(): ReactNode {
-  const lista = useSyncExternalStore(
-    (o) => {
-      ouvintes.add(o);
-      return () => ouvintes.delete(o);
-    },
-    () => fila,
-  );
+  const lista = useSyncExternalStore(fila.assinar, fila.ler);
   const atual = lista[0];
   useEffect(() => {
     if (!atual) return;
