@@ -17,7 +17,7 @@ import {
   SENTADO_PERFIL,
 } from './kit/figura';
 import { mao, type OpcoesMao } from './kit/mao';
-import { rotuloHalo, textoHalo } from './kit/rotulo_halo';
+import { rotuloRente, textoHalo } from './kit/rotulo_halo';
 import {
   COR,
   caminho,
@@ -72,16 +72,9 @@ const formigamento = (pts: Ponto[]) => caminho(suave(pts), { contorno: COR.verme
 /** A nerve, drawn as a yellow-free dashed dark line so it is not confused with an artery or a movement. */
 const nervo = (pts: Ponto[]) => caminho(suave(pts), { contorno: COR.escuro, espessura: 5, tracejado: '14 7' });
 
-/**
- * A label with a leader to `p`. A label lying wholly on one side of its point is set flush toward
- * the point, so the leader leaves from the text's near end instead of crossing it.
- */
-function r(s: string, p: Ponto, em: Ponto, cor: string = COR.escuro, ancora?: 'start' | 'end' | 'middle'): string {
-  const largura = Math.max(...s.split('\n').map((l) => l.length)) * 28 * 0.6;
-  if (ancora === 'start' && em[0] + largura < p[0]) return rotuloHalo(s, p, [em[0] + largura, em[1]], { px: 28, cor, ancora: 'end' });
-  if (ancora === 'end' && em[0] - largura > p[0]) return rotuloHalo(s, p, [em[0] - largura, em[1]], { px: 28, cor, ancora: 'start' });
-  return rotuloHalo(s, p, em, { px: 28, cor, ancora });
-}
+/** A label with a leader to `p`, flush toward it when it lies wholly on one side. */
+const r = (s: string, p: Ponto, em: Ponto, cor: string = COR.escuro, ancora?: 'start' | 'end' | 'middle'): string =>
+  rotuloRente(s, p, em, { px: 28, cor, ancora });
 const t = (x: number, y: number, s: string, cor: string = COR.escuro, ancora: 'start' | 'end' | 'middle' = 'start', negrito = true) =>
   textoHalo(x, y, s, { px: 28, cor, ancora, negrito });
 

@@ -8,7 +8,7 @@ import { DECUBITO_DORSAL, EM_PE_FRENTE, figura, type Juntas, membro, mover, pose
 import { alfinete, algodao, compasso, tuboEnsaio } from './kit/instrumentos_sensibilidade';
 import { mao } from './kit/mao';
 import { rosto } from './kit/rosto';
-import { rotuloHalo as rotuloKit, textoHalo } from './kit/rotulo_halo';
+import { rotuloRente, textoHalo } from './kit/rotulo_halo';
 import {
   COR,
   caminho,
@@ -27,14 +27,6 @@ import {
   setaCurva,
   suave,
 } from './kit/svg';
-
-/** The kit's label, set flush toward its point when it lies wholly to one side, so the leader leaves from the text's near end. */
-function rotuloHalo(s: string, p: Ponto, em: Ponto, o: Parameters<typeof rotuloKit>[3] = {}): string {
-  const largura = Math.max(...s.split('\n').map((l) => l.length)) * (o.px ?? 28) * 0.6;
-  if (o.ancora === 'start' && em[0] + largura < p[0]) return rotuloKit(s, p, [em[0] + largura, em[1]], { ...o, ancora: 'end' });
-  if (o.ancora === 'end' && em[0] - largura > p[0]) return rotuloKit(s, p, [em[0] - largura, em[1]], { ...o, ancora: 'start' });
-  return rotuloKit(s, p, em, o);
-}
 
 const L = 800;
 const A = 600;
@@ -71,8 +63,8 @@ function indexNariz(): string {
     apontar(P([-54, 98]), nariz, 0.5),
     setaCurva(P([-250, 70]), P([-190, -60]), P([-70, 40]), {}),
     titulo('Prova dedo-nariz'),
-    rotuloHalo('membro superior\nestendido\nlateralmente', P([-230, 130]), [20, 420], { px: 28, ancora: 'start' }),
-    rotuloHalo('toca a ponta\ndo nariz com\no indicador', nariz, [600, 140], { px: 28, ancora: 'start', cor: COR.vermelho }),
+    rotuloRente('membro superior\nestendido\nlateralmente', P([-230, 130]), [20, 420], { px: 28, ancora: 'start' }),
+    rotuloRente('toca a ponta\ndo nariz com\no indicador', nariz, [600, 140], { px: 28, ancora: 'start', cor: COR.vermelho }),
     textoHalo(560, 500, 'olhos abertos,\ndepois fechados', { px: 28, cor: COR.azul }),
   );
 }
@@ -103,8 +95,8 @@ function indexNarizIndex(): string {
     seta([nariz[0] + 22, nariz[1] - 6], [dedoEx[0] - 30, dedoEx[1] - 40], { dupla: true }),
     setaCurva([700, 120], [760, 250], [690, 370], { dupla: true, cor: COR.azul, espessura: 5 }),
     titulo('Prova dedo-nariz-dedo'),
-    rotuloHalo('nariz', nariz, [330, 150], { px: 28, ancora: 'start' }),
-    rotuloHalo('índex do\nexaminador', dedoEx, [440, 470], { px: 28, ancora: 'start', cor: COR.vermelho }),
+    rotuloRente('nariz', nariz, [330, 150], { px: 28, ancora: 'start' }),
+    rotuloRente('índex do\nexaminador', dedoEx, [440, 470], { px: 28, ancora: 'start', cor: COR.vermelho }),
     textoHalo(560, 560, 'muda de posição', { px: 28, cor: COR.azul }),
   );
 }
@@ -131,12 +123,12 @@ function calcanharJoelho(): string {
     seta(P([254, -86]), P([272, -112]), {}),
     circulo(joelhoOposto[0] + 10, joelhoOposto[1] - 10, 36, { contorno: COR.vermelho, espessura: 5 }),
     titulo('Prova calcanhar-joelho'),
-    rotuloHalo('1. calcanhar no joelho oposto', [joelhoOposto[0] - 20, joelhoOposto[1] - 34], [20, 130], {
+    rotuloRente('1. calcanhar no joelho oposto', [joelhoOposto[0] - 20, joelhoOposto[1] - 34], [20, 130], {
       px: 28,
       ancora: 'start',
       cor: COR.vermelho,
     }),
-    rotuloHalo('2. desliza pela perna e\ndorso do pé até o hálux', P([220, -82]), [330, 530], { px: 28, ancora: 'start', cor: COR.azul }),
+    rotuloRente('2. desliza pela perna e\ndorso do pé até o hálux', P([220, -82]), [330, 530], { px: 28, ancora: 'start', cor: COR.azul }),
     textoHalo(20, 560, 'decúbito dorsal', { px: 28, cor: COR.suave, negrito: false }),
   );
 }
@@ -213,7 +205,7 @@ function doisPontos(): string {
     titulo('Discriminação de dois pontos'),
     textoHalo(470, 420, 'Sente 1 ou 2\npontos?', { px: 30, cor: COR.vermelho }),
     textoHalo(470, 510, 'encurta-se a\ndistância', { px: 28, cor: COR.azul }),
-    rotuloHalo('polpa do\ndedo', [a[0] - 18, (a[1] + b[1]) / 2], [40, 260], { px: 28, ancora: 'start' }),
+    rotuloRente('polpa do\ndedo', [a[0] - 18, (a[1] + b[1]) / 2], [40, 260], { px: 28, ancora: 'start' }),
   );
 }
 
@@ -240,9 +232,9 @@ function estereognosia(): string {
     mao(punho, -8, 1.9, { lado: 'direita', face: 'palma', flexao: [0.25, 0.3, 0.3, 0.3], abertura: 0.5 }),
     chave([520, 420], -30),
     titulo('Estereognosia'),
-    rotuloHalo('olhos\nfechados', [150, 318], [40, 520], { px: 28, ancora: 'start' }),
+    rotuloRente('olhos\nfechados', [150, 318], [40, 520], { px: 28, ancora: 'start' }),
     textoHalo(300, 140, '“Que objeto é este?”', { px: 30, cor: COR.azul }),
-    rotuloHalo('objeto\nna mão', [560, 400], [664, 270], { px: 28, ancora: 'start', cor: COR.vermelho }),
+    rotuloRente('objeto\nna mão', [560, 400], [664, 270], { px: 28, ancora: 'start', cor: COR.vermelho }),
   );
 }
 
@@ -297,7 +289,7 @@ function cineticoPostural(): string {
     titulo('Sensibilidade cinético-postural'),
     textoHalo(560, 300, 'para cima', { px: 28, cor: COR.azul, ancora: 'middle' }),
     textoHalo(560, 585, 'para baixo', { px: 28, cor: COR.azul, ancora: 'middle' }),
-    rotuloHalo('hálux seguro\npelas faces laterais', [600, 452], [300, 540], { px: 28, ancora: 'end' }),
+    rotuloRente('hálux seguro\npelas faces laterais', [600, 452], [300, 540], { px: 28, ancora: 'end' }),
     textoHalo(20, 150, 'o paciente diz\na posição fixada', { px: 28, cor: COR.vermelho }).replace(/x="20"/g, 'x="300"'),
   );
 }
@@ -312,7 +304,7 @@ function dolorosa(): string {
     alfinete(ponto, 20, 1.1),
     raios(ponto, 14, 32, 7, COR.vermelho, 200),
     titulo('Sensibilidade dolorosa'),
-    rotuloHalo('alfinete ou\nestilete rombo', [ponto[0] + 20, ponto[1] - 60], [20, 170], { px: 28, ancora: 'start' }),
+    rotuloRente('alfinete ou\nestilete rombo', [ponto[0] + 20, ponto[1] - 60], [20, 170], { px: 28, ancora: 'start' }),
     textoHalo(20, 560, 'o paciente confirma a sensação ao ser tocado', { px: 28, cor: COR.vermelho }),
   );
 }
@@ -327,7 +319,7 @@ function tatil(): string {
     linhasMovimento([300, 300], 0, { n: 3, comprimento: 60 }),
     seta([210, 312], [380, 312], { espessura: 5 }),
     titulo('Sensibilidade tátil'),
-    rotuloHalo('algodão roçado\nde leve na pele', [380, 296], [480, 170], { px: 28, ancora: 'start' }),
+    rotuloRente('algodão roçado\nde leve na pele', [380, 296], [480, 170], { px: 28, ancora: 'start' }),
     textoHalo(20, 560, 'o paciente confirma no momento do toque', { px: 28, cor: COR.vermelho }),
   );
 }
@@ -360,7 +352,7 @@ function pressao(): string {
     seta([ponto[0] - 60, ponto[1] - 140], [ponto[0] - 30, ponto[1] - 40], { espessura: 6 }),
     elipse(ponto[0], ponto[1] + 8, 44, 18, { contorno: COR.vermelho, espessura: 4, tracejado: '8 6' }),
     titulo('Sensibilidade à pressão'),
-    rotuloHalo('compressão digital\nsobre massa muscular', [ponto[0] + 40, ponto[1] + 12], [420, 540], { px: 28, ancora: 'start' }),
+    rotuloRente('compressão digital\nsobre massa muscular', [ponto[0] + 40, ponto[1] + 12], [420, 540], { px: 28, ancora: 'start' }),
   );
 }
 
@@ -400,8 +392,8 @@ function dolorosaProfunda(): string {
     seta([460, 520], [390, 420], { espessura: 6 }),
     caminho('M560 312Q600 326 640 336', { contorno: COR.vermelho, espessura: 5 }),
     titulo('Sensibilidade dolorosa profunda'),
-    rotuloHalo('massa muscular\n(panturrilha)', [300, 340], [20, 150], { px: 28, ancora: 'start' }),
-    rotuloHalo('tendão', [600, 324], [600, 470], { px: 28, ancora: 'start', cor: COR.vermelho }),
+    rotuloRente('massa muscular\n(panturrilha)', [300, 340], [20, 150], { px: 28, ancora: 'start' }),
+    rotuloRente('tendão', [600, 324], [600, 470], { px: 28, ancora: 'start', cor: COR.vermelho }),
     textoHalo(760, 540, 'compressão moderada:\nnormalmente não dói', { px: 28, cor: COR.vermelho, ancora: 'end' }),
   );
 }

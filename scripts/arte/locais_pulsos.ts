@@ -7,16 +7,8 @@
 import { membro } from './kit/figura';
 import { mao } from './kit/mao';
 import { rosto } from './kit/rosto';
-import { rotuloHalo as rotuloKit, textoHalo } from './kit/rotulo_halo';
+import { rotuloRente, textoHalo } from './kit/rotulo_halo';
 import { COR, caminho, circulo, colocar, documento, elipse, faixaTitulo, linha, type Ponto, retangulo, salvarTodas, suave } from './kit/svg';
-
-/** The kit's label, set flush toward its point when it lies wholly to one side, so the leader leaves from the text's near end. */
-function rotuloHalo(s: string, p: Ponto, em: Ponto, o: Parameters<typeof rotuloKit>[3] = {}): string {
-  const largura = Math.max(...s.split('\n').map((l) => l.length)) * (o.px ?? 28) * 0.6;
-  if (o.ancora === 'start' && em[0] + largura < p[0]) return rotuloKit(s, p, [em[0] + largura, em[1]], { ...o, ancora: 'end' });
-  if (o.ancora === 'end' && em[0] - largura > p[0]) return rotuloKit(s, p, [em[0] - largura, em[1]], { ...o, ancora: 'start' });
-  return rotuloKit(s, p, em, o);
-}
 
 const L = 800;
 const A = 600;
@@ -109,9 +101,9 @@ function apical(): string {
     circulo(apice[0], apice[1], 32, { preenchimento: COR.metal, contorno: COR.instrumento, espessura: 5 }),
     circulo(apice[0], apice[1], 18, { preenchimento: '#ffffff', contorno: COR.instrumento, espessura: 3 }),
     titulo('Pulso apical'),
-    rotuloHalo('linha clavicular\nmédia E', [mcl, 200], [536, 100], { px: 25, ancora: 'start', cor: COR.teal }),
-    rotuloHalo('4º a 5º espaço\nintercostal E', [apice[0] + 30, apice[1] + 4], [575, 490], { px: 28, ancora: 'start', cor: COR.vermelho }),
-    rotuloHalo('estetoscópio', [apice[0] - 30, apice[1]], [330, 520], { px: 28, ancora: 'end' }),
+    rotuloRente('linha clavicular\nmédia E', [mcl, 200], [536, 100], { px: 25, ancora: 'start', cor: COR.teal }),
+    rotuloRente('4º a 5º espaço\nintercostal E', [apice[0] + 30, apice[1] + 4], [575, 490], { px: 28, ancora: 'start', cor: COR.vermelho }),
+    rotuloRente('estetoscópio', [apice[0] - 30, apice[1]], [330, 520], { px: 28, ancora: 'end' }),
   );
 }
 
@@ -169,9 +161,9 @@ function carotideo(): string {
     colocar(400, 170, rosto({}), 0, 0.56),
     dedosSobre(alvo, 40, 0.85),
     titulo('Pulso carotídeo'),
-    rotuloHalo('esternocleido-\nmastoideo', [454, 420], [560, 300], { px: 28, ancora: 'start' }),
-    rotuloHalo('traqueia', [412, 480], [560, 450], { px: 28, ancora: 'start' }),
-    rotuloHalo('artéria carótida\n(borda medial do\nmúsculo)', [362, 300], [300, 470], { px: 28, ancora: 'end', cor: COR.vermelho }),
+    rotuloRente('esternocleido-\nmastoideo', [454, 420], [560, 300], { px: 28, ancora: 'start' }),
+    rotuloRente('traqueia', [412, 480], [560, 450], { px: 28, ancora: 'start' }),
+    rotuloRente('artéria carótida\n(borda medial do\nmúsculo)', [362, 300], [300, 470], { px: 28, ancora: 'end', cor: COR.vermelho }),
     textoHalo(560, 150, 'um lado de\ncada vez', { px: 28, cor: COR.azul }),
     lados('D', 'E', 130),
   );
@@ -264,8 +256,8 @@ function temporal(): string {
     ),
     dedosSobre(alvo, 50, 0.8),
     titulo('Pulso temporal'),
-    rotuloHalo('artéria\ntemporal', [414, 400], [560, 480], { px: 28, ancora: 'end', cor: COR.vermelho }),
-    rotuloHalo('acima e\nlateral\nao olho', [488, 220], [620, 170], { px: 28, ancora: 'start', cor: COR.vermelho }),
+    rotuloRente('artéria\ntemporal', [414, 400], [560, 480], { px: 28, ancora: 'end', cor: COR.vermelho }),
+    rotuloRente('acima e\nlateral\nao olho', [488, 220], [620, 170], { px: 28, ancora: 'start', cor: COR.vermelho }),
   );
 }
 
@@ -324,9 +316,9 @@ function braquial(): string {
     ),
     dedosSobre(alvo, -70, 0.85),
     titulo('Pulso braquial'),
-    rotuloHalo('bíceps', [320, 240], [220, 250], { px: 28, ancora: 'end' }),
-    rotuloHalo('sulco entre\nbíceps e\ntríceps', [388, 200], [590, 170], { px: 28, ancora: 'start' }),
-    rotuloHalo('fossa\nantecubital', [350, 440], [200, 500], { px: 28, ancora: 'end', cor: COR.vermelho }),
+    rotuloRente('bíceps', [320, 240], [220, 250], { px: 28, ancora: 'end' }),
+    rotuloRente('sulco entre\nbíceps e\ntríceps', [388, 200], [590, 170], { px: 28, ancora: 'start' }),
+    rotuloRente('fossa\nantecubital', [350, 440], [200, 500], { px: 28, ancora: 'end', cor: COR.vermelho }),
     textoHalo(580, 560, 'tórax', { px: 28, cor: COR.suave, negrito: false }),
     textoHalo(150, 150, 'braço D', { px: 28, cor: COR.suave, negrito: false, ancora: 'middle' }),
     textoHalo(150, 580, 'lateral', { px: 28, cor: COR.suave, negrito: false, ancora: 'middle' }),
@@ -366,8 +358,8 @@ function radial(): string {
     ),
     dedosSobre(alvo, -78, 0.9, true),
     titulo('Pulso radial'),
-    rotuloHalo('polegar', [486, 210], [600, 130], { px: 28, ancora: 'start' }),
-    rotuloHalo('artéria radial\n(lado do polegar)', [440, 500], [520, 520], { px: 28, ancora: 'start', cor: COR.vermelho }),
+    rotuloRente('polegar', [486, 210], [600, 130], { px: 28, ancora: 'start' }),
+    rotuloRente('artéria radial\n(lado do polegar)', [440, 500], [520, 520], { px: 28, ancora: 'start', cor: COR.vermelho }),
     textoHalo(140, 560, 'palma para cima', { px: 28, cor: COR.suave, negrito: false, ancora: 'middle' }),
   );
 }
@@ -388,8 +380,8 @@ function ulnar(): string {
     ),
     colocar(800, 0, dedosSobre([800 - alvo[0], alvo[1]], -78, 0.9, true), 0, 1, true),
     titulo('Pulso ulnar'),
-    rotuloHalo('dedo mínimo', [316, 230], [260, 140], { px: 28, ancora: 'end' }),
-    rotuloHalo('artéria ulnar\n(lado ulnar)', [358, 500], [240, 540], { px: 28, ancora: 'end', cor: COR.vermelho }),
+    rotuloRente('dedo mínimo', [316, 230], [260, 140], { px: 28, ancora: 'end' }),
+    rotuloRente('artéria ulnar\n(lado ulnar)', [358, 500], [240, 540], { px: 28, ancora: 'end', cor: COR.vermelho }),
     textoHalo(640, 560, 'palma para cima', { px: 28, cor: COR.suave, negrito: false, ancora: 'middle' }),
   );
 }
@@ -443,10 +435,10 @@ function femoral(): string {
     ),
     dedosSobre(alvo, 30, 0.8),
     titulo('Pulso femoral'),
-    rotuloHalo('espinha ilíaca\nanterossuperior', eiasD, [230, 150], { px: 28, ancora: 'end' }),
-    rotuloHalo('sínfise\npúbica', pube, [625, 430], { px: 28, ancora: 'start' }),
-    rotuloHalo('ligamento\ninguinal', [480, 300], [620, 290], { px: 28, ancora: 'start', cor: COR.teal }),
-    rotuloHalo('abaixo do ligamento,\na meio caminho', [meio[0] + 2, meio[1] + 20], [430, 510], { px: 28, ancora: 'start', cor: COR.vermelho }),
+    rotuloRente('espinha ilíaca\nanterossuperior', eiasD, [230, 150], { px: 28, ancora: 'end' }),
+    rotuloRente('sínfise\npúbica', pube, [625, 430], { px: 28, ancora: 'start' }),
+    rotuloRente('ligamento\ninguinal', [480, 300], [620, 290], { px: 28, ancora: 'start', cor: COR.teal }),
+    rotuloRente('abaixo do ligamento,\na meio caminho', [meio[0] + 2, meio[1] + 20], [430, 510], { px: 28, ancora: 'start', cor: COR.vermelho }),
     lados('D', 'E', 590),
   );
 }
@@ -479,8 +471,8 @@ function popliteo(): string {
     ),
     dedosSobre([396, 318], 6, 0.9, true),
     titulo('Pulso poplíteo'),
-    rotuloHalo('joelho fletido', [joelho[0], joelho[1] - 50], [560, 150], { px: 28, ancora: 'start' }),
-    rotuloHalo('fossa poplítea\n(atrás do joelho)', [430, 322], [560, 260], { px: 28, ancora: 'start', cor: COR.vermelho }),
+    rotuloRente('joelho fletido', [joelho[0], joelho[1] - 50], [560, 150], { px: 28, ancora: 'start' }),
+    rotuloRente('fossa poplítea\n(atrás do joelho)', [430, 322], [560, 260], { px: 28, ancora: 'start', cor: COR.vermelho }),
     textoHalo(30, 590, 'decúbito dorsal', { px: 28, cor: COR.suave, negrito: false }),
   );
 }
@@ -530,9 +522,9 @@ function tibialPosterior(): string {
     ),
     dedosSobre(alvo, 68, 0.8),
     titulo('Pulso tibial posterior'),
-    rotuloHalo('maléolo medial', maleolo, [540, 210], { px: 28, ancora: 'start' }),
-    rotuloHalo('tendão calcâneo', [180, 200], [330, 130], { px: 28, ancora: 'start' }),
-    rotuloHalo('atrás e\nabaixo do\nmaléolo medial', [230, 410], [540, 300], { px: 28, ancora: 'start', cor: COR.vermelho }),
+    rotuloRente('maléolo medial', maleolo, [540, 210], { px: 28, ancora: 'start' }),
+    rotuloRente('tendão calcâneo', [180, 200], [330, 130], { px: 28, ancora: 'start' }),
+    rotuloRente('atrás e\nabaixo do\nmaléolo medial', [230, 410], [540, 300], { px: 28, ancora: 'start', cor: COR.vermelho }),
     textoHalo(400, 580, 'lado interno do tornozelo', { px: 28, cor: COR.suave, negrito: false, ancora: 'middle' }),
   );
 }
@@ -600,8 +592,8 @@ function pedioso(): string {
     ),
     dedosSobre(alvo, -62, 0.85),
     titulo('Pulso pedioso'),
-    rotuloHalo('tendão extensor\nlongo do hálux', [346, 330], [270, 300], { px: 28, ancora: 'end' }),
-    rotuloHalo('artéria dorsal\ndo pé (lateral\nao tendão)', [392, 500], [270, 450], { px: 28, ancora: 'end', cor: COR.vermelho }),
+    rotuloRente('tendão extensor\nlongo do hálux', [346, 330], [270, 300], { px: 28, ancora: 'end' }),
+    rotuloRente('artéria dorsal\ndo pé (lateral\nao tendão)', [392, 500], [270, 450], { px: 28, ancora: 'end', cor: COR.vermelho }),
     textoHalo(210, 160, 'hálux', { px: 28, cor: COR.suave, negrito: false, ancora: 'middle' }),
     textoHalo(130, 580, 'pé D, dorso', { px: 28, cor: COR.suave, negrito: false, ancora: 'middle' }),
   );

@@ -35,3 +35,14 @@ export function rotuloHalo(s: string, ponto: Ponto, em: Ponto, o: OpcoesTexto & 
     textoHalo(em[0], em[1], s, { ...o, px, ancora })
   );
 }
+
+/**
+ * `rotuloHalo`, set flush toward its point when the label lies wholly to one side of it, so the
+ * leader leaves from the text's near end instead of crossing it.
+ */
+export function rotuloRente(s: string, p: Ponto, em: Ponto, o: OpcoesTexto & { corLinha?: string } = {}): string {
+  const largura = Math.max(...s.split('\n').map((l) => l.length)) * (o.px ?? 28) * 0.6;
+  if (o.ancora === 'start' && em[0] + largura < p[0]) return rotuloHalo(s, p, [em[0] + largura, em[1]], { ...o, ancora: 'end' });
+  if (o.ancora === 'end' && em[0] - largura > p[0]) return rotuloHalo(s, p, [em[0] - largura, em[1]], { ...o, ancora: 'start' });
+  return rotuloHalo(s, p, em, o);
+}
