@@ -3,17 +3,13 @@
  * Pictures are drawn wide (800 px and more) with large type, so they stay sharp and legible
  * when a phone column or a dialog shrinks them to about 300–390 px.
  */
-import { createCanvas, GlobalFonts, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { createCanvas, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import sharp from 'sharp';
+import { codificar } from './kit/arquivo';
 
 const RAIZ = new URL('../..', import.meta.url).pathname;
 export const DESTINO = join(RAIZ, 'assets', 'imagens');
-
-const FONTES = '/usr/share/fonts/truetype/dejavu';
-GlobalFonts.registerFromPath(join(FONTES, 'DejaVuSansCondensed.ttf'), 'ArteTexto');
-GlobalFonts.registerFromPath(join(FONTES, 'DejaVuSansCondensed-Bold.ttf'), 'ArteNegrito');
 
 export const COR = {
   teal: '#008b8b',
@@ -47,10 +43,7 @@ export function salvar(c: Canvas, nome: string): void {
 async function gravarPendentes(): Promise<void> {
   mkdirSync(DESTINO, { recursive: true });
   for (const { nome, c } of pendentes.splice(0)) {
-    const bruto = sharp(c.toBuffer('image/png'));
-    const dados = /\.jpe?g$/i.test(nome)
-      ? await bruto.flatten({ background: '#ffffff' }).jpeg({ quality: 86, mozjpeg: true }).toBuffer()
-      : await bruto.png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 }).toBuffer();
+    const dados = await codificar(c.toBuffer('image/png'), nome, 86);
     writeFileSync(join(DESTINO, nome.normalize('NFC')), dados);
     console.log('arte:', nome, `${(dados.length / 1024).toFixed(1)} KiB`);
   }

@@ -6,17 +6,13 @@
  * 800 px wide: a phone shows it at about 300–400 px, so type is never under 26 px and contour
  * lines are 4 px.
  */
-import { createCanvas, GlobalFonts, loadImage } from '@napi-rs/canvas';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import sharp from 'sharp';
+import { codificar } from './arquivo';
 import { join } from 'node:path';
 
 const RAIZ = new URL('../../..', import.meta.url).pathname;
 export const DESTINO = join(RAIZ, 'assets', 'imagens');
-
-const FONTES = '/usr/share/fonts/truetype/dejavu';
-GlobalFonts.registerFromPath(join(FONTES, 'DejaVuSansCondensed.ttf'), 'ArteTexto');
-GlobalFonts.registerFromPath(join(FONTES, 'DejaVuSansCondensed-Bold.ttf'), 'ArteNegrito');
 
 /** The palette: the app's teals, one skin tone, one red for what matters, one blue for motion. */
 export const COR = {
@@ -262,11 +258,7 @@ export async function salvar(nome: string, svg: string): Promise<void> {
   const c = createCanvas(Number(w), Number(h));
   c.getContext('2d').drawImage(img, 0, 0);
   mkdirSync(DESTINO, { recursive: true });
-  // flat drawings: a palette PNG is a fraction of the size at the same look; JPEG through mozjpeg
-  const bruto = sharp(c.toBuffer('image/png'));
-  const dados = /\.jpe?g$/i.test(nome)
-    ? await bruto.flatten({ background: '#ffffff' }).jpeg({ quality: 84, mozjpeg: true }).toBuffer()
-    : await bruto.png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 }).toBuffer();
+  const dados = await codificar(c.toBuffer('image/png'), nome);
   writeFileSync(join(DESTINO, nome.normalize('NFC')), dados);
   console.log('arte:', nome, `${(dados.length / 1024).toFixed(1)} KiB`);
 }
