@@ -137,12 +137,17 @@ function chvostek(): string {
     colocar(x, y, perfilCabeca(), 0, k),
     dedoExaminador([nervo[0] - 120, nervo[1] + 150], [nervo[0] - 6, nervo[1] + 16], 26),
     seta([nervo[0] - 70, nervo[1] + 64], [nervo[0] - 20, nervo[1] + 26], { espessura: 6 }),
-    caminho(`M${boca[0] - 6} ${boca[1] - 30}l10 -10M${boca[0] + 6} ${boca[1] - 30}l14 -4M${boca[0] - 20} ${boca[1] - 26}l2 -14`, {
+    // the corner of the mouth pulled up and back, with tension strokes behind it
+    caminho(`M${boca[0] + 16} ${boca[1] + 1}Q${boca[0] + 2} ${boca[1] + 1} ${boca[0] - 8} ${boca[1] - 9}`, {
+      contorno: COR.vermelho,
+      espessura: 4.5,
+    }),
+    caminho(`M${boca[0] - 22} ${boca[1] - 4}l-12 -8M${boca[0] - 18} ${boca[1] - 20}l-10 -12M${boca[0] - 24} ${boca[1] + 10}l-14 -2`, {
       contorno: COR.vermelho,
       espessura: 4,
     }),
     rot('percussão do\nnervo facial à\nfrente do trago,\nabaixo do arco\nzigomático', nervo, [20, 380], { cor: COR.azul }),
-    rot('contração da\nface do mesmo\nlado: canto da\nboca repuxado', [boca[0] - 4, boca[1] - 20], [548, 300], { cor: COR.vermelho }),
+    rot('contração da\nface do mesmo\nlado: canto da\nboca repuxado', boca, [548, 300], { cor: COR.vermelho }),
   );
 }
 
