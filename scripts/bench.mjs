@@ -44,10 +44,30 @@ process.chdir(RAIZ);
 const log = (m) => console.error(`bench: ${m}`);
 let falhas = 0;
 
-/** Runs one measurement: its value, "n/d" when a screen it needs is not there yet, or the failure. */
-async function tentar(nome, f) {
+// `npm run bench -- --so=abas,teclas` measures only the named steps (the others read "not measured"):
+// dist, carga, fcp, movel, lighthouse, visita, abas, heap, teclas, download.
+const PASSOS = ['dist', 'carga', 'fcp', 'movel', 'lighthouse', 'visita', 'abas', 'heap', 'teclas', 'download'];
+const so =
+  process.argv
+    .find((a) => a.startsWith('--so='))
+    ?.slice(5)
+    .split(',')
+    .filter(Boolean) ?? null;
+for (const p of so ?? []) if (!PASSOS.includes(p)) throw new Error(`--so: passo desconhecido "${p}" (${PASSOS.join(', ')})`);
+const medir = (passo) => !so || so.includes(passo);
+const NAO_MEDIDO = { erro: 'not measured (--so)' };
+const PRAZO_PASSO_MS = 10 * 60_000;
+
+/** Runs one measurement of a step: its value, "n/d" when a screen it needs is not there yet, or the failure. */
+async function tentar(nome, f, passo = null) {
+  if (passo && !medir(passo)) return NAO_MEDIDO;
+  let prazo;
   try {
-    const valor = await f();
+    // A step that stalls is reported as failed and the run goes on to the next one.
+    const parado = new Promise((_, rej) => {
+      prazo = setTimeout(() => rej(new Error(`sem resposta em ${PRAZO_PASSO_MS / 60_000} min`)), PRAZO_PASSO_MS);
+    });
+    const valor = await Promise.race([f(), parado]);
     // Each figure as it comes: a run stopped half-way still leaves what it measured.
     log(`${nome}: ${JSON.stringify(valor)?.slice(0, 600)}`);
     return { valor };
@@ -63,6 +83,8 @@ async function tentar(nome, f) {
         .split('\n')[0]
         .slice(0, 80)}`,
     };
+  } finally {
+    clearTimeout(prazo);
   }
 }
 
@@ -116,7 +138,7 @@ async function principal() {
   const referencia = await configuracaoReferencia();
 
   const r = {};
-  r.dist = await tentar('dist', () => tamanhosDist(COPIA_APP));
+  r.dist = await tentar('dist', () => tamanhosDist(COPIA_APP), 'dist');
   const urlApp = await servir({ outDir: COPIA_APP });
   const urlRef = await servir({ outDir: SAIDA_REFERENCIA, config: CONFIG_REFERENCIA });
   log(`app em ${urlApp}, referência em ${urlRef}`);
@@ -146,34 +168,42 @@ async function principal() {
     };
 
     log('primeira carga');
-    r.primeiraCarga = await tentar('primeira carga', () =>
-      medirPrimeiraCarga(browser, urlApp + '/', (p) => p.getByText('Lumeva: Facilitando a Semiologia!').waitFor()),
+    r.primeiraCarga = await tentar(
+      'primeira carga',
+      () => medirPrimeiraCarga(browser, urlApp + '/', (p) => p.getByText('Lumeva: Facilitando a Semiologia!').waitFor()),
+      'carga',
     );
-    r.primeiraCargaReferencia = await tentar('primeira carga da referência', () =>
-      medirPrimeiraCarga(browser, urlRef + '/', (p) => p.getByText('Referência').first().waitFor()),
+    r.primeiraCargaReferencia = await tentar(
+      'primeira carga da referência',
+      () => medirPrimeiraCarga(browser, urlRef + '/', (p) => p.getByText('Referência').first().waitFor()),
+      'carga',
     );
 
     log(`FCP, ${RODADAS_FCP} rodadas alternadas`);
-    r.fcp = await tentar('FCP', async () => {
-      const app = [];
-      const ref = [];
-      for (let i = 0; i < RODADAS_FCP; i++) {
-        app.push(await medirFcp(browser, urlApp + '/'));
-        ref.push(await medirFcp(browser, urlRef + '/'));
-      }
-      const mApp = mediana(app);
-      const mRef = mediana(ref);
-      return { app: mApp, referencia: mRef, razao: mApp / mRef, rodadas: RODADAS_FCP, amostrasApp: app, amostrasReferencia: ref };
-    });
+    r.fcp = await tentar(
+      'FCP',
+      async () => {
+        const app = [];
+        const ref = [];
+        for (let i = 0; i < RODADAS_FCP; i++) {
+          app.push(await medirFcp(browser, urlApp + '/'));
+          ref.push(await medirFcp(browser, urlRef + '/'));
+        }
+        const mApp = mediana(app);
+        const mRef = mediana(ref);
+        return { app: mApp, referencia: mRef, razao: mApp / mRef, rodadas: RODADAS_FCP, amostrasApp: app, amostrasReferencia: ref };
+      },
+      'fcp',
+    );
 
     log(`carga móvel (CPU ${LENTIDAO_CPU}x, ${REDE_MOVEL.latencia} ms, ${REDE_MOVEL.kbps / 1000} Mbit/s), 5 rodadas alternadas`);
-    r.lab = await tentar('carga móvel', () => medirCargasMoveis(browser, urlApp + '/', urlRef + '/'));
+    r.lab = await tentar('carga móvel', () => medirCargasMoveis(browser, urlApp + '/', urlRef + '/'), 'movel');
 
     log('Lighthouse mobile, 5 rodadas alternadas');
-    r.lighthouse = await tentar('lighthouse', () => medirLighthouse(urlApp + '/', urlRef + '/'));
+    r.lighthouse = await tentar('lighthouse', () => medirLighthouse(urlApp + '/', urlRef + '/'), 'lighthouse');
 
     log('primeira visita com o service worker');
-    r.primeiraVisita = await tentar('primeira visita', () => medirPrimeiraVisita(browser, urlApp));
+    r.primeiraVisita = await tentar('primeira visita', () => medirPrimeiraVisita(browser, urlApp), 'visita');
 
     log('percurso com conta no backend demo');
     const { context, page, cdp } = await novaPagina(browser, { lento: false, baseURL: urlApp });
@@ -198,22 +228,26 @@ async function principal() {
           .getByRole('button')
           .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? ''));
         log('abas: primeira abertura e troca quente');
-        r.abas = await tentar('abas', () => medirAbas(page, nomes));
-        r.heap = await tentar('heap', async () => {
-          r.percurso = await percorrerAbas(page);
-          return medirHeap(cdp);
-        });
+        r.abas = await tentar('abas', () => medirAbas(page, nomes), 'abas');
+        r.heap = await tentar(
+          'heap',
+          async () => {
+            r.percurso = await percorrerAbas(page);
+            return medirHeap(cdp);
+          },
+          'heap',
+        );
         log('heap em 5 laços');
-        r.heapLacos = await tentar('heap em laços', () => medirHeapEmLacos(page, cdp, percorrerAbas, voltarARaizDasAbas));
+        r.heapLacos = await tentar('heap em laços', () => medirHeapEmLacos(page, cdp, percorrerAbas, voltarARaizDasAbas), 'heap');
         log('tecla no dicionário');
-        r.teclaDicionario = await tentar('tecla no dicionário', () => medirTeclaDicionario(page));
-        r.teclasDicionario = await tentar('teclas reais no dicionário', () => medirTeclasReais(page, ['hemat', 'sinal'], 3));
+        r.teclaDicionario = await tentar('tecla no dicionário', () => medirTeclaDicionario(page), 'teclas');
+        r.teclasDicionario = await tentar('teclas reais no dicionário', () => medirTeclasReais(page, ['hemat', 'sinal'], 3), 'teclas');
         log('tecla nos achados abdominais');
-        r.teclaAchados = await tentar('tecla nos achados', () => medirTeclaAchados(page));
-        r.teclasAchados = await tentar('teclas reais nos achados', () => medirTeclasReais(page, ['sinal de', 'ma'], 3));
+        r.teclaAchados = await tentar('tecla nos achados', () => medirTeclaAchados(page), 'teclas');
+        r.teclasAchados = await tentar('teclas reais nos achados', () => medirTeclasReais(page, ['sinal de', 'ma'], 3), 'teclas');
         log('download de som');
-        r.download = await tentar('download', () => medirDownload(page, cdp));
-        r.downloadMovel = await tentar('download na rede móvel', () => medirDownload(page, cdp, 3, REDE_MOVEL));
+        r.download = await tentar('download', () => medirDownload(page, cdp), 'download');
+        r.downloadMovel = await tentar('download na rede móvel', () => medirDownload(page, cdp, 3, REDE_MOVEL), 'download');
       }
     } finally {
       await context.close();
