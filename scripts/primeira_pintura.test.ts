@@ -9,7 +9,21 @@ const HTML = `<html><head>
   </head><body><div id="root"></div></body></html>`;
 
 const bundle = {
-  'assets/index-A.js': { type: 'chunk', fileName: 'assets/index-A.js', facadeModuleId: '/p/src/main.tsx', imports: ['assets/vendor-B.js'] },
+  'assets/index-A.js': {
+    type: 'chunk',
+    fileName: 'assets/index-A.js',
+    isEntry: true,
+    facadeModuleId: '/p/src/entrada.ts',
+    imports: ['assets/vendor-B.js'],
+    dynamicImports: ['assets/main-H.js'],
+  },
+  'assets/main-H.js': {
+    type: 'chunk',
+    fileName: 'assets/main-H.js',
+    facadeModuleId: '/p/src/main.tsx',
+    imports: ['assets/vendor-B.js', 'assets/ionic-I.js'],
+  },
+  'assets/ionic-I.js': { type: 'chunk', fileName: 'assets/ionic-I.js', facadeModuleId: null, imports: [] },
   'assets/nuvem-D.js': {
     type: 'chunk',
     fileName: 'assets/nuvem-D.js',
@@ -28,11 +42,13 @@ function transformar(html: string, comBundle = true): string {
 }
 
 describe('index.html for a first paint before any script', () => {
-  it('takes the entry module out of the page and names it, with the session chunks, for arranque.js', () => {
+  it('takes the entry module out of the page and names it, with the session chunks and the steps it loads, for arranque.js', () => {
     const saida = transformar(HTML);
     expect(saida).not.toContain('<script type="module"');
     expect(saida).toContain('<meta name="lumeva-entrada" content="/assets/index-A.js">');
-    expect(saida).toContain('<meta name="lumeva-precarregar" content="/assets/vendor-B.js /assets/nuvem-D.js /assets/base-E.js">');
+    expect(saida).toContain(
+      '<meta name="lumeva-precarregar" content="/assets/vendor-B.js /assets/nuvem-D.js /assets/base-E.js /assets/main-H.js /assets/ionic-I.js">',
+    );
     // the names come before the script that reads them
     expect(saida.indexOf('lumeva-entrada')).toBeLessThan(saida.indexOf('/arranque.js'));
   });

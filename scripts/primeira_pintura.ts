@@ -2,7 +2,7 @@
  * Build step for index.html, whose first screen paints from its own HTML and inline sheet before
  * any file of the bundle arrives:
  * - the bundle's stylesheets move to the end of <body>, so they no longer hold back that paint;
- * - the entry module and the chunks of the session check are not in the page: public/arranque.js
+ * - the entry module, the steps it loads and the chunks of the session check are not in the page: public/arranque.js
  *   adds them right after the first frame, from the names written here, so neither their download
  *   nor their parsing stands before the first paint or competes with its picture;
  * - the two font files of the first screen are preloaded.
@@ -46,6 +46,10 @@ export function primeiraPintura({ backend }: { backend: () => string }): Plugin 
           if (c?.type === 'chunk') c.imports.forEach(andar);
         };
         if (nuvem) andar(nuvem.fileName);
+        // The entry loads the app in steps (each evaluated in its own task): their files are
+        // fetched together with it, not one after the other.
+        const doEntrada = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry && `/${c.fileName}` === entrada);
+        if (doEntrada?.type === 'chunk') doEntrada.dynamicImports.forEach(andar);
         for (const nome of vistos) if (`/${nome}` !== entrada) precarregar.add(`/${nome}`);
         const fontes = Object.values(bundle)
           .filter((a) => a.type === 'asset' && /open-sans-condensed-latin-(300|700)-normal-[^/]*\.woff2$/.test(a.fileName))

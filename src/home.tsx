@@ -4,6 +4,7 @@ import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, t
 import { AnotacoesPreferencias, COR_TEXTO_PADRAO, TAMANHO_TEXTO_PADRAO } from './provider/anotacoes_preferencias';
 import { observarSemUsuario } from './config/sessao';
 import { raizes, type RaizAba } from './home_abas';
+import { quandoLivre } from './platform/atividade';
 import { observarTeclado } from './platform/keyboard';
 import { reterVoltar } from './platform/historico';
 import { observarVoltar, sairDoApp } from './platform/lifecycle';
@@ -202,6 +203,8 @@ function PilhaAba(props: { Raiz: RaizAba; loja: LojaTexto | null; ativa: boolean
 }
 
 const PADRAO = new LojaTexto();
+// Home's first screens settle before the other tabs' code is fetched.
+const ESPERA_PREPARO_MS = 1500;
 
 /** The home screen: five tab stacks over a custom bottom bar. */
 export function Home(): ReactNode {
@@ -232,6 +235,27 @@ export function Home(): ReactNode {
   }, [escuro]);
 
   useEffect(() => observarTeclado(setTeclado), []);
+
+  // The other tabs' code loads while the first is read, one chunk per idle moment, so that a first
+  // selection costs about what a switch does (the tab's view is still built only then).
+  useEffect(() => {
+    let parado = false;
+    let cancelar = () => {};
+    const preparar = (i: number) => {
+      if (parado || i >= raizes.length) return;
+      cancelar = quandoLivre(() => {
+        void Promise.resolve(raizes[i].preparar?.())
+          .catch(() => undefined)
+          .then(() => preparar(i + 1));
+      });
+    };
+    const inicio = setTimeout(() => preparar(1), ESPERA_PREPARO_MS);
+    return () => {
+      parado = true;
+      clearTimeout(inicio);
+      cancelar();
+    };
+  }, []);
 
   // Every rebuild (a tab tap, a theme notification) makes the content tabs read the two preferences.
   useEffect(() => {

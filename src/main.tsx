@@ -4,8 +4,7 @@ import '@ionic/react/css/structure.css';
 import './tema.css';
 import './platform/pwa';
 
-import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
+import { IonApp, IonPage, IonReactRouter, IonRouterOutlet, setupIonicReact } from './ionic_base';
 import { StrictMode, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Route, useLocation } from 'react-router-dom';
@@ -111,9 +110,12 @@ export function MyApp(): ReactNode {
 
 export async function main(): Promise<void> {
   // Before anything logs: debug output never names the user (address or key).
+  let ultimo: { email: string; formas: readonly string[] } | null = null;
   protegerConsole(() => {
     const email = autenticacao().usuarioAtual()?.email;
-    return email ? formasDoEmail(email) : [];
+    if (!email) return [];
+    if (ultimo?.email !== email) ultimo = { email, formas: formasDoEmail(email) };
+    return ultimo.formas;
   });
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   const raiz = document.getElementById('root');
@@ -146,5 +148,3 @@ export async function main(): Promise<void> {
   );
   soltarPrimeiraPintura();
 }
-
-if (!import.meta.env.VITEST) void main();

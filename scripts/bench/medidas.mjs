@@ -288,6 +288,17 @@ async function medirTeclas(page, totalEsperado, palavras) {
         campo.dispatchEvent(new Event('input', { bubbles: true }));
         await Promise.resolve(); // React commits a discrete update in a microtask
         await Promise.resolve();
+        // The list may follow the field by a render (aria-busy until then): its update counts.
+        if (lista?.hasAttribute('aria-busy')) {
+          await new Promise((ok) => {
+            const obs = new MutationObserver(() => {
+              if (lista.hasAttribute('aria-busy')) return;
+              obs.disconnect();
+              ok();
+            });
+            obs.observe(lista, { attributes: true, attributeFilter: ['aria-busy'] });
+          });
+        }
         void document.body.offsetHeight;
         const t1 = performance.now();
         const t2 = await depoisDoQuadro();

@@ -123,10 +123,26 @@ export async function medirTeclasReais(page, palavras, rodadas = 5) {
         'keydown',
         (e) => {
           const t0 = e.timeStamp;
-          requestAnimationFrame(() => {
-            const c = new MessageChannel();
-            c.port1.onmessage = () => (w.__medidaTecla = performance.now() - t0);
-            c.port2.postMessage(0);
+          const aposPintura = (f) =>
+            requestAnimationFrame(() => {
+              const c = new MessageChannel();
+              c.port1.onmessage = f;
+              c.port2.postMessage(0);
+            });
+          // The list may follow the field by a render: also timed, to the list updated and painted.
+          const lista = document.activeElement?.closest?.('.lv-busca')?.querySelector('ul');
+          const listaPronta = () => {
+            if (!lista?.hasAttribute('aria-busy')) return aposPintura(() => (w.__medidaLista = performance.now() - t0));
+            const obs = new MutationObserver(() => {
+              if (lista.hasAttribute('aria-busy')) return;
+              obs.disconnect();
+              aposPintura(() => (w.__medidaLista = performance.now() - t0));
+            });
+            obs.observe(lista, { attributes: true, attributeFilter: ['aria-busy'] });
+          };
+          aposPintura(() => {
+            w.__medidaTecla = performance.now() - t0;
+            listaPronta();
           });
         },
         true,
@@ -139,28 +155,34 @@ export async function medirTeclasReais(page, palavras, rodadas = 5) {
   const apertar = async (seletor, tecla) => {
     await page.evaluate((s) => {
       window.__medidaTecla = null;
+      window.__medidaLista = null;
       document.querySelector(s).focus();
     }, seletor);
     await page.keyboard.press(tecla);
-    const ms = await (await page.waitForFunction(() => window.__medidaTecla)).jsonValue();
-    return ms;
+    return (await page.waitForFunction(() => window.__medidaLista && [window.__medidaTecla, window.__medidaLista])).jsonValue();
   };
   const campoApp = '[data-bench-campo]';
   const nu = '#lv-bench-nu';
   const app = [];
   const nua = [];
   const esvaziar = [];
+  const appLista = [];
+  const esvaziarLista = [];
   await campo.fill('');
   for (let r = 0; r < rodadas + 1; r++) {
     for (const p of palavras) {
       const teclas = [...p].concat(Array(p.length).fill('Backspace'));
       for (let i = 0; i < teclas.length; i++) {
-        const a = await apertar(campoApp, teclas[i]);
-        const b = await apertar(nu, teclas[i]);
+        const [a, aLista] = await apertar(campoApp, teclas[i]);
+        const [b] = await apertar(nu, teclas[i]);
         if (r === 0) continue; // warm-up
         app.push(a);
+        appLista.push(aLista);
         nua.push(b);
-        if (i === teclas.length - 1) esvaziar.push(a);
+        if (i === teclas.length - 1) {
+          esvaziar.push(a);
+          esvaziarLista.push(aLista);
+        }
       }
     }
   }
@@ -170,7 +192,16 @@ export async function medirTeclasReais(page, palavras, rodadas = 5) {
   });
   const mApp = mediana(app);
   const mNua = mediana(nua);
-  return { app: resumo(app), campoNu: resumo(nua), razao: mApp / mNua, esvaziar: resumo(esvaziar) };
+  return {
+    app: resumo(app),
+    campoNu: resumo(nua),
+    razao: mApp / mNua,
+    esvaziar: resumo(esvaziar),
+    // key to the list updated and painted (the same as above when the list renders with the field)
+    lista: resumo(appLista),
+    razaoLista: mediana(appLista) / mNua,
+    esvaziarLista: resumo(esvaziarLista),
+  };
 }
 
 /** Time from a tap on a bar item to its tab's root shown and painted. */

@@ -125,6 +125,11 @@ function linhasUsuario(r) {
       `≤ ${METAS.esvaziarMs} ms`,
       (v) => v.esvaziar.maximo <= METAS.esvaziarMs,
     ),
+    linha(`Real key to the list updated and painted, ${nome}`, nd(x), (v) =>
+      v.lista
+        ? `${ms(v.lista.mediana)} = ${v.razaoLista.toFixed(2)}× the bare input (p90 ${ms(v.lista.p90)}); emptying key median ${ms(v.esvaziarLista.mediana)}, max ${ms(v.esvaziarLista.maximo)}`
+        : 'n/d',
+    ),
   ];
   const lab = (rotulo, k, f, meta, passa) => linha(rotulo, nd(r.lab), (v) => `${f(v.app[k])} (reference ${f(v.referencia[k])})`, meta, passa);
   return [

@@ -26,3 +26,40 @@ export function esperaAteLivre(): number {
   if (downloads > 0) return 500;
   return Math.max(0, ultimaBusca + PAUSA_BUSCA_MS - performance.now());
 }
+
+/**
+ * Runs `f` at an idle moment when nothing above is going on (retried until then). Returns a
+ * function that cancels it if it has not run yet.
+ */
+export function quandoLivre(f: () => void, prazoOciosoMs = 2000): () => void {
+  let cancelado = false;
+  let espera: ReturnType<typeof setTimeout> | undefined;
+  let ocioso: number | undefined;
+  const tentar = () => {
+    if (cancelado) return;
+    const ms = esperaAteLivre();
+    if (ms > 0) {
+      espera = setTimeout(tentar, ms);
+      return;
+    }
+    if (typeof requestIdleCallback === 'function') {
+      ocioso = requestIdleCallback(
+        () => {
+          ocioso = undefined;
+          if (cancelado) return;
+          if (esperaAteLivre() > 0) tentar();
+          else f();
+        },
+        { timeout: prazoOciosoMs },
+      );
+    } else {
+      espera = setTimeout(() => !cancelado && f(), 50);
+    }
+  };
+  tentar();
+  return () => {
+    cancelado = true;
+    clearTimeout(espera);
+    if (ocioso !== undefined) cancelIdleCallback(ocioso);
+  };
+}

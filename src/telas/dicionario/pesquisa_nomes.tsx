@@ -2,7 +2,7 @@ import './dicionario.css';
 import { IonIcon } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
 import { buscaDigitada } from '../../platform/atividade';
 
 /** A row's height without wrapping (the style sheet's 44 px hit area); longer names are measured. */
@@ -28,31 +28,25 @@ export function filtrarPorNome<T extends ComNome>(obterLista: () => T[], consult
  * `obterLista` hands a fresh table on every call; `aoEscolher` opens the entry's detail.
  */
 export function PesquisaNomes<T extends ComNome>(props: { obterLista: () => T[]; aoEscolher: (entrada: T) => void }): ReactNode {
-  const { obterLista, aoEscolher } = props;
+  const { obterLista } = props;
   const campo = useRef<HTMLInputElement>(null);
   const [consulta, setConsulta] = useState('');
-  const [exibidos, setExibidos] = useState<T[]>(() => obterLista());
   const [focado, setFocado] = useState(false);
-  const lista = useRef<HTMLUListElement>(null);
-  // Windowed: only the rows in view (and a few beyond, so Tab and the screen reader's next row are
-  // there) are in the document; each row reports its position in the whole result.
-  const janela = useVirtualizer({
-    count: exibidos.length,
-    getScrollElement: () => lista.current,
-    estimateSize: () => ALTURA_LINHA,
-    overscan: 8,
-    getItemKey: (i) => exibidos[i].nome,
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+  // The field paints the key at once; the list follows in the next render, which a newer key
+  // replaces if it comes first (the list always ends on the query as it stands).
+  const consultaDaLista = useDeferredValue(consulta);
+  const exibidos = useMemo(() => filtrarPorNome(obterLista, consultaDaLista), [obterLista, consultaDaLista]);
+  const aoEscolher = useRef(props.aoEscolher);
+  aoEscolher.current = props.aoEscolher;
+  const [escolher] = useState(() => (entrada: T) => {
+    aoEscolher.current(entrada);
+    campo.current?.blur();
   });
-  const linhas = janela.getVirtualItems();
-  const antes = linhas.length > 0 ? linhas[0].start : 0;
-  const depois = linhas.length > 0 ? janela.getTotalSize() - linhas[linhas.length - 1].end : 0;
 
   // Runs inside the change notification of every keystroke, deletion or paste; nothing is debounced.
   const pesquisar = (texto: string) => {
     buscaDigitada();
     setConsulta(texto);
-    setExibidos(filtrarPorNome(obterLista, texto));
   };
 
   const limpar = () => {
@@ -98,29 +92,49 @@ export function PesquisaNomes<T extends ComNome>(props: { obterLista: () => T[];
           )}
         </div>
       </div>
-      <ul ref={lista} className="lv-busca-lista" aria-label="Resultados">
-        {/* Spacers for the rows out of the window (a scroll container's padding could not shrink). */}
-        {antes > 0 && <li aria-hidden="true" className="lv-busca-espaco" style={{ height: antes }} />}
-        {linhas.map((linha) => {
-          const entrada = exibidos[linha.index];
-          return (
-            // names are unique within a table
-            <li key={linha.key} data-index={linha.index} ref={janela.measureElement} aria-setsize={exibidos.length} aria-posinset={linha.index + 1}>
-              <button
-                type="button"
-                className="lv-busca-linha"
-                onClick={() => {
-                  aoEscolher(entrada);
-                  campo.current?.blur();
-                }}
-              >
-                {entrada.nome}
-              </button>
-            </li>
-          );
-        })}
-        {depois > 0 && <li aria-hidden="true" className="lv-busca-espaco" style={{ height: depois }} />}
-      </ul>
+      <Resultados exibidos={exibidos} atualizando={consultaDaLista !== consulta} escolher={escolher as (e: ComNome) => void} />
     </div>
   );
 }
+
+/** The result list, windowed; rendered again only when its result (or its pending state) changes. */
+const Resultados = memo(function Resultados(props: {
+  exibidos: readonly ComNome[];
+  atualizando: boolean;
+  escolher: (entrada: ComNome) => void;
+}): ReactNode {
+  const { exibidos, escolher } = props;
+  const lista = useRef<HTMLUListElement>(null);
+  // Windowed: only the rows in view (and a few beyond, so Tab and the screen reader's next row are
+  // there) are in the document; each row reports its position in the whole result.
+  const janela = useVirtualizer({
+    count: exibidos.length,
+    getScrollElement: () => lista.current,
+    estimateSize: () => ALTURA_LINHA,
+    overscan: 8,
+    getItemKey: (i) => exibidos[i].nome,
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+  });
+  const linhas = janela.getVirtualItems();
+  const antes = linhas.length > 0 ? linhas[0].start : 0;
+  const depois = linhas.length > 0 ? janela.getTotalSize() - linhas[linhas.length - 1].end : 0;
+
+  return (
+    <ul ref={lista} className="lv-busca-lista" aria-label="Resultados" aria-busy={props.atualizando || undefined}>
+      {/* Spacers for the rows out of the window (a scroll container's padding could not shrink). */}
+      {antes > 0 && <li aria-hidden="true" className="lv-busca-espaco" style={{ height: antes }} />}
+      {linhas.map((linha) => {
+        const entrada = exibidos[linha.index];
+        return (
+          // names are unique within a table
+          <li key={linha.key} data-index={linha.index} ref={janela.measureElement} aria-setsize={exibidos.length} aria-posinset={linha.index + 1}>
+            <button type="button" className="lv-busca-linha" onClick={() => escolher(entrada)}>
+              {entrada.nome}
+            </button>
+          </li>
+        );
+      })}
+      {depois > 0 && <li aria-hidden="true" className="lv-busca-espaco" style={{ height: depois }} />}
+    </ul>
+  );
+});
