@@ -11,7 +11,7 @@ import type { PropsTexto } from './ui/tipos';
 vi.mock('./config/sessao', () => ({ haUsuarioConectado: async () => true, observarSemUsuario: () => () => {} }));
 
 // Tab roots that show their values and push a screen that shows the values it got.
-const { abas } = vi.hoisted(() => ({ abas: { montagens: 0 } }));
+const { abas } = vi.hoisted(() => ({ abas: { montagens: 0, preparadas: [] as string[] } }));
 vi.mock('./home_abas', async () => {
   const { useNavegacao: useNav } = await import('./ui/navegacao');
   const { useState } = await import('react');
@@ -27,7 +27,13 @@ vi.mock('./home_abas', async () => {
       );
     };
   }
-  return { raizes: ['Anamnese', 'Exame Físico', 'Ausculta', 'Dicionário', 'Configurações'].map(Raiz) };
+  const comPreparo = (nome: string) =>
+    Object.assign(Raiz(nome), {
+      preparar: async () => {
+        abas.preparadas.push(nome);
+      },
+    });
+  return { raizes: ['Anamnese', 'Exame Físico', 'Ausculta', 'Dicionário', 'Configurações'].map(comPreparo) };
 });
 
 const { Home } = await import('./home');
@@ -51,6 +57,7 @@ const barra = (rotulo: string) => within(screen.getByRole('navigation', { name: 
 beforeEach(() => {
   esquecerCopiaPreferencias();
   abas.montagens = 0;
+  abas.preparadas = [];
 });
 afterEach(() => vi.useRealTimers());
 
@@ -66,6 +73,14 @@ describe('Home', () => {
     fireEvent.click(barra('Anamnese'));
     expect(screen.getByTestId('empurrada-Anamnese')).toBeInTheDocument();
     expect(abas.montagens).toBe(2);
+  });
+
+  it("loads the other tabs' code when idle, in bar order, without building their views", async () => {
+    montarHome();
+    await screen.findByTestId('raiz-Anamnese');
+    await waitFor(() => expect(abas.preparadas).toEqual(['Exame Físico', 'Ausculta', 'Dicionário', 'Configurações']), { timeout: 5000 });
+    expect(screen.queryByTestId('raiz-Exame Físico')).toBeNull();
+    expect(abas.montagens).toBe(1);
   });
 
   it('tapping the shown tab again returns it to its root', async () => {
