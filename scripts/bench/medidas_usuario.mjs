@@ -119,6 +119,13 @@ export async function medirTeclasReais(page, palavras, rodadas = 5) {
     w.__medidaTecla = null;
     if (!w.__ouvindoTecla) {
       w.__ouvindoTecla = true;
+      // The browser's own key-to-paint (Event Timing, as INP takes it): from the key's timestamp
+      // to the next paint after its handlers, 8-ms steps; entries under 16 ms are not reported.
+      w.__eventos = [];
+      new PerformanceObserver((l) => w.__eventos.push(...l.getEntries().map((e) => [e.name, e.startTime, e.duration]))).observe({
+        type: 'event',
+        durationThreshold: 16,
+      });
       addEventListener(
         'keydown',
         (e) => {
@@ -149,8 +156,8 @@ export async function medirTeclasReais(page, palavras, rodadas = 5) {
       );
     }
   });
-  // Focus moves by script between presses (cheap, and done before the key's frame); the key itself
-  // goes through CDP like a keyboard's.
+  // Focus moves by script between presses, a frame before the key; the key itself goes through CDP
+  // like a keyboard's.
   await campo.evaluate((el) => el.setAttribute('data-bench-campo', ''));
   const apertar = async (seletor, tecla) => {
     await page.evaluate((s) => {
@@ -158,8 +165,24 @@ export async function medirTeclasReais(page, palavras, rodadas = 5) {
       window.__medidaLista = null;
       document.querySelector(s).focus();
     }, seletor);
+    // What the focus change itself sets off (the field's clear button) is painted before the key.
+    const inicio = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0))));
     await page.keyboard.press(tecla);
-    return (await page.waitForFunction(() => window.__medidaLista && [window.__medidaTecla, window.__medidaLista])).jsonValue();
+    const [tarefa, lista] = await (
+      await page.waitForFunction(() => window.__medidaLista && [window.__medidaTecla, window.__medidaLista])
+    ).jsonValue();
+    // Event Timing entries arrive after the paint they end at.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))));
+    const pintura = await page.evaluate(
+      (inicio) =>
+        Math.max(
+          0,
+          ...window.__eventos.filter(([n, t]) => t >= inicio && ['keydown', 'keypress', 'beforeinput', 'input'].includes(n)).map(([, , d]) => d),
+        ),
+      inicio,
+    );
+    // 0: under the 16 ms the browser reports; counted as 16 (an upper bound)
+    return [pintura || 16, lista, tarefa, pintura === 0];
   };
   const campoApp = '[data-bench-campo]';
   const nu = '#lv-bench-nu';
@@ -168,14 +191,20 @@ export async function medirTeclasReais(page, palavras, rodadas = 5) {
   const esvaziar = [];
   const appLista = [];
   const esvaziarLista = [];
+  const tarefaApp = [];
+  const tarefaNua = [];
+  let curtas = 0;
   await campo.fill('');
   for (let r = 0; r < rodadas + 1; r++) {
     for (const p of palavras) {
       const teclas = [...p].concat(Array(p.length).fill('Backspace'));
       for (let i = 0; i < teclas.length; i++) {
-        const [a, aLista] = await apertar(campoApp, teclas[i]);
-        const [b] = await apertar(nu, teclas[i]);
+        const [a, aLista, aTarefa, aCurta] = await apertar(campoApp, teclas[i]);
+        const [b, , bTarefa, bCurta] = await apertar(nu, teclas[i]);
         if (r === 0) continue; // warm-up
+        curtas += Number(aCurta) + Number(bCurta);
+        tarefaApp.push(aTarefa);
+        tarefaNua.push(bTarefa);
         app.push(a);
         appLista.push(aLista);
         nua.push(b);
@@ -197,9 +226,13 @@ export async function medirTeclasReais(page, palavras, rodadas = 5) {
     campoNu: resumo(nua),
     razao: mApp / mNua,
     esvaziar: resumo(esvaziar),
-    // key to the list updated and painted (the same as above when the list renders with the field)
+    // presses under the browser's 16-ms reporting floor (counted as 16)
+    abaixoDe16: curtas,
+    // the older marker: the first task after the key's frame (it also waits for tasks queued before it)
+    primeiraTarefa: { app: resumo(tarefaApp), campoNu: resumo(tarefaNua), razao: mediana(tarefaApp) / mediana(tarefaNua) },
+    // key to the list updated and painted (first task after the frame that shows it)
     lista: resumo(appLista),
-    razaoLista: mediana(appLista) / mNua,
+    razaoLista: mediana(appLista) / mediana(tarefaNua),
     esvaziarLista: resumo(esvaziarLista),
   };
 }

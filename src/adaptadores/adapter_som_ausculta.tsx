@@ -1,5 +1,4 @@
 import './adapter_som_ausculta.css';
-import { IonIcon } from '@ionic/react';
 import { arrowDownCircle, close, informationCircleOutline, pauseCircleOutline, playCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { SonsAusculta } from '../config/sons_ausculta';
@@ -12,6 +11,7 @@ import { mostrarDialogo, mostrarDialogoTexto, type PropsConteudoDialogo } from '
 import { ImagemEscalada } from '../ui/hub';
 import { corCss } from '../ui/cores';
 import { mostrarToast } from '../ui/toast';
+import { Icone } from '../ui/icone';
 
 export interface PropsAdapterSomAusculta {
   sons: SonsAusculta;
@@ -35,7 +35,7 @@ function DialogoDownload({ progresso, fechar }: PropsConteudoDialogo & { progres
     <div className="lv-som-download">
       {/* Closing the box cancels the transfer. */}
       <button type="button" className="lv-som-download-fechar" aria-label="Cancelar download" onClick={fechar}>
-        <IonIcon icon={close} aria-hidden="true" />
+        <Icone icon={close} />
       </button>
       <span className="lv-som-spinner" aria-hidden="true" />
       <p className="lv-som-download-texto" role="status">
@@ -188,11 +188,11 @@ function CartaoSom(props: {
       <span className="lv-som-meio">
         <LinhaUnica texto={som.titulo} className="lv-som-titulo" />
         <button type="button" className="lv-som-info" aria-label={`Descrição: ${som.titulo}`} onClick={props.aoInformar}>
-          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          <Icone icon={informationCircleOutline} />
         </button>
       </span>
       <button type="button" className="lv-som-acao" aria-label={rotulo} onClick={props.aoTocarIcone}>
-        <IonIcon icon={icone} aria-hidden="true" />
+        <Icone icon={icone} />
       </button>
     </li>
   );

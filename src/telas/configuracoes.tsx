@@ -1,6 +1,6 @@
 import './contas.css';
 import './configuracoes.css';
-import { IonBackdrop, IonIcon, IonSpinner, useIonRouter } from '@ionic/react';
+import { IonBackdrop, IonSpinner, useIonRouter } from '@ionic/react';
 import {
   add,
   brushOutline,
@@ -43,6 +43,7 @@ import { useNavegacao } from '../ui/navegacao';
 import { mostrarToast } from '../ui/toast';
 import { AlwaysDisabledFocusNode } from '../widget/always_disabled_focus_node';
 import { CampoUniversidade } from '../widget/campo_universidade';
+import { Icone } from '../ui/icone';
 
 /** Pictures larger than this are refused before they are decoded. */
 export const TAMANHO_MAXIMO_FOTO = 20 * 1024 * 1024;
@@ -151,7 +152,7 @@ export function Configuracoes(): ReactNode {
               void _recuperarImagem('galeria');
             }}
           >
-            <IonIcon icon={image} aria-hidden="true" />
+            <Icone icon={image} />
             Galeria
           </button>
           <button
@@ -161,7 +162,7 @@ export function Configuracoes(): ReactNode {
               void _recuperarImagem('camera');
             }}
           >
-            <IonIcon icon={camera} aria-hidden="true" />
+            <Icone icon={camera} />
             Câmera
           </button>
         </div>
@@ -234,7 +235,7 @@ export function Configuracoes(): ReactNode {
           aria-label={`Editar ${rotulo}`}
           onClick={() => document.getElementById(`campo-${rotulo}`)?.focus()}
         >
-          <IonIcon icon={createOutline} aria-hidden="true" />
+          <Icone icon={createOutline} />
         </button>
       </div>
     </div>
@@ -252,7 +253,7 @@ export function Configuracoes(): ReactNode {
     >
       <div className="lv-config-coluna">
         <button type="button" className="lv-config-sair" aria-label="Sair da conta" onClick={() => abrirDialogSair(router)}>
-          <IonIcon icon={logOutOutline} aria-hidden="true" />
+          <Icone icon={logOutOutline} />
         </button>
 
         <div className="lv-config-foto">
@@ -264,10 +265,10 @@ export function Configuracoes(): ReactNode {
             disabled={ocupado}
             onClick={() => !ocupado && abrirDialogExcluirConta(router, { idUsuario: _idUsuario, emailUsuario: perfil.emailConta })}
           >
-            {ocupado ? <IonSpinner name="circular" /> : <IonIcon icon={personRemoveOutline} aria-hidden="true" />}
+            {ocupado ? <IonSpinner name="circular" /> : <Icone icon={personRemoveOutline} />}
           </button>
           <button type="button" className="lv-config-selo dir" aria-label="Alterar foto" disabled={ocupado} onClick={_configurandoModalBottomSheet}>
-            {ocupado ? <IonSpinner name="circular" /> : <IonIcon icon={createOutline} aria-hidden="true" />}
+            {ocupado ? <IonSpinner name="circular" /> : <Icone icon={createOutline} />}
           </button>
         </div>
 
@@ -301,7 +302,7 @@ export function Configuracoes(): ReactNode {
                 corLinhas={escuro ? '#fff' : '#000'}
               />
               <span className="lv-config-editar" aria-hidden="true">
-                <IonIcon icon={createOutline} />
+                <Icone icon={createOutline} />
               </span>
             </div>
           </div>
@@ -337,17 +338,17 @@ export function Configuracoes(): ReactNode {
           onClick={() => void abrirDialogTamanhoTexto(_tamanhoFonte.current).then(_recuperarTamanhoTexto)}
         >
           <span>Tamanho da Fonte</span>
-          <IonIcon icon={textOutline} aria-hidden="true" />
+          <Icone icon={textOutline} />
         </button>
         <div className="lv-config-opcao" role="group" aria-label="Cor do Texto">
           <button type="button" className="lv-config-opcao" style={{ flex: 1 }} onClick={abrirCor}>
             <span>Cor do Texto</span>
           </button>
           <button type="button" className="lv-config-icone" aria-label="Restaurar a cor original" onClick={restaurarCor}>
-            <IonIcon icon={refreshOutline} style={{ fontSize: 30 }} aria-hidden="true" />
+            <Icone icon={refreshOutline} style={{ fontSize: 30 }} />
           </button>
           <button type="button" className="lv-config-icone" aria-label="Escolher a cor do texto" onClick={abrirCor}>
-            <IonIcon icon={brushOutline} style={{ fontSize: 30 }} aria-hidden="true" />
+            <Icone icon={brushOutline} style={{ fontSize: 30 }} />
           </button>
         </div>
 
@@ -376,7 +377,7 @@ export function Configuracoes(): ReactNode {
           aria-label={discagemAberta ? 'Fechar menu' : 'Abrir menu'}
           onClick={() => setDiscagemAberta((a) => !a)}
         >
-          <IonIcon icon={discagemAberta ? close : add} aria-hidden="true" />
+          <Icone icon={discagemAberta ? close : add} />
         </button>
         {discagemAberta && (
           <div className="lv-discagem-itens">
@@ -391,7 +392,7 @@ export function Configuracoes(): ReactNode {
                 }}
               >
                 <span className="circulo" aria-hidden="true">
-                  <IonIcon icon={e.icone} />
+                  <Icone icon={e.icone} />
                 </span>
                 <span className="rotulo">{e.rotulo}</span>
               </button>

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ContextoTema, ThemeProvider } from '../provider/theme_provider';
 import { CamadaDialogos } from '../ui/dialogo';
@@ -23,4 +23,12 @@ export function montar(tela: () => ReactElement, tema = new ThemeProvider()) {
 export function paginaVisivel(container: HTMLElement): HTMLElement {
   const paginas = [...container.querySelectorAll<HTMLElement>('[data-pagina]')];
   return paginas[paginas.length - 1];
+}
+
+/** Waits past the next frame: a search's list follows its field one frame later. */
+export async function depoisDoQuadro(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => requestAnimationFrame(r));
+    await new Promise((r) => setTimeout(r, 20));
+  });
 }

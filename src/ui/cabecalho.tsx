@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronBackSharp } from 'ionicons/icons';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useModoEscuro } from '../provider/theme_provider';
 import { useNavegacao } from './navegacao';
+import { Icone } from './icone';
 
 export type TipoVoltar = 'simples' | 'arredondado';
 
@@ -48,7 +48,7 @@ export function Cabecalho(props: { titulo: string; voltar?: TipoVoltar; extra?: 
   return (
     <header className="lv-cabecalho">
       <button type="button" className="lv-cabecalho-voltar" aria-label="Voltar" onClick={() => nav.pop()}>
-        <IonIcon icon={props.voltar === 'arredondado' ? chevronBack : chevronBackSharp} aria-hidden="true" />
+        <Icone icon={props.voltar === 'arredondado' ? chevronBack : chevronBackSharp} />
       </button>
       <TituloAjustado texto={props.titulo} className="lv-cabecalho-titulo" />
       {props.extra !== undefined && <div className="lv-cabecalho-extra">{props.extra}</div>}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward, informationCircleOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useModoEscuro } from '../provider/theme_provider';
@@ -8,6 +7,7 @@ import { ehTardio } from './destino_tardio';
 import { caminhoImagem } from '../model/imagens';
 import { useNavegacao } from './navegacao';
 import type { Destino, PropsTexto } from './tipos';
+import { Icone } from './icone';
 
 export type VarianteHub = 'padrao' | 'somenteTela' | 'sinaisVitais' | 'exameFisico';
 
@@ -61,7 +61,7 @@ export function TileHub(props: { item: ItemHub; variante: VarianteHub; escuro: b
           </span>
           <span className="lv-tile-seta" aria-hidden="true" style={variante === 'sinaisVitais' ? { width: 44 } : undefined}>
             {variante === 'sinaisVitais' && <span style={{ width: 44, height: 37 }} />}
-            <IonIcon icon={chevronForward} style={{ fontSize: variante === 'exameFisico' ? 24 : 30 }} />
+            <Icone icon={chevronForward} style={{ fontSize: variante === 'exameFisico' ? 24 : 30 }} />
           </span>
         </span>
         <span className="lv-tile-circulo" aria-hidden="true">
@@ -81,7 +81,7 @@ export function TileHub(props: { item: ItemHub; variante: VarianteHub; escuro: b
           onClick={info}
           style={{ position: 'absolute', right: 8, top: 12 }}
         >
-          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          <Icone icon={informationCircleOutline} />
         </button>
       )}
     </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import { ItemTipos } from '../model/item_tipos';
@@ -8,6 +7,7 @@ import { caminhoImagem } from '../model/imagens';
 import { ListaOpcoes } from './lista_opcoes';
 import { estiloTexto } from './regra_texto';
 import type { PropsTexto } from './tipos';
+import { Icone } from './icone';
 
 export interface ConfigSeletor {
   titulo: string;
@@ -70,7 +70,7 @@ export function Seletor(props: PropsTexto & ConfigSeletor): ReactNode {
             style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer', padding: 0, textAlign: 'left' }}
           >
             <span className="lv-texto">{selecionado.nome}</span>
-            <IonIcon icon={caretDown} aria-hidden="true" />
+            <Icone icon={caretDown} />
           </button>
           {aberto && (
             <>

@@ -1,9 +1,10 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { tirarFoco } from '../config/contas_comum';
 import { caminhoImagem } from '../model/imagens';
 import { LIMITES_REGISTRO } from '../model/limites_registro';
+import { Icone } from '../ui/icone';
 
 /** The password field with its eye button: open eye while shown, crossed-out eye while hidden (at first). */
 export function CampoSenha(props: {
@@ -31,7 +32,7 @@ export function CampoSenha(props: {
         aria-pressed={visivel}
         onClick={() => setVisivel((v) => !v)}
       >
-        <IonIcon icon={visivel ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+        <Icone icon={visivel ? eyeOutline : eyeOffOutline} />
       </button>
     </div>
   );

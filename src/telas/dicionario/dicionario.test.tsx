@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentProps, ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ContextoTema, ThemeProvider } from '../../provider/theme_provider';
-import { montar, paginaVisivel } from '../../test/montar';
+import { depoisDoQuadro, montar, paginaVisivel } from '../../test/montar';
 import { ContextoNavegacao, type Navegador } from '../../ui/navegacao';
 import { Dicionario } from './dicionario';
 import { DicionarioConceito } from './dicionario_conceito';
@@ -12,6 +12,10 @@ const linhas = (raiz: HTMLElement) =>
     .getAllByRole('button')
     .map((b) => b.textContent);
 const campo = () => screen.getByRole('textbox', { name: 'Pesquisa' }) as HTMLInputElement;
+const digitar = async (texto: string) => {
+  fireEvent.change(campo(), { target: { value: texto } });
+  await depoisDoQuadro();
+};
 
 /** Renders the tab with a navigator that records its pushes. */
 function comPilhaGravada(props: { tamanhoTexto: number; corTexto: number }) {
@@ -40,12 +44,12 @@ describe('Dicionario', () => {
     expect(document.activeElement).not.toBe(campo());
   });
 
-  it('searches on every keystroke; deleting back to empty or the clear control restores every entry', () => {
+  it('searches on every keystroke; deleting back to empty or the clear control restores every entry', async () => {
     const { container } = montar(() => <Dicionario tamanhoTexto={18} corTexto={0xff008b8b} />);
     expect(screen.queryByRole('button', { name: 'Limpar pesquisa' })).toBeNull();
-    fireEvent.change(campo(), { target: { value: 'ê' } });
+    await digitar('ê');
     expect(linhas(container).length).toBeLessThan(275);
-    fireEvent.change(campo(), { target: { value: 'êmese' } });
+    await digitar('êmese');
     expect(linhas(container)).toEqual(['Colêmese', 'Êmese', 'Hematêmese', 'Melenêmese']);
     // each row tells a screen reader its place in the whole result
     expect(
@@ -58,17 +62,33 @@ describe('Dicionario', () => {
       ['3', '4'],
       ['4', '4'],
     ]);
-    fireEvent.change(campo(), { target: { value: '' } });
+    await digitar('');
     expect(linhas(container)).toHaveLength(275);
 
     act(() => campo().focus());
-    fireEvent.change(campo(), { target: { value: 'pneia' } });
+    await digitar('pneia');
     expect(linhas(container)).toHaveLength(7);
     fireEvent.click(screen.getByRole('button', { name: 'Limpar pesquisa' }));
+    await depoisDoQuadro();
     expect(campo().value).toBe('');
     expect(document.activeElement).not.toBe(campo());
     expect(linhas(container)).toHaveLength(275);
     expect(screen.queryByRole('button', { name: 'Limpar pesquisa' })).toBeNull();
+  });
+
+  it('the list follows the field a frame later, busy until then, and ends on the last of keys typed faster', async () => {
+    const { container } = montar(() => <Dicionario tamanhoTexto={18} corTexto={0xff008b8b} />);
+    const lista = screen.getByRole('list', { name: 'Resultados' });
+    for (const v of ['h', 'he', 'hem']) fireEvent.change(campo(), { target: { value: v } });
+    expect(campo().value).toBe('hem');
+    expect(linhas(container)).toHaveLength(275);
+    expect(lista).toHaveAttribute('aria-busy', 'true');
+    await depoisDoQuadro();
+    const depois = linhas(container);
+    expect(depois).toContain('Hematêmese');
+    expect(depois.length).toBeLessThan(275);
+    expect(depois.every((n) => n!.toLowerCase().includes('hem'))).toBe(true);
+    expect(lista).not.toHaveAttribute('aria-busy');
   });
 
   it('the clear control shows while the field has the focus, even empty, and keeps it until tapped', () => {
@@ -81,9 +101,9 @@ describe('Dicionario', () => {
     expect(document.activeElement).not.toBe(campo());
   });
 
-  it('a row opens its detail with route name "/home" and the values held at the tap', () => {
+  it('a row opens its detail with route name "/home" and the values held at the tap', async () => {
     const { pushes, atualizar } = comPilhaGravada({ tamanhoTexto: 18, corTexto: 0xff008b8b });
-    fireEvent.change(campo(), { target: { value: 'apneia' } });
+    await digitar('apneia');
     act(() => campo().focus());
     fireEvent.click(screen.getByRole('button', { name: 'Apneia do Sono' }));
     expect(document.activeElement).not.toBe(campo());
@@ -100,9 +120,9 @@ describe('Dicionario', () => {
     expect(screen.getByRole('button', { name: 'Apneia' })).not.toHaveAttribute('style');
   });
 
-  it('coming back from a detail finds the same query and rows', () => {
+  it('coming back from a detail finds the same query and rows', async () => {
     const { container } = montar(() => <Dicionario tamanhoTexto={20} corTexto={0xff112233} />);
-    fireEvent.change(campo(), { target: { value: 'êmese' } });
+    await digitar('êmese');
     fireEvent.click(screen.getByRole('button', { name: 'Hematêmese' }));
     const detalhe = paginaVisivel(container);
     expect(within(detalhe).getByRole('heading').textContent).toBe('Hematêmese');

@@ -1,9 +1,9 @@
 import './dicionario.css';
-import { IonIcon } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { buscaDigitada } from '../../platform/atividade';
+import { Icone } from '../../ui/icone';
 
 /** A row's height without wrapping (the style sheet's 44 px hit area); longer names are measured. */
 const ALTURA_LINHA = 44;
@@ -23,6 +23,19 @@ export function filtrarPorNome<T extends ComNome>(obterLista: () => T[], consult
   return lista.filter((e) => e.nome.toLowerCase().includes(alvo));
 }
 
+/** Runs `f` once the next frame has been painted (at once where there are no frames to wait for). */
+function depoisDaPintura(f: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState !== 'visible') return f();
+  requestAnimationFrame(() => {
+    const canal = new MessageChannel();
+    canal.port1.onmessage = () => {
+      canal.port1.close();
+      f();
+    };
+    canal.port2.postMessage(0);
+  });
+}
+
 /**
  * Search header, field and result list shared by the findings catalogue and the glossary tab.
  * `obterLista` hands a fresh table on every call; `aoEscolher` opens the entry's detail.
@@ -30,12 +43,18 @@ export function filtrarPorNome<T extends ComNome>(obterLista: () => T[], consult
 export function PesquisaNomes<T extends ComNome>(props: { obterLista: () => T[]; aoEscolher: (entrada: T) => void }): ReactNode {
   const { obterLista } = props;
   const campo = useRef<HTMLInputElement>(null);
-  const [consulta, setConsulta] = useState('');
+  // The field is the browser's own (uncontrolled): a key paints with no render of ours before it.
+  // The query reaches the list in a transition that a newer key replaces if it comes first, so the
+  // list always ends on the query as it stands. `n` makes every change a new state.
+  const [{ consulta }, setBusca] = useState({ consulta: '', n: 0 });
   const [focado, setFocado] = useState(false);
-  // The field paints the key at once; the list follows in the next render, which a newer key
-  // replaces if it comes first (the list always ends on the query as it stands).
-  const consultaDaLista = useDeferredValue(consulta);
-  const exibidos = useMemo(() => filtrarPorNome(obterLista, consultaDaLista), [obterLista, consultaDaLista]);
+  const exibidos = useMemo(() => filtrarPorNome(obterLista, consulta), [obterLista, consulta]);
+  const lista = useRef<HTMLUListElement>(null);
+  // Busy from the change to the render of the query as the field holds it (set on the element: the
+  // list must not render again just to say it is about to).
+  useLayoutEffect(() => {
+    if (campo.current?.value === consulta) lista.current?.removeAttribute('aria-busy');
+  });
   const aoEscolher = useRef(props.aoEscolher);
   aoEscolher.current = props.aoEscolher;
   const [escolher] = useState(() => (entrada: T) => {
@@ -46,10 +65,13 @@ export function PesquisaNomes<T extends ComNome>(props: { obterLista: () => T[];
   // Runs inside the change notification of every keystroke, deletion or paste; nothing is debounced.
   const pesquisar = (texto: string) => {
     buscaDigitada();
-    setConsulta(texto);
+    lista.current?.setAttribute('aria-busy', 'true');
+    // After the frame that shows the key: the list's work never holds that frame back.
+    depoisDaPintura(() => startTransition(() => setBusca((b) => ({ consulta: texto, n: b.n + 1 }))));
   };
 
   const limpar = () => {
+    if (campo.current) campo.current.value = '';
     campo.current?.blur();
     pesquisar('');
   };
@@ -60,12 +82,12 @@ export function PesquisaNomes<T extends ComNome>(props: { obterLista: () => T[];
     <div className="lv-busca">
       <div className="lv-busca-cabecalho">
         <div className={`lv-busca-campo${comLimpar ? ' com-limpar' : ''}`}>
-          <IonIcon icon={search} className="lv-busca-lupa" aria-hidden="true" />
+          <Icone icon={search} className="lv-busca-lupa" />
           <input
             ref={campo}
             className="lv-busca-entrada"
             type="text"
-            value={consulta}
+            defaultValue=""
             placeholder="Pesquisa"
             aria-label="Pesquisa"
             autoCapitalize="sentences"
@@ -87,24 +109,23 @@ export function PesquisaNomes<T extends ComNome>(props: { obterLista: () => T[];
               onPointerDown={(e) => e.preventDefault()}
               onClick={limpar}
             >
-              <IonIcon icon={close} aria-hidden="true" />
+              <Icone icon={close} />
             </button>
           )}
         </div>
       </div>
-      <Resultados exibidos={exibidos} atualizando={consultaDaLista !== consulta} escolher={escolher as (e: ComNome) => void} />
+      <Resultados lista={lista} exibidos={exibidos} escolher={escolher as (e: ComNome) => void} />
     </div>
   );
 }
 
-/** The result list, windowed; rendered again only when its result (or its pending state) changes. */
+/** The result list, windowed; rendered again only when its result changes. */
 const Resultados = memo(function Resultados(props: {
+  lista: RefObject<HTMLUListElement | null>;
   exibidos: readonly ComNome[];
-  atualizando: boolean;
   escolher: (entrada: ComNome) => void;
 }): ReactNode {
-  const { exibidos, escolher } = props;
-  const lista = useRef<HTMLUListElement>(null);
+  const { lista, exibidos, escolher } = props;
   // Windowed: only the rows in view (and a few beyond, so Tab and the screen reader's next row are
   // there) are in the document; each row reports its position in the whole result.
   const janela = useVirtualizer({
@@ -120,7 +141,7 @@ const Resultados = memo(function Resultados(props: {
   const depois = linhas.length > 0 ? janela.getTotalSize() - linhas[linhas.length - 1].end : 0;
 
   return (
-    <ul ref={lista} className="lv-busca-lista" aria-label="Resultados" aria-busy={props.atualizando || undefined}>
+    <ul ref={lista} className="lv-busca-lista" aria-label="Resultados">
       {/* Spacers for the rows out of the window (a scroll container's padding could not shrink). */}
       {antes > 0 && <li aria-hidden="true" className="lv-busca-espaco" style={{ height: antes }} />}
       {linhas.map((linha) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { montar, paginaVisivel } from '@/test/montar';
+import { depoisDoQuadro, montar, paginaVisivel } from '@/test/montar';
 import { AchadosSemiologicos } from './achados_semiologicos';
 
 const linhas = (raiz: HTMLElement) =>
@@ -8,37 +8,43 @@ const linhas = (raiz: HTMLElement) =>
     .queryAllByRole('button')
     .map((b) => b.textContent);
 const campo = (raiz: HTMLElement) => within(raiz).getByRole('textbox', { name: 'Pesquisa' }) as HTMLInputElement;
-const digitar = (raiz: HTMLElement, texto: string) => fireEvent.change(campo(raiz), { target: { value: texto } });
+const digitar = async (raiz: HTMLElement, texto: string) => {
+  fireEvent.change(campo(raiz), { target: { value: texto } });
+  await depoisDoQuadro();
+};
 
 describe('AchadosSemiologicos', () => {
-  it('shows the table of its key under the "Achados Semiológicos" header and searches it on every keystroke', () => {
+  it('shows the table of its key under the "Achados Semiológicos" header and searches it on every keystroke', async () => {
     const { container } = montar(() => <AchadosSemiologicos listaAchados="listaAchadosEndocrino" tamanhoTexto={18} corTexto={0xff008b8b} />);
     expect(screen.getByRole('heading').textContent).toBe('Achados Semiológicos');
     expect(linhas(container)).toEqual(['Bócio', 'Nódulo Tireoidiano', 'Sinal de Pemberton']);
-    digitar(container, 'NÓDULO');
+    await digitar(container, 'NÓDULO');
     expect(linhas(container)).toEqual(['Nódulo Tireoidiano']);
-    digitar(container, 'nodulo');
+    await digitar(container, 'nodulo');
     expect(linhas(container)).toEqual([]);
-    digitar(container, ' ');
+    await digitar(container, ' ');
     expect(linhas(container)).toEqual(['Nódulo Tireoidiano', 'Sinal de Pemberton']);
-    digitar(container, '');
+    await digitar(container, '');
     expect(linhas(container)).toEqual(['Bócio', 'Nódulo Tireoidiano', 'Sinal de Pemberton']);
   });
 
-  it.each(['listaachadosendocrino', 'ListaAchadosCP', 'constructor', ''])('an unknown key (%j) shows an empty list whatever is typed', (chave) => {
-    const { container } = montar(() => <AchadosSemiologicos listaAchados={chave} tamanhoTexto={18} corTexto={0xff008b8b} />);
-    expect(linhas(container)).toEqual([]);
-    digitar(container, 'a');
-    expect(linhas(container)).toEqual([]);
-    digitar(container, '');
-    expect(linhas(container)).toEqual([]);
-  });
+  it.each(['listaachadosendocrino', 'ListaAchadosCP', 'constructor', ''])(
+    'an unknown key (%j) shows an empty list whatever is typed',
+    async (chave) => {
+      const { container } = montar(() => <AchadosSemiologicos listaAchados={chave} tamanhoTexto={18} corTexto={0xff008b8b} />);
+      expect(linhas(container)).toEqual([]);
+      await digitar(container, 'a');
+      expect(linhas(container)).toEqual([]);
+      await digitar(container, '');
+      expect(linhas(container)).toEqual([]);
+    },
+  );
 
-  it('a row opens the detail with the values this screen was given; back finds the query, the rows and no focus', () => {
+  it('a row opens the detail with the values this screen was given; back finds the query, the rows and no focus', async () => {
     const { container } = montar(() => <AchadosSemiologicos listaAchados="listaAchadosCardiovascular" tamanhoTexto={26} corTexto={0xffaa0000} />);
     const entrada = campo(container);
     act(() => entrada.focus());
-    digitar(container, 'sinal de m');
+    await digitar(container, 'sinal de m');
     expect(linhas(container)).toEqual(['Sinal de Minervini', 'Sinal de Müller', 'Sinal de Musset']);
     fireEvent.click(screen.getByRole('button', { name: 'Sinal de Musset' }));
     const detalhe = paginaVisivel(container);
