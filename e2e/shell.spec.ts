@@ -46,6 +46,13 @@ test.describe('introdução', () => {
     await verificarAlvos(page, ALVOS_INTRO);
   });
 
+  test('se o código do app não carrega, a página estática sai e o motivo aparece', async ({ page }) => {
+    await page.route(/\/assets\/main-[^/]*\.js$/, (r) => r.abort());
+    await page.goto('/');
+    await expect(page.getByText('Não foi possível iniciar o aplicativo. Verifique sua conexão e tente novamente.')).toBeVisible();
+    await expect(page.locator('#lv-primeira-pintura')).toHaveCount(0);
+  });
+
   test('a primeira página pinta sem script e dá lugar à do app, sem deslocar nada', async ({ page, context }) => {
     // Without the bundle (and before its picture arrives): index.html alone draws the page, the picture's box already sized.
     const semCodigo = await context.newPage();

@@ -17,7 +17,7 @@ import { instalarVoltarHistorico, reterVoltarQuando } from './platform/historico
 import { observarVoltar } from './platform/lifecycle';
 import { iniciarOneSignal } from './platform/onesignal';
 import { formasDoEmail, protegerConsole } from './platform/registro_seguro';
-import { soltarPrimeiraPintura } from './primeira_pintura';
+import { soltarPrimeiraPintura, TEXTO_FALHA_INICIO } from './primeira_pintura';
 import { ContextoTema, ThemeProvider, useThemeProvider } from './provider/theme_provider';
 import { assinarDialogos, CamadaDialogos, haDialogoAberto, voltarNoDialogo } from './ui/dialogo';
 import { FilaToasts } from './ui/toast';
@@ -133,7 +133,7 @@ export async function main(): Promise<void> {
       soltarPrimeiraPintura(0);
       raizReact.render(
         <p className="lv-texto" style={{ padding: 24, fontSize: 18 }}>
-          Não foi possível iniciar o aplicativo. Verifique sua conexão e tente novamente.
+          {TEXTO_FALHA_INICIO}
         </p>,
       );
     },

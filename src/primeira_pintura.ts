@@ -44,3 +44,22 @@ export function soltarPrimeiraPintura(prazoMs = 5000): void {
   // Whatever happens to the app, the static page never outlives this.
   const prazo = setTimeout(soltar, prazoMs);
 }
+
+export const TEXTO_FALHA_INICIO = 'Não foi possível iniciar o aplicativo. Verifique sua conexão e tente novamente.';
+
+/**
+ * The app's code could not be loaded (offline before the cache had it, a file gone after an
+ * update): the static page goes and the reason shows, in place of an introduction that never
+ * answers.
+ */
+export function mostrarFalhaDeInicio(): void {
+  document.getElementById('lv-primeira-pintura')?.remove();
+  document.documentElement.removeAttribute('data-inicio');
+  const raiz = document.getElementById('root');
+  if (!raiz || raiz.hasChildNodes()) return;
+  const p = document.createElement('p');
+  p.className = 'lv-texto';
+  p.style.cssText = 'padding: 24px; font-size: 18px';
+  p.textContent = TEXTO_FALHA_INICIO;
+  raiz.append(p);
+}
