@@ -397,10 +397,21 @@ async function excluirSom(page) {
 
 /**
  * The app's toasts show one at a time at the bottom, over the tab bar, and every opening of the
- * list and every deletion queues one: a tap on the bar waits until the queue has run out.
+ * list and every deletion queues one: a tap on the bar waits until the queue has run out, that is
+ * until no toast has been up for a while (between two queued ones there is a moment with none).
  */
 async function esperarToasts(page) {
-  await page.waitForFunction(() => document.querySelector('ion-toast') === null, null, { timeout: 90_000, polling: 250 });
+  await page.evaluate(() => (window.__benchSemToast = undefined));
+  await page.waitForFunction(
+    () => {
+      const agora = performance.now();
+      if (document.querySelector('ion-toast')) window.__benchSemToast = agora;
+      else window.__benchSemToast ??= agora;
+      return !document.querySelector('ion-toast') && agora - window.__benchSemToast >= 1500;
+    },
+    null,
+    { timeout: 120_000, polling: 100 },
+  );
 }
 
 /** The list's pictures loaded: on the slow network they would share the link with the download. */
