@@ -406,6 +406,33 @@ async function excluirSom(page) {
     .waitFor({ timeout: 10_000 });
 }
 
+/**
+ * The app's toasts show one at a time at the bottom, over the tab bar, and every opening of the
+ * list and every deletion queues one: a tap on the bar waits until the queue has run out, that is
+ * until no toast has been up for a while (between two queued ones there is a moment with none).
+ */
+async function esperarToasts(page) {
+  await page.evaluate(() => (window.__benchSemToast = undefined));
+  await page.waitForFunction(
+    () => {
+      const agora = performance.now();
+      if (document.querySelector('ion-toast')) window.__benchSemToast = agora;
+      else window.__benchSemToast ??= agora;
+      return !document.querySelector('ion-toast') && agora - window.__benchSemToast >= 1500;
+    },
+    null,
+    { timeout: 120_000, polling: 100 },
+  );
+}
+
+/** The list's pictures loaded: on the slow network they would share the link with the download. */
+async function esperarImagens(page) {
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('.lv-som-lista img')).every((i) => i.complete), null, {
+    timeout: 30_000,
+    polling: 100,
+  });
+}
+
 /** Opens the pulmonary sound list afresh: each download is the first tap of a newly built list. */
 async function abrirSonsPulmonares(page) {
   const aba = page.locator('.lv-home-aba:not([hidden])');
@@ -419,6 +446,7 @@ async function abrirSonsPulmonares(page) {
   await page.waitForTimeout(900);
   const baixar = page.getByRole('button', { name: new RegExp(`${BAIXAR.source}.*${SOM}`, 'i') }).filter({ visible: true });
   if (!(await visivelEm(baixar, 8000))) throw new Indisponivel('tela ainda não disponível');
+  await esperarImagens(page);
 }
 
 /**
@@ -427,6 +455,7 @@ async function abrirSonsPulmonares(page) {
  * Pulmonares" (hub) → the download icon of "Murmúrio Vesicular"; deleted again between rounds.
  */
 export async function medirDownload(page, cdp, rodadas = 5, rede = null) {
+  await esperarToasts(page);
   await abrirAbaNaRaiz(page, 'Ausculta');
   const aba = page.locator('.lv-home-aba:not([hidden])');
   const noHub = aba.getByRole('button', { name: 'Sons Pulmonares', exact: true }).filter({ visible: true });
@@ -446,16 +475,19 @@ export async function medirDownload(page, cdp, rodadas = 5, rede = null) {
   const app = [];
   const plano = [];
   let bytes = 0;
-  for (let i = 0; i < rodadas; i++) {
-    await abrirSonsPulmonares(page);
-    app.push(await baixarPeloApp(page));
-    await page.waitForTimeout(500); // the progress dialog closes
-    const f = await baixarComFetch(page);
-    plano.push(f.ms);
-    bytes = f.bytes;
-    await excluirSom(page);
+  try {
+    for (let i = 0; i < rodadas; i++) {
+      await abrirSonsPulmonares(page);
+      app.push(await baixarPeloApp(page));
+      await page.waitForTimeout(500); // the progress dialog closes
+      const f = await baixarComFetch(page);
+      plano.push(f.ms);
+      bytes = f.bytes;
+      await excluirSom(page);
+    }
+  } finally {
+    if (rede) await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
   }
-  if (rede) await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
   const mApp = mediana(app);
   const mPlano = mediana(plano);
   return {

@@ -1,6 +1,6 @@
 import './adapter_som_ausculta.css';
 import { arrowDownCircle, close, informationCircleOutline, pauseCircleOutline, playCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { SonsAusculta } from '../config/sons_ausculta';
 import { TEXTOS_AUSCULTA as T } from '../config/textos_ausculta';
 import type { Loja } from '../model/loja';
@@ -164,16 +164,22 @@ function CartaoCabecalho({ som, escuro }: { som: SomAusculta; escuro: boolean })
   );
 }
 
-function CartaoSom(props: {
+/** What a card's taps do; read at tap time, so a card redraws only when its own entry changes. */
+interface AcoesCartao {
+  tocarIcone(i: number): void;
+  informar(som: SomAusculta): void;
+  excluir(i: number): void;
+}
+
+const CartaoSom = memo(function CartaoSom(props: {
   som: SomAusculta;
+  indice: number;
   estado: EstadoSom;
   imagem: string;
-  aoTocarIcone: () => void;
-  aoInformar: () => void;
-  aoExcluir: () => void;
+  acoes: RefObject<AcoesCartao>;
 }): ReactNode {
-  const { som, estado } = props;
-  const pressao = usePressaoLonga(props.aoExcluir);
+  const { som, estado, indice, acoes } = props;
+  const pressao = usePressaoLonga(() => acoes.current.excluir(indice));
   const tocando = estado.baixado && estado.tocando;
   const [icone, rotulo] = !estado.baixado
     ? [arrowDownCircle, `Baixar ${som.titulo}`]
@@ -187,16 +193,16 @@ function CartaoSom(props: {
       </span>
       <span className="lv-som-meio">
         <LinhaUnica texto={som.titulo} className="lv-som-titulo" />
-        <button type="button" className="lv-som-info" aria-label={`Descrição: ${som.titulo}`} onClick={props.aoInformar}>
+        <button type="button" className="lv-som-info" aria-label={`Descrição: ${som.titulo}`} onClick={() => acoes.current.informar(som)}>
           <Icone icon={informationCircleOutline} />
         </button>
       </span>
-      <button type="button" className="lv-som-acao" aria-label={rotulo} onClick={props.aoTocarIcone}>
+      <button type="button" className="lv-som-acao" aria-label={rotulo} onClick={() => acoes.current.tocarIcone(indice)}>
         <Icone icon={icone} />
       </button>
     </li>
   );
-}
+});
 
 /** The card list of a sound screen: draws the cards and hands their taps to the list's sounds. */
 export function AdapterSomAusculta(props: PropsAdapterSomAusculta): ReactNode {
@@ -229,6 +235,7 @@ export function AdapterSomAusculta(props: PropsAdapterSomAusculta): ReactNode {
       const dialogo = mostrarDialogo(({ fechar }) => <DialogoDownload progresso={sons.progresso} fechar={fechar} />, {
         dispensavel: false,
         rotulo: 'Download',
+        desenharDepois: true,
       });
       dialogoDownload.current = dialogo;
       void dialogo.fechado.then(() => cancelamento.abort());
@@ -272,21 +279,16 @@ export function AdapterSomAusculta(props: PropsAdapterSomAusculta): ReactNode {
     mostrarDialogoTexto(som.descricao ?? '', { tamanhoTexto: p.tamanhoTexto, corTexto: p.corTexto, escuro });
   };
 
+  const acoes = useRef<AcoesCartao>({ tocarIcone, informar, excluir: confirmarExclusao });
+  acoes.current = { tocarIcone, informar, excluir: confirmarExclusao };
+
   return (
     <ul className="lv-som-lista">
       {sons.itens.map((som, i) =>
         som.ehCabecalho ? (
           <CartaoCabecalho key={i} som={som} escuro={escuro} />
         ) : (
-          <CartaoSom
-            key={i}
-            som={som}
-            estado={estados[i]}
-            imagem={props.imagem}
-            aoTocarIcone={() => tocarIcone(i)}
-            aoInformar={() => informar(som)}
-            aoExcluir={() => confirmarExclusao(i)}
-          />
+          <CartaoSom key={i} som={som} indice={i} estado={estados[i]} imagem={props.imagem} acoes={acoes} />
         ),
       )}
     </ul>

@@ -136,11 +136,22 @@ export function transporteFetch(buscar: typeof fetch = (...a) => fetch(...a)): T
         throw sinal.aborted ? new FalhaDownload('parado') : new FalhaDownload('rede', String(e));
       }
     }
-    const corpo = new Blob(partes as BlobPart[], { type: tipo });
+    // One part, not one per chunk: the store copies a single run of bytes.
+    const corpo = new Blob([juntar(partes, recebidos)], { type: tipo });
     if (sinal.aborted) throw new FalhaDownload('parado');
     await arquivos.gravar(temp, corpo);
     return { tipo, total, recebidos, inicio: inicioDe(partes, BYTES_CABECALHO) };
   };
+}
+
+function juntar(partes: Uint8Array[], total: number): Uint8Array<ArrayBuffer> {
+  const tudo = new Uint8Array(total);
+  let n = 0;
+  for (const p of partes) {
+    tudo.set(p, n);
+    n += p.byteLength;
+  }
+  return tudo;
 }
 
 function inicioDe(partes: Uint8Array[], limite: number): Uint8Array {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { chaveDisco, gravarDisco, moverDisco } from './disco_web';
 import { ehNativo } from './nativo';
 
 /**
@@ -80,7 +81,7 @@ export const arquivosDispositivo: SistemaArquivos = {
       let bin = '';
       for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
       await Filesystem.writeFile({ path: caminho, directory: DIR, data: btoa(bin) });
-    } else {
+    } else if (!(await gravarDisco(chaveDisco(DIR, caminho), dados))) {
       await Filesystem.writeFile({ path: caminho, directory: DIR, data: dados });
     }
   },
@@ -95,6 +96,7 @@ export const arquivosDispositivo: SistemaArquivos = {
   },
   async renomear(de, para) {
     if (!ehNativo()) {
+      if (await moverDisco(chaveDisco(DIR, de), chaveDisco(DIR, para))) return;
       // The web store has no real move: its rename reads, deletes, rewrites and re-stamps.
       // Writing the destination before dropping the source is enough, and a write is atomic there.
       // The source is a uniquely named temporary file nobody reads, so it may go after we return.

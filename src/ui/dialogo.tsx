@@ -20,7 +20,24 @@ interface DialogoAberto {
 }
 
 const abertos = criarLoja<readonly DialogoAberto[]>([]);
+/** What the layer draws: `abertos`, except that a dialog opened with `desenharDepois` joins it one task later. */
+const desenhados = criarLoja<readonly DialogoAberto[]>([]);
 let proxId = 1;
+
+const desenhar = () => desenhados.definir(abertos.ler());
+let desenhoMarcado = false;
+function desenharDepois(): void {
+  if (desenhoMarcado) return;
+  desenhoMarcado = true;
+  // A new task, not a microtask: every promise the caller chained after opening runs first.
+  const canal = new MessageChannel();
+  canal.port1.onmessage = () => {
+    canal.port1.close();
+    desenhoMarcado = false;
+    desenhar();
+  };
+  canal.port2.postMessage(null);
+}
 
 export interface OpcoesDialogo {
   /** false: a tap outside leaves it open. */
@@ -31,6 +48,12 @@ export interface OpcoesDialogo {
   rotulo?: string;
   /** A bottom sheet instead of a centred card. */
   folha?: boolean;
+  /**
+   * Drawn in the next task instead of in this one (it is open for the back key and `fechado` at
+   * once, and it goes away at once when closed). The download dialog uses it so that the request it
+   * opens for goes out before the dialog is rendered, laid out and painted, not after.
+   */
+  desenharDepois?: boolean;
 }
 
 /** Shows a modal dialog above everything, the bottom bar included. Resolves when it closes. */
@@ -41,6 +64,7 @@ export function mostrarDialogo(Conteudo: ComponentType<PropsConteudoDialogo>, op
   const fechar = () => {
     if (!abertos.ler().some((d) => d.id === id)) return;
     abertos.definir((a) => a.filter((d) => d.id !== id));
+    desenhar();
     resolver();
   };
   abertos.definir((a) => [
@@ -55,6 +79,8 @@ export function mostrarDialogo(Conteudo: ComponentType<PropsConteudoDialogo>, op
       fechar,
     },
   ]);
+  if (opcoes.desenharDepois) desenharDepois();
+  else desenhar();
   return { fechar, fechado };
 }
 
@@ -79,10 +105,11 @@ export function assinarDialogos(o: () => void): () => void {
 /** Tests only. */
 export function fecharTodosDialogos(): void {
   abertos.definir([]);
+  desenhar();
 }
 
 function useDialogos() {
-  return useSyncExternalStore(abertos.assinar, abertos.ler);
+  return useSyncExternalStore(desenhados.assinar, desenhados.ler);
 }
 
 /** Mounted once in the frame. */

@@ -38,6 +38,8 @@ const h = vi.hoisted(() => {
       destino: string;
       sinal?: AbortSignal;
       progresso?: (r: number, t: number) => void;
+      /** Whether the download dialog was on the page when the transfer was asked for. */
+      dialogoNaTela: boolean;
       concluir(ok: boolean): Promise<void>;
     }[],
   };
@@ -73,6 +75,7 @@ vi.mock('../../platform/download', async (original) => {
         o.sinal?.addEventListener('abort', () => rejeitar(new real.FalhaDownload('cancelado')));
         h.downloads.push({
           ...o,
+          dialogoNaTela: document.querySelector('[role="dialog"]') !== null,
           async concluir(ok) {
             if (ok) {
               const { wavMinimo } = await import('../../test/arquivos_memoria');
@@ -254,6 +257,16 @@ describe('sound list', () => {
     // The next dialog starts again at 0 %.
     await act(async () => fireEvent.click(icone('Sibilo')));
     expect(screen.getByRole('dialog', { name: 'Download' }).textContent).toBe('Download: 0%');
+  });
+
+  it('the transfer is asked for before the download dialog is drawn, and the dialog follows at once', async () => {
+    await abrirPulmonar();
+    await act(async () => fireEvent.click(icone('Estridor')));
+    expect(h.downloads.map((d) => d.dialogoNaTela)).toEqual([false]);
+    expect(screen.getByRole('dialog', { name: 'Download' }).textContent).toBe('Download: 0%');
+    await act(async () => h.downloads[0].concluir(true));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(estado('Estridor')).toBe('Tocar');
   });
 
   it('a failed download shows its message, leaves the card downloadable and cleans up silently', async () => {
