@@ -217,7 +217,7 @@ export async function percorrerAbas(page) {
  * its own: a waitForFunction that times out leaves its poller running in the page for good, holding
  * a promise and a frame callback, and the heap loops would count one per tap that pushes nothing.
  */
-function empilhou(page, n, prazoMs) {
+export function empilhou(page, n, prazoMs) {
   return page.evaluate(
     ([n, prazoMs]) =>
       new Promise((ok) => {
