@@ -94,7 +94,11 @@ function codigoPorScript(g) {
         if (ehSfi(x)) return x;
         const direta = g.arestas[x].find((a) => ehSfi(a.para));
         if (direta) return direta.para;
-        for (const r of g.reversas[x]) if (!vistos.has(r.de)) vistos.add(r.de) && prox.push(r.de);
+        for (const r of g.reversas[x]) {
+          if (vistos.has(r.de)) continue;
+          vistos.add(r.de);
+          prox.push(r.de);
+        }
       }
       fila = prox;
     }
