@@ -59,13 +59,13 @@ const NAO_MEDIDO = { erro: 'not measured (--so)' };
 const PRAZO_PASSO_MS = 10 * 60_000;
 
 /** Runs one measurement of a step: its value, "n/d" when a screen it needs is not there yet, or the failure. */
-async function tentar(nome, f, passo = null) {
+async function tentar(nome, f, passo = null, prazoMs = PRAZO_PASSO_MS) {
   if (passo && !medir(passo)) return NAO_MEDIDO;
   let prazo;
   try {
     // A step that stalls is reported as failed and the run goes on to the next one.
     const parado = new Promise((_, rej) => {
-      prazo = setTimeout(() => rej(new Error(`sem resposta em ${PRAZO_PASSO_MS / 60_000} min`)), PRAZO_PASSO_MS);
+      prazo = setTimeout(() => rej(new Error(`sem resposta em ${prazoMs / 60_000} min`)), prazoMs);
     });
     const valor = await Promise.race([f(), parado]);
     // Each figure as it comes: a run stopped half-way still leaves what it measured.
@@ -163,7 +163,7 @@ async function principal() {
         "first visit: a fresh profile with the service worker allowed, behind a byte-counting proxy (bytes as sent by vite preview, gzip where it compresses); interactive = the app's own introduction shown (static first paint removed) and a task run after the next frame; total = after the service worker install and the background pass have stored every picture",
         'mobile load: CPU 4x, CDP network emulation 150 ms latency, 1.6 Mbit/s down, cache disabled; FCP/LCP/CLS/TBT from PerformanceObserver (TBT = long tasks over 50 ms after FCP, until 2 s without one); median of 5, app and reference alternating',
         'Lighthouse: the npm package (mobile preset, simulated throttling), Debian Chromium through chrome-launcher; median performance score of 5 runs, app and reference alternating',
-        'heap loops: a screen opened in every tab, then every tab popped to its root; usedSize after 2 GCs at the end of each loop; growth = least-squares slope over loops 1-5 (loop 0 builds the tabs)',
+        'heap loops: a screen opened in every tab, then every tab popped to its root; usedSize after 2 GCs at the end of each loop; growth = least-squares slope over loops 1-5 (loop 0 builds the tabs); the walk goes on to loop 15 and the second row is the slope over loops 11-15: usedSize also counts the code V8 compiles as the walk gets hot, which levels off, where a leak keeps its slope',
       ],
     };
 
@@ -237,8 +237,9 @@ async function principal() {
           },
           'heap',
         );
-        log('heap em 5 laços');
-        r.heapLacos = await tentar('heap em laços', () => medirHeapEmLacos(page, cdp, percorrerAbas, voltarARaizDasAbas), 'heap');
+        log('heap em 15 laços');
+        // 16 walks of about a minute each at the slowed CPU
+        r.heapLacos = await tentar('heap em laços', () => medirHeapEmLacos(page, cdp, percorrerAbas, voltarARaizDasAbas), 'heap', 30 * 60_000);
         log('tecla no dicionário');
         r.teclaDicionario = await tentar('tecla no dicionário', () => medirTeclaDicionario(page), 'teclas');
         r.teclasDicionario = await tentar('teclas reais no dicionário', () => medirTeclasReais(page, ['hemat', 'sinal'], 3), 'teclas');

@@ -199,12 +199,8 @@ export async function percorrerAbas(page) {
       const alvo = aba.locator('[data-bench-alvo]');
       await alvo.click();
       await alvo.evaluate((el) => el.removeAttribute('data-bench-alvo')).catch(() => {});
-      try {
-        await page.waitForFunction(([n]) => document.querySelectorAll('.lv-home-aba:not([hidden]) ion-nav > *').length > n, [antes], {
-          timeout: 2500,
-        });
-        aberta = rotulo;
-      } catch {
+      if (await empilhou(page, antes, 2500)) aberta = rotulo;
+      else {
         await fecharDialogos(page);
         if (!page.url().endsWith('/home')) throw new Error(`"${rotulo}" na aba ${nome} saiu da Home`);
       }
@@ -214,6 +210,27 @@ export async function percorrerAbas(page) {
     visitas.push({ aba: nome, telaAberta: aberta });
   }
   return visitas;
+}
+
+/**
+ * Whether the shown tab's stack grows past `n` pages within `prazoMs`. The wait ends in the page on
+ * its own: a waitForFunction that times out leaves its poller running in the page for good, holding
+ * a promise and a frame callback, and the heap loops would count one per tap that pushes nothing.
+ */
+export function empilhou(page, n, prazoMs) {
+  return page.evaluate(
+    ([n, prazoMs]) =>
+      new Promise((ok) => {
+        const fim = performance.now() + prazoMs;
+        const olhar = () => {
+          if (document.querySelectorAll('.lv-home-aba:not([hidden]) ion-nav > *').length > n) ok(true);
+          else if (performance.now() > fim) ok(false);
+          else requestAnimationFrame(olhar);
+        };
+        olhar();
+      }),
+    [n, prazoMs],
+  );
 }
 
 /** Closes whatever dialogs a tap opened: the back key first, then their own closing button. */

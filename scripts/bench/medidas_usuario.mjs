@@ -351,12 +351,23 @@ export async function medirCargasMoveis(browser, urlApp, urlRef, rodadas = 5) {
   return { app: med(app), referencia: med(ref), rodadas, amostrasApp: app, amostrasReferencia: ref };
 }
 
+/** Least-squares slope of ys against 0, 1, 2, ... */
+function inclinacao(ys) {
+  const xs = ys.map((_, i) => i);
+  const my = ys.reduce((s, y) => s + y, 0) / ys.length;
+  const mx = xs.reduce((s, x) => s + x, 0) / xs.length;
+  return xs.reduce((s, x, i) => s + (x - mx) * (ys[i] - my), 0) / xs.reduce((s, x) => s + (x - mx) ** 2, 0);
+}
+
 /**
  * The heap over a walk repeated: each loop opens a screen in every tab and goes back to each tab's
  * root; measured after two garbage collections at the end of each loop. Growth = least-squares slope
- * over the loops after the first (which builds the tabs), in bytes per loop.
+ * over the loops after the first (which builds the tabs), in bytes per loop. The walk goes on for
+ * `depois` more loops, and the slope over the last `lacos` of them says whether the growth levels off:
+ * V8 keeps compiling the walk's code to faster tiers for about ten loops, and that code counts in
+ * usedSize as well; a leak keeps the same slope.
  */
-export async function medirHeapEmLacos(page, cdp, percorrer, voltarATodas, lacos = 5) {
+export async function medirHeapEmLacos(page, cdp, percorrer, voltarATodas, lacos = 5, depois = 10) {
   await cdp.send('HeapProfiler.enable');
   const medir = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -364,18 +375,20 @@ export async function medirHeapEmLacos(page, cdp, percorrer, voltarATodas, lacos
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   const amostras = [];
-  for (let i = 0; i <= lacos; i++) {
+  for (let i = 0; i <= lacos + depois; i++) {
     await percorrer(page);
     await voltarATodas(page);
     await page.waitForTimeout(500);
     amostras.push(await medir());
   }
-  const ys = amostras.slice(1);
-  const xs = ys.map((_, i) => i);
-  const my = ys.reduce((s, y) => s + y, 0) / ys.length;
-  const mxm = xs.reduce((s, x) => s + x, 0) / xs.length;
-  const inclinacao = xs.reduce((s, x, i) => s + (x - mxm) * (ys[i] - my), 0) / xs.reduce((s, x) => s + (x - mxm) ** 2, 0);
-  return { amostras, crescimentoPorLaco: inclinacao, lacos, ultimo: amostras[amostras.length - 1] };
+  return {
+    amostras,
+    crescimentoPorLaco: inclinacao(amostras.slice(1, lacos + 1)),
+    lacos,
+    crescimentoAoFim: inclinacao(amostras.slice(-lacos)),
+    lacosAoFim: [amostras.length - lacos, amostras.length - 1],
+    ultimo: amostras[amostras.length - 1],
+  };
 }
 
 export { LENTIDAO_CPU };

@@ -179,11 +179,28 @@ function linhasUsuario(r) {
       (v) => v.app >= METAS.lighthouse,
     ),
     linha(
-      'JS heap growth per loop (screen in every tab and back, 5 loops)',
+      'JS heap growth per loop (screen in every tab and back, loops 1–5)',
       nd(r.heapLacos),
-      (v) => `${(v.crescimentoPorLaco / 1000).toFixed(1)} kB/loop (${v.amostras.map((a) => (a / MB).toFixed(2)).join(', ')} MB)`,
+      (v) =>
+        `${(v.crescimentoPorLaco / 1000).toFixed(1)} kB/loop (${v.amostras
+          .slice(0, v.lacos + 1)
+          .map((a) => (a / MB).toFixed(2))
+          .join(', ')} MB)`,
       `0 (≤ ${METAS.crescimentoHeapKB} kB)`,
       (v) => v.crescimentoPorLaco <= METAS.crescimentoHeapKB * 1000,
+    ),
+    linha(
+      'JS heap growth per loop, same walk, last 5 loops',
+      nd(r.heapLacos),
+      (v) =>
+        v.crescimentoAoFim === undefined
+          ? 'n/d'
+          : `${(v.crescimentoAoFim / 1000).toFixed(1)} kB/loop (loops ${v.lacosAoFim[0]}–${v.lacosAoFim[1]}: ${v.amostras
+              .slice(v.lacosAoFim[0])
+              .map((a) => (a / MB).toFixed(2))
+              .join(', ')} MB)`,
+      `0 (≤ ${METAS.crescimentoHeapKB} kB)`,
+      (v) => v.crescimentoAoFim <= METAS.crescimentoHeapKB * 1000,
     ),
   ];
 }
