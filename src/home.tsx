@@ -4,7 +4,7 @@ import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, t
 import { AnotacoesPreferencias, COR_TEXTO_PADRAO, TAMANHO_TEXTO_PADRAO } from './provider/anotacoes_preferencias';
 import { observarSemUsuario } from './config/sessao';
 import { raizes, type RaizAba } from './home_abas';
-import { quandoLivre } from './platform/atividade';
+import { emSequenciaQuandoLivre } from './platform/atividade';
 import { observarTeclado } from './platform/keyboard';
 import { reterVoltar } from './platform/historico';
 import { observarVoltar, sairDoApp } from './platform/lifecycle';
@@ -239,19 +239,9 @@ export function Home(): ReactNode {
   // The other tabs' code loads while the first is read, one chunk per idle moment, so that a first
   // selection costs about what a switch does (the tab's view is still built only then).
   useEffect(() => {
-    let parado = false;
     let cancelar = () => {};
-    const preparar = (i: number) => {
-      if (parado || i >= raizes.length) return;
-      cancelar = quandoLivre(() => {
-        void Promise.resolve(raizes[i].preparar?.())
-          .catch(() => undefined)
-          .then(() => preparar(i + 1));
-      });
-    };
-    const inicio = setTimeout(() => preparar(1), ESPERA_PREPARO_MS);
+    const inicio = setTimeout(() => (cancelar = emSequenciaQuandoLivre(raizes.slice(1).map((r) => () => r.preparar?.()))), ESPERA_PREPARO_MS);
     return () => {
-      parado = true;
       clearTimeout(inicio);
       cancelar();
     };

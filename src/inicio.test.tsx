@@ -9,6 +9,10 @@ import { ContextoTema, ThemeProvider } from './provider/theme_provider';
 
 const sessao = vi.hoisted(() => ({ conectado: false, lembrada: false }));
 vi.mock('./config/sessao', () => ({ haUsuarioConectado: async () => sessao.conectado, sessaoLembrada: () => sessao.lembrada }));
+// What the splash loads while it waits: Home's code and the tabs' roots.
+const preparadas = vi.hoisted(() => [] as number[]);
+vi.mock('./home', () => ({ Home: () => null }));
+vi.mock('./home_abas', () => ({ raizes: [0, 1, 2, 3, 4].map((i) => ({ preparar: async () => void preparadas.push(i) })) }));
 const { Intro } = await import('./Intro');
 const { Splash } = await import('./splash');
 
@@ -85,6 +89,15 @@ describe('Splash', () => {
     expect(screen.getAllByTestId('local').at(-1)!.textContent).toBe('/splash');
     await act(async () => vi.advanceTimersByTime(1));
     expect(screen.getAllByTestId('local').at(-1)!.textContent).toBe('/home');
+  });
+
+  it("loads the other tabs' code while it waits, one per idle moment", async () => {
+    sessao.conectado = true;
+    preparadas.length = 0;
+    vi.useFakeTimers();
+    montar('/splash');
+    for (let i = 0; i < 20 && preparadas.length < 4; i++) await act(async () => vi.advanceTimersByTime(100));
+    expect(preparadas).toEqual([1, 2, 3, 4]);
   });
 
   it('nobody signed in: goes back to the introduction and never to Home', async () => {

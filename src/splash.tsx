@@ -2,6 +2,7 @@ import './splash.css';
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { haUsuarioConectado } from './config/sessao';
+import { emSequenciaQuandoLivre } from './platform/atividade';
 import { definirBarras } from './platform/system_bars';
 import { useThemeProvider } from './provider/theme_provider';
 import { caminhoImagem } from './model/imagens';
@@ -22,6 +23,11 @@ export function Splash(): ReactNode {
         router.push('/', 'root', 'replace');
       }
     });
+    // Its three seconds are idle: Home's code and the other tabs' code load meanwhile.
+    const cancelarPreparo = emSequenciaQuandoLivre([
+      () => import('./home'),
+      ...[1, 2, 3, 4].map((i) => () => import('./home_abas').then((m) => m.raizes[i]?.preparar?.())),
+    ]);
     // _irHome: both timers start together.
     const t1 = setTimeout(() => setVisivel(true), 1000);
     const t3 = setTimeout(() => {
@@ -31,6 +37,7 @@ export function Splash(): ReactNode {
     }, 3000);
     return () => {
       vivo = false;
+      cancelarPreparo();
       clearTimeout(t1);
       clearTimeout(t3);
     };

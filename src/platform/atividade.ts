@@ -63,3 +63,23 @@ export function quandoLivre(f: () => void, prazoOciosoMs = 2000): () => void {
     if (ocioso !== undefined) cancelIdleCallback(ocioso);
   };
 }
+
+/** Runs the tasks one after another, each at an idle moment (`quandoLivre`); the result cancels the rest. */
+export function emSequenciaQuandoLivre(tarefas: readonly (() => Promise<unknown> | unknown)[]): () => void {
+  let parado = false;
+  let cancelar = () => {};
+  const proxima = (i: number) => {
+    if (parado || i >= tarefas.length) return;
+    cancelar = quandoLivre(() => {
+      void Promise.resolve()
+        .then(tarefas[i])
+        .catch(() => undefined)
+        .then(() => proxima(i + 1));
+    });
+  };
+  proxima(0);
+  return () => {
+    parado = true;
+    cancelar();
+  };
+}
