@@ -45,8 +45,8 @@ const log = (m) => console.error(`bench: ${m}`);
 let falhas = 0;
 
 // `npm run bench -- --so=abas,teclas` measures only the named steps (the others read "not measured"):
-// dist, carga, fcp, movel, lighthouse, visita, abas, heap, teclas, download.
-const PASSOS = ['dist', 'carga', 'fcp', 'movel', 'lighthouse', 'visita', 'abas', 'heap', 'teclas', 'download'];
+// dist, carga, fcp, movel, lighthouse, visita, abas, heap, teclas, download, lacos (the heap over loops).
+const PASSOS = ['dist', 'carga', 'fcp', 'movel', 'lighthouse', 'visita', 'abas', 'heap', 'teclas', 'download', 'lacos'];
 const so =
   process.argv
     .find((a) => a.startsWith('--so='))
@@ -237,9 +237,6 @@ async function principal() {
           },
           'heap',
         );
-        log('heap em 15 laços');
-        // 16 walks of about a minute each at the slowed CPU
-        r.heapLacos = await tentar('heap em laços', () => medirHeapEmLacos(page, cdp, percorrerAbas, voltarARaizDasAbas), 'heap', 30 * 60_000);
         log('tecla no dicionário');
         r.teclaDicionario = await tentar('tecla no dicionário', () => medirTeclaDicionario(page), 'teclas');
         r.teclasDicionario = await tentar('teclas reais no dicionário', () => medirTeclasReais(page, ['hemat', 'sinal'], 3), 'teclas');
@@ -249,6 +246,11 @@ async function principal() {
         log('download de som');
         r.download = await tentar('download', () => medirDownload(page, cdp), 'download');
         r.downloadMovel = await tentar('download na rede móvel', () => medirDownload(page, cdp, 3, REDE_MOVEL), 'download');
+        // Last: after a quarter of an hour of walking, this page's frames come about once a second
+        // (seen in two runs), which would stall the timed steps above.
+        log('heap em 15 laços');
+        // 16 walks of about a minute each at the slowed CPU
+        r.heapLacos = await tentar('heap em laços', () => medirHeapEmLacos(page, cdp, percorrerAbas, voltarARaizDasAbas), 'lacos', 30 * 60_000);
       }
     } finally {
       await context.close();
