@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
+import { carregarUmaVez } from './ui/destino_tardio';
 import type { PropsTexto } from './ui/tipos';
 
 /** A tab's root screen: the content tabs get the text values their tab holds. */
@@ -12,18 +13,10 @@ export type RaizAba = ComponentType<PropsTexto> & {
  * frame, no wait for the chunk); before that it suspends until its code is there.
  */
 function raizTardia(carregar: () => Promise<ComponentType<PropsTexto>>): RaizAba {
-  let Pronta: ComponentType<PropsTexto> | null = null;
-  let promessa: Promise<void> | null = null;
-  const preparar = () =>
-    (promessa ??= carregar().then(
-      (c) => void (Pronta = c),
-      (e) => {
-        promessa = null; // offline before the cache had it: tried again on the next call
-        throw e;
-      },
-    ));
-  const Tardia = lazy(() => preparar().then(() => ({ default: Pronta! })));
+  const { preparar, pronto } = carregarUmaVez(carregar);
+  const Tardia = lazy(() => preparar().then(() => ({ default: pronto()! })));
   function Raiz(p: PropsTexto): ReactNode {
+    const Pronta = pronto();
     return Pronta ? <Pronta {...p} /> : <Tardia {...p} />;
   }
   return Object.assign(Raiz, { preparar });
